@@ -177,24 +177,32 @@ export function LeaveQuestionHost() {
   }, []);
   const routerBlocker = useBlocker(shouldBlock);
   asking.current = routerBlocker.state === "blocked";
-  // each held move is answered once (a second press of a button finds it answered)
-  const answered = useRef<Blocker | null>(null);
-  const blocker = useMemo<Blocker>(() => {
-    if (routerBlocker.state !== "blocked") return routerBlocker;
-    const once = (answer: () => void) => () => {
-      if (answered.current === routerBlocker) return;
-      answered.current = routerBlocker;
-      answer();
+  const latest = useRef(routerBlocker);
+  latest.current = routerBlocker;
+  // One question per held move: a Back or Forward held while it is on screen leaves the blocker the
+  // page sees as it was (a page's own question is not asked again), and the question is answered
+  // once, on the move the router holds now (a second press finds it answered).
+  const question = routerBlocker.state === "blocked" ? held.current : null;
+  const heldMove = useMemo<Blocker | null>(() => {
+    const now = latest.current;
+    if (question === null || now.state !== "blocked") return null;
+    let answered = false;
+    const once = (answer: "proceed" | "reset") => () => {
+      const move = latest.current;
+      if (answered || move.state !== "blocked") return;
+      answered = true;
+      move[answer]();
     };
-    return { ...routerBlocker, proceed: once(routerBlocker.proceed), reset: once(routerBlocker.reset) };
-  }, [routerBlocker]);
+    return { state: "blocked", location: now.location, proceed: once("proceed"), reset: once("reset") };
+  }, [question]);
+  const blocker = heldMove ?? routerBlocker;
   const asked = blocker.state === "unblocked" ? null : held.current;
   useLayoutEffect(() => publish({ blocker, held: asked }), [blocker, asked]);
   useEffect(() => () => publish({ blocker: unblocked, held: null }), []);
   const refused = blocker.state === "blocked" && asked === "refuse";
   useEffect(() => {
-    if (refused) blocker.reset?.();
-  }, [refused, blocker]);
+    if (refused) routerBlocker.reset?.();
+  }, [refused, routerBlocker]);
   if (blocker.state !== "blocked" || asked === null || asked === "refuse" || "claim" in asked) return null;
   return (
     <LeaveQuestion texts={asked.texts} onStay={() => blocker.reset?.()} onLeave={() => blocker.proceed?.()} />
