@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 
-// What every overlay uses to take its history entry; the router's side of it
-// (overlay_history_owner) comes with the router, so the sign-in page drawn on its own loads only this.
+// What every overlay uses to take its history entry; the router's side of it is
+// overlay_history_owner, installed by whichever router draws the pages.
 
 /** The key of the state that lists the overlays open on an entry, bottom first. */
 export const OVERLAY_MARK = "overlays";
