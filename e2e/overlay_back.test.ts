@@ -65,6 +65,17 @@ const cases: readonly Case[] = [
     },
   },
   {
+    name: "a dialog with its own open state (the reports' day)",
+    open: async (page) => {
+      await signIn(page, "admin@aurora.demo");
+      await goInApp(page, "/t/aurora/reportes");
+      await page.getByTestId("reports-tab-basic").click();
+      const below = page.getByTestId("report-from");
+      await below.click();
+      return { overlay: page.getByTestId("report-date-dialog"), below };
+    },
+  },
+  {
     name: "a sheet on the sign-in page drawn before the application's router (Crear cuenta)",
     open: async (page) => {
       await page.goto("/login");

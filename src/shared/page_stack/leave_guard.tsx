@@ -191,6 +191,9 @@ export function LeaveQuestionHost() {
       const move = latest.current;
       if (answered || move.state !== "blocked") return;
       answered = true;
+      // the pages see the move answered at once, before the router's next render: a page's own
+      // question that renders again meanwhile does not find it still held and ask a second time
+      publish({ blocker: unblocked, held: null });
       move[answer]();
     };
     return { state: "blocked", location: now.location, proceed: once("proceed"), reset: once("reset") };

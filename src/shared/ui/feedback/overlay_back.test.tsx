@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LeaveQuestionHost, useLeaveBlocker, useLeaveGuard } from "@/shared/page_stack/leave_guard";
@@ -78,18 +79,26 @@ function GuardedPage() {
   return <div>guarded page{guard.dialog}</div>;
 }
 
-/** A form that asks its own question through the shared blocker, as the service catalogue form does. */
+/**
+ * A form that asks its own question through the shared blocker, as the service catalogue form does;
+ * its question renders again once it is answered, before the router's next render (the
+ * confirmation's function is a new one then).
+ */
 function OwnQuestionPage() {
   const confirm = useConfirm();
+  const [answers, setAnswers] = useState(0);
   const blocker = useLeaveBlocker(
     ({ currentLocation, nextLocation }) => currentLocation.pathname !== nextLocation.pathname,
   );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a render with a new answer count asks again if the move is still held
   useEffect(() => {
     if (blocker.state !== "blocked") return;
-    void confirm({ ...question, title: "¿Descartar?", aboutLeaving: true }).then((yes) =>
-      yes ? blocker.proceed?.() : blocker.reset?.(),
-    );
-  }, [blocker, confirm]);
+    void confirm({ ...question, title: "¿Descartar?", aboutLeaving: true }).then((yes) => {
+      if (yes) blocker.proceed?.();
+      else blocker.reset?.();
+      flushSync(() => setAnswers((n) => n + 1));
+    });
+  }, [blocker, confirm, answers]);
   return <div>own question page</div>;
 }
 
