@@ -67,10 +67,10 @@ describe("the first screen", { timeout: 120_000 }, () => {
 
   // As the start-up does, the page's modules are fetched before the first render (a render that
   // suspends on them under the test renderer's act() is never resumed).
-  async function start(path: string) {
+  async function start(path: string | null) {
     const group = await loadRouteGroup("public");
     await group.loadPage("PublicLoginPage");
-    window.history.replaceState(null, "", path);
+    if (path !== null) window.history.replaceState(null, "", path);
     const c = createTestContainer();
     stores.push(c.store);
     c.store.set(authStateProvider, signedOut);
@@ -118,7 +118,7 @@ describe("the first screen", { timeout: 120_000 }, () => {
     const { store } = await start("/login");
     fireEvent.click(await screen.findByTestId("login-create-account", {}, { timeout: 30_000 }));
     await screen.findByTestId("create-account-sheet");
-    expect(overlayMarksOf(window.history.state?.usr)).toHaveLength(1);
+    await waitFor(() => expect(overlayMarksOf(window.history.state?.usr)).toHaveLength(1));
     await act(async () => {
       const taken = new Promise((r) => window.addEventListener("popstate", r, { once: true }));
       window.history.back();
@@ -129,6 +129,15 @@ describe("the first screen", { timeout: 120_000 }, () => {
     expect(overlayMarksOf(window.history.state?.usr)).toHaveLength(0);
     expect(screen.getByTestId("login-form")).toBeInTheDocument();
     expect(store.get(mountedRouterProvider)).toBeNull();
+  });
+
+  it("an entry a sheet of an earlier load left (a reload with it open) is stepped over", async () => {
+    window.history.replaceState({ idx: 0, key: "a", usr: null }, "", "/login");
+    window.history.pushState({ idx: 1, key: "b", usr: { overlays: ["earlier-1"] } }, "", "/login");
+    await start(null);
+    await screen.findByTestId("login-form", {}, { timeout: 30_000 });
+    await waitFor(() => expect(overlayMarksOf(window.history.state?.usr)).toHaveLength(0));
+    expect(window.history.state?.idx).toBe(0);
   });
 
   it("a router that cannot be fetched shows the error card instead of a page that does nothing", async () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useLayoutEffect, useState } from "react";
 import { UNSAFE_createBrowserHistory as createBrowserHistory, type Navigator, Router } from "react-router";
-import { type HistoryRouter, ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
+import { installOverlayEntriesOnUse, overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
+import type { HistoryRouter } from "@/shared/ui/feedback/overlay_history_owner";
 
 type BrowserHistory = ReturnType<typeof createBrowserHistory>;
 
@@ -50,7 +51,8 @@ function historyRouterOf(history: BrowserHistory): {
 /**
  * The router of the pages drawn before the application's router (the sign-in pages): the browser's
  * history, through which the overlays there take their entries, as under the application's router
- * (the back action closes a sheet and stays on the page).
+ * (the back action closes a sheet and stays on the page). The owner of the entries is fetched with
+ * the first overlay, or at once on an entry an overlay of an earlier load left (to step over it).
  */
 export function FirstScreenHistoryRouter({ children }: { readonly children: ReactNode }) {
   const [owned] = useState(() => {
@@ -68,14 +70,33 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
   const [shown, setShown] = useState({ action: owned.history.action, location: owned.history.location });
   useLayoutEffect(() => {
     const { history, router, moved } = owned;
-    const stopOwning = ownHistory(router);
+    let stopOwning: (() => void) | null = null;
+    let over = false;
+    let owning: Promise<void> | null = null;
+    const own = () => {
+      owning ??= import("@/shared/ui/feedback/overlay_history_owner").then(
+        (m) => {
+          if (!over) stopOwning = m.ownHistory(router);
+        },
+        (error: unknown) => {
+          // the next overlay asks again
+          owning = null;
+          throw error;
+        },
+      );
+      return owning;
+    };
+    const stopWaiting = installOverlayEntriesOnUse(own);
     const stopListening = history.listen(({ action, location }) => {
       startTransition(() => setShown({ action, location }));
       moved();
     });
+    if (overlayMarksOf(history.location.state).length > 0) void own().catch(() => {});
     return () => {
+      over = true;
+      stopWaiting();
       stopListening();
-      stopOwning();
+      stopOwning?.();
     };
   }, [owned]);
   return (
