@@ -191,8 +191,11 @@ export function LeaveQuestionHost() {
       const move = latest.current;
       if (answered || move.state !== "blocked") return;
       answered = true;
-      // the pages see the move answered at once, before the router's next render: a page's own
-      // question that renders again meanwhile does not find it still held and ask a second time
+      // the move is answered at once, before the router's next render: a Back that comes first is
+      // a new move (asked anew, not held as this one), and a page's own question that renders
+      // again meanwhile does not find the move still held and ask a second time
+      asking.current = false;
+      held.current = null;
       publish({ blocker: unblocked, held: null });
       move[answer]();
     };

@@ -257,6 +257,19 @@ describe("the back action closes an overlay and stays on its page", () => {
     errors.mockRestore();
   });
 
+  it("Back right after stay, before the page is drawn again, asks anew and its leave goes", async () => {
+    const router = renderPage();
+    await act(() => router.navigate("/guarded"));
+    await back();
+    const stay = await screen.findByTestId("leave-guard-stay");
+    await step(() => {
+      fireEvent.click(stay);
+      window.history.back();
+    });
+    fireEvent.click(await screen.findByTestId("leave-guard-leave"));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
+  });
+
   it("a page asking its own question: stay once and it does not come back, Back while it asks keeps one question, leave goes", async () => {
     const router = renderPage();
     await act(() => router.navigate("/own-question"));
