@@ -92,8 +92,16 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
       moved();
     });
     if (overlayMarksOf(history.location.state).length > 0) void own().catch(() => {});
+    // fetched as the visitor starts to use the page, so an overlay opened then has it at hand
+    const intent = ["pointerdown", "focusin", "keydown"] as const;
+    const onIntent = () => {
+      for (const type of intent) document.removeEventListener(type, onIntent, true);
+      void own().catch(() => {});
+    };
+    for (const type of intent) document.addEventListener(type, onIntent, true);
     return () => {
       over = true;
+      for (const type of intent) document.removeEventListener(type, onIntent, true);
       stopWaiting();
       stopListening();
       stopOwning?.();

@@ -76,6 +76,15 @@ export function installOverlayEntriesOnUse(load: () => Promise<void>): () => voi
   };
 }
 
+/**
+ * Resolves once overlays opening take their entry at once (the router's side is there, or none is
+ * to come): a page whose overlay is a chunk of its own waits for both before it opens it.
+ */
+export function overlayEntriesReady(): Promise<void> {
+  if (opener || !onFirstUse) return Promise.resolve();
+  return onFirstUse().catch(() => {});
+}
+
 /** The entry of an overlay opened while the router's side is on its way: taken once it is there. */
 function laterEntry(
   load: () => Promise<void>,
