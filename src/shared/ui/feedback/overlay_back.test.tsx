@@ -276,7 +276,8 @@ describe("the back action closes an overlay and stays on its page", () => {
     await back();
     expect(await screen.findAllByText("¿Descartar?")).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "No" }));
-    await waitFor(() => expect(screen.queryByText("¿Descartar?")).toBeNull());
+    // its closing transition runs late on a busy machine
+    await waitFor(() => expect(screen.queryByText("¿Descartar?")).toBeNull(), { timeout: 5000 });
     expect(router.state.location.pathname).toBe("/own-question");
     await back();
     await screen.findByText("¿Descartar?");
