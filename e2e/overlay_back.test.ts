@@ -54,6 +54,35 @@ const cases: readonly Case[] = [
       return { overlay: page.getByTestId("date-range-dialog"), below };
     },
   },
+  {
+    name: "a dialog with its own open state (the reminders' date range)",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/reminders");
+      const below = page.getByTestId("reminders-filter-range");
+      await below.click();
+      return { overlay: page.getByTestId("date-range-dialog"), below };
+    },
+  },
+  {
+    name: "a dialog with its own open state (the reports' day)",
+    open: async (page) => {
+      await signIn(page, "admin@aurora.demo");
+      await goInApp(page, "/t/aurora/reportes");
+      await page.getByTestId("reports-tab-basic").click();
+      const below = page.getByTestId("report-from");
+      await below.click();
+      return { overlay: page.getByTestId("report-date-dialog"), below };
+    },
+  },
+  {
+    name: "a sheet on the sign-in page drawn before the application's router (Crear cuenta)",
+    open: async (page) => {
+      await page.goto("/login");
+      await page.getByTestId("login-create-account").click();
+      return { overlay: page.getByTestId("create-account-sheet"), below: page.getByTestId("login-form") };
+    },
+  },
 ];
 
 test.describe("Back closes the overlay on top and stays on the page", () => {
@@ -104,6 +133,33 @@ test("Back over a sheet whose form holds typed text asks first: stay keeps the t
   await page.goForward();
   await expect(sheet).toHaveCount(0);
   await expect(entry).toBeVisible();
+});
+
+test("a page's own discard question (a new service): stay once and it does not come back; leave goes", async ({
+  page,
+}) => {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/catalogo");
+  await page.getByRole("button", { name: "Nuevo servicio" }).click();
+  await page.getByTestId("catalog-form-name").fill("Castración");
+  const question = page.getByTestId("catalog-discard-dialog");
+
+  await page.goBack();
+  await expect(question).toHaveCount(1);
+  await page.getByRole("button", { name: "Seguir editando" }).click();
+  await expect(question).toHaveCount(0);
+  // the form takes typing again: no question is drawn over it
+  await page.getByTestId("catalog-form-price").pressSequentially("80");
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId("catalog-form-name")).toHaveValue("Castración");
+  await expect(page).toHaveURL(/\/catalogo\/new$/);
+
+  await page.goBack();
+  await expect(question).toHaveCount(1);
+  await page.getByTestId("catalog-discard-confirm").click();
+  await expect(page).toHaveURL(/\/t\/aurora\/catalogo$/);
+  await expect(page.getByTestId("catalog-count")).toBeVisible();
+  await expect(question).toHaveCount(0);
 });
 
 /** A mid-range phone: the page's scripts run four times slower. */

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetStaleChunkDecision, STALE_RELOAD_KEY } from "@/app/stale_version";
@@ -6,6 +6,7 @@ import { TarneloApp } from "@/app/tarnelo_app";
 import type { AppStore } from "@/core/state/app_store";
 import { type AuthState, authStateProvider } from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
+import { overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
 import { createTestContainer } from "@/testing/test_container";
 import { disposeAppRouter, redirectFor } from "./app_router";
 import { preloadHomeOnSignInIntent, startsOnFirstScreen } from "./first_screen";
@@ -66,10 +67,10 @@ describe("the first screen", { timeout: 120_000 }, () => {
 
   // As the start-up does, the page's modules are fetched before the first render (a render that
   // suspends on them under the test renderer's act() is never resumed).
-  async function start(path: string) {
+  async function start(path: string | null) {
     const group = await loadRouteGroup("public");
     await group.loadPage("PublicLoginPage");
-    window.history.replaceState(null, "", path);
+    if (path !== null) window.history.replaceState(null, "", path);
     const c = createTestContainer();
     stores.push(c.store);
     c.store.set(authStateProvider, signedOut);
@@ -113,6 +114,32 @@ describe("the first screen", { timeout: 120_000 }, () => {
     const router = await handedOver(store);
     // signed out: the router's redirect runs for the page left to
     expect(router.state.location.pathname + router.state.location.search).toBe("/login?from=%2Ft%2Fa%2Fhome");
+  });
+
+  it("Back with the create-account sheet open closes it and stays on the sign-in page", async () => {
+    const { store } = await start("/login");
+    fireEvent.click(await screen.findByTestId("login-create-account", {}, { timeout: 30_000 }));
+    await screen.findByTestId("create-account-sheet");
+    await waitFor(() => expect(overlayMarksOf(window.history.state?.usr)).toHaveLength(1));
+    await act(async () => {
+      const taken = new Promise((r) => window.addEventListener("popstate", r, { once: true }));
+      window.history.back();
+      await taken;
+    });
+    await waitFor(() => expect(screen.queryByTestId("create-account-sheet")).toBeNull());
+    expect(window.location.pathname).toBe("/login");
+    expect(overlayMarksOf(window.history.state?.usr)).toHaveLength(0);
+    expect(screen.getByTestId("login-form")).toBeInTheDocument();
+    expect(store.get(mountedRouterProvider)).toBeNull();
+  });
+
+  it("an entry a sheet of an earlier load left (a reload with it open) is stepped over", async () => {
+    window.history.replaceState({ idx: 0, key: "a", usr: null }, "", "/login");
+    window.history.pushState({ idx: 1, key: "b", usr: { overlays: ["earlier-1"] } }, "", "/login");
+    await start(null);
+    await screen.findByTestId("login-form", {}, { timeout: 30_000 });
+    await waitFor(() => expect(overlayMarksOf(window.history.state?.usr)).toHaveLength(0));
+    expect(window.history.state?.idx).toBe(0);
   });
 
   it("a router that cannot be fetched shows the error card instead of a page that does nothing", async () => {

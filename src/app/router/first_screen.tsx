@@ -1,12 +1,13 @@
 import { useAtomValue, useStore } from "jotai";
 import { Suspense, useEffect, useState } from "react";
-import { BrowserRouter, type RouteObject, useLocation, useRoutes } from "react-router";
+import { type RouteObject, useLocation, useRoutes } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
+import { FirstScreenHistoryRouter } from "./first_screen_history";
 import { appRouterModule, handOverToAppRouter } from "./mounted_router";
 import { preloadPages, SIGN_IN_ROUTES, signInRouteAt } from "./page_preload";
 import { asMainLandmark, RoutePage } from "./route_page";
@@ -56,13 +57,13 @@ function FirstScreenPages() {
 /** The first screen's router: the sign-in pages, with the sheets and confirmations they open. */
 export function FirstScreenRouter() {
   return (
-    <BrowserRouter>
+    <FirstScreenHistoryRouter>
       <ConfirmDialogHost>
         <ModalSheetHost>
           <FirstScreenPages />
         </ModalSheetHost>
       </ConfirmDialogHost>
-    </BrowserRouter>
+    </FirstScreenHistoryRouter>
   );
 }
 

@@ -103,8 +103,6 @@ const unblocked: Blocker = { state: "unblocked", proceed: undefined, reset: unde
 
 /** The router's blocker as the host holds it, and whose question it is. */
 let current: { readonly blocker: Blocker; readonly held: Held | null } = { blocker: unblocked, held: null };
-/** Held moves already answered: a page drawn again before the host hears of it asks no second time. */
-const answeredBlockers = new WeakSet<Blocker>();
 const listeners = new Set<() => void>();
 function publish(next: typeof current) {
   if (next.blocker === current.blocker && next.held === current.held) return;
@@ -138,7 +136,7 @@ export function useLeaveBlocker(shouldBlock: BlockerFunction): Blocker {
   const held = now.held;
   if (held === null || typeof held !== "object" || !("claim" in held) || held.claim !== claim.current)
     return unblocked;
-  return answeredBlockers.has(now.blocker) ? unblocked : now.blocker;
+  return now.blocker;
 }
 
 /**
@@ -182,30 +180,38 @@ export function LeaveQuestionHost() {
   }, []);
   const routerBlocker = useBlocker(shouldBlock);
   asking.current = routerBlocker.state === "blocked";
-  // each held move is answered once (a second press of a button finds it answered)
-  const answered = useRef<Blocker | null>(null);
-  const blocker = useMemo<Blocker>(() => {
-    if (routerBlocker.state !== "blocked") return routerBlocker;
-    const once = (answer: () => void) => () => {
-      if (answered.current === routerBlocker) return;
-      answered.current = routerBlocker;
-      answeredBlockers.add(guarded);
-      answer();
+  const latest = useRef(routerBlocker);
+  latest.current = routerBlocker;
+  // One question per held move: a Back or Forward held while it is on screen leaves the blocker the
+  // page sees as it was (a page's own question is not asked again), and the question is answered
+  // once, on the move the router holds now (a second press finds it answered).
+  const question = routerBlocker.state === "blocked" ? held.current : null;
+  const heldMove = useMemo<Blocker | null>(() => {
+    const now = latest.current;
+    if (question === null || now.state !== "blocked") return null;
+    let answered = false;
+    const once = (answer: "proceed" | "reset") => () => {
+      const move = latest.current;
+      if (answered || move.state !== "blocked") return;
+      answered = true;
+      // the move is answered at once, before the router's next render: a Back that comes first is
+      // a new move (asked anew, not held as this one), and a page's own question that renders
+      // again meanwhile does not find the move still held and ask a second time
+      asking.current = false;
+      held.current = null;
+      publish({ blocker: unblocked, held: null });
+      move[answer]();
     };
-    const guarded: Blocker = {
-      ...routerBlocker,
-      proceed: once(routerBlocker.proceed),
-      reset: once(routerBlocker.reset),
-    };
-    return guarded;
-  }, [routerBlocker]);
+    return { state: "blocked", location: now.location, proceed: once("proceed"), reset: once("reset") };
+  }, [question]);
+  const blocker = heldMove ?? routerBlocker;
   const asked = blocker.state === "unblocked" ? null : held.current;
   useLayoutEffect(() => publish({ blocker, held: asked }), [blocker, asked]);
   useEffect(() => () => publish({ blocker: unblocked, held: null }), []);
   const refused = blocker.state === "blocked" && asked === "refuse";
   useEffect(() => {
-    if (refused) blocker.reset?.();
-  }, [refused, blocker]);
+    if (refused) routerBlocker.reset?.();
+  }, [refused, routerBlocker]);
   if (blocker.state !== "blocked" || asked === null || asked === "refuse" || "claim" in asked) return null;
   return (
     <LeaveQuestion texts={asked.texts} onStay={() => blocker.reset?.()} onLeave={() => blocker.proceed?.()} />

@@ -26,6 +26,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { focusOrigin, returnFocusTo } from "@/shared/ui/feedback/focus_return";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { overlayEntriesReady } from "@/shared/ui/feedback/overlay_entry";
 import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import { loginTexts as tx } from "./texts";
@@ -159,7 +160,10 @@ export function LoginForm({
   const prepareIdentity = () => store.get(identityServiceProvider).prepare?.();
 
   const openCreateAccount = () => {
-    void import("./show_create_account_sheet").then((m) => m.showCreateAccountSheet(modal));
+    // the sheet opens with its history entry: Back closes it and stays on the page
+    void Promise.all([import("./show_create_account_sheet"), overlayEntriesReady()]).then(([m]) =>
+      m.showCreateAccountSheet(modal),
+    );
   };
 
   const submit = async () => {

@@ -7,7 +7,6 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { fullWidthRowButtonSx } from "@/shared/ui/layout/row_button_sx";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { loginTexts as tx } from "./texts";
@@ -57,8 +56,6 @@ function CreateAccountSheet({ onClose }: { onClose: () => void }) {
   const t = useT();
   const theme = useTheme();
   const navigate = useNavigate();
-  // the back action closes it and stays on the page
-  useOverlayHistory(true, onClose);
   const choose = (path: string) => {
     onClose();
     void navigate(path, { replace: true });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LeaveQuestionHost, useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { LeaveQuestionHost, useLeaveBlocker, useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { ConfirmDialogHost, type ConfirmFn, showConfirmDialog, useConfirm } from "./confirm_dialog";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
@@ -78,6 +79,29 @@ function GuardedPage() {
   return <div>guarded page{guard.dialog}</div>;
 }
 
+/**
+ * A form that asks its own question through the shared blocker, as the service catalogue form does;
+ * its question renders again once it is answered, before the router's next render (the
+ * confirmation's function is a new one then).
+ */
+function OwnQuestionPage() {
+  const confirm = useConfirm();
+  const [answers, setAnswers] = useState(0);
+  const blocker = useLeaveBlocker(
+    ({ currentLocation, nextLocation }) => currentLocation.pathname !== nextLocation.pathname,
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a render with a new answer count asks again if the move is still held
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    void confirm({ ...question, title: "¿Descartar?", aboutLeaving: true }).then((yes) => {
+      if (yes) blocker.proceed?.();
+      else blocker.reset?.();
+      flushSync(() => setAnswers((n) => n + 1));
+    });
+  }, [blocker, confirm, answers]);
+  return <div>own question page</div>;
+}
+
 let stopHistory = () => {};
 let navigateFromPage: ReturnType<typeof useNavigate> = () => {};
 
@@ -104,6 +128,7 @@ function renderPage(strict = false) {
         { path: "/invoices/:id", element: <Page /> },
         { path: "/invoices/:id/pdf", element: <div>invoice document</div> },
         { path: "/guarded", element: <GuardedPage /> },
+        { path: "/own-question", element: <OwnQuestionPage /> },
         { path: "/guarded-free", element: <div>free page</div> },
       ],
     },
@@ -140,11 +165,15 @@ function Viewer() {
   return open ? <div role="dialog">viewer</div> : null;
 }
 
-const back = () =>
+/** A step of the browser's history, once the browser has taken it. */
+const step = (go: () => void) =>
   act(async () => {
-    window.history.back();
-    await new Promise((r) => setTimeout(r, 20));
+    const taken = new Promise((r) => window.addEventListener("popstate", r, { once: true }));
+    go();
+    await taken;
   });
+const back = () => step(() => window.history.back());
+const forward = () => step(() => window.history.forward());
 
 /** A form with a leave guard, as a sheet or dialog holds one. */
 function NoteForm() {
@@ -200,12 +229,9 @@ describe("the back action closes an overlay and stays on its page", () => {
     act(() => o.closeOwn());
     await waitFor(() => expect(result.settled).toBe(true));
     expect(marked()).toBe(false);
-    // Forward does not come back to the closed overlay's entry
-    await act(async () => {
-      window.history.forward();
-      await new Promise((r) => setTimeout(r, 40));
-    });
-    expect(marked()).toBe(false);
+    // Forward to the closed overlay's entry steps over it: the overlay does not come back
+    await forward();
+    await waitFor(() => expect(marked()).toBe(false));
     await waitFor(() => expect(shown()).toBe(false));
   });
 
@@ -229,6 +255,37 @@ describe("the back action closes an overlay and stays on its page", () => {
     await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it("Back right after stay, before the page is drawn again, asks anew and its leave goes", async () => {
+    const router = renderPage();
+    await act(() => router.navigate("/guarded"));
+    await back();
+    const stay = await screen.findByTestId("leave-guard-stay");
+    await step(() => {
+      fireEvent.click(stay);
+      window.history.back();
+    });
+    fireEvent.click(await screen.findByTestId("leave-guard-leave"));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
+  });
+
+  it("a page asking its own question: stay once and it does not come back, Back while it asks keeps one question, leave goes", async () => {
+    const router = renderPage();
+    await act(() => router.navigate("/own-question"));
+    await back();
+    expect(await screen.findAllByText("¿Descartar?")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "No" }));
+    // its closing transition runs late on a busy machine
+    await waitFor(() => expect(screen.queryByText("¿Descartar?")).toBeNull(), { timeout: 5000 });
+    expect(router.state.location.pathname).toBe("/own-question");
+    await back();
+    await screen.findByText("¿Descartar?");
+    await back();
+    expect(screen.getAllByText("¿Descartar?")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "Sí, anular" }));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
+    expect(screen.queryByText("¿Descartar?")).toBeNull();
   });
 
   it("two stacked: Back closes the top one only, the next Back the one beneath", async () => {
@@ -315,11 +372,13 @@ describe("the back action closes an overlay and stays on its page", () => {
         </button>
       )),
     );
+    const steps = vi.spyOn(window.history, "go");
     fireEvent.click(screen.getByRole("button", { name: "Ver documento" }));
     await screen.findByText("invoice document");
+    // the sheet answers once its entry is dealt with: its closing took no step back over the move
     await waitFor(() => expect(sheet.settled).toBe(true));
-    // the sheet's closing does not undo the move
-    await new Promise((r) => setTimeout(r, 40));
+    expect(steps).not.toHaveBeenCalled();
+    steps.mockRestore();
     expect(router.state.location.pathname).toBe("/invoices/f1/pdf");
     expect(historyIndex()).toBe(below + 1);
     await back();

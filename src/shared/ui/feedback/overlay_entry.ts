@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 
-// What every overlay uses to take its history entry; the router's side of it
-// (overlay_history_owner) comes with the router, so the sign-in page drawn on its own loads only this.
+// What every overlay uses to take its history entry; the router's side of it is
+// overlay_history_owner, installed by whichever router draws the pages.
 
 /** The key of the state that lists the overlays open on an entry, bottom first. */
 const OVERLAY_MARK = "overlays";
@@ -73,12 +73,61 @@ export function installOverlayEntries(open: OpenEntry): () => void {
   };
 }
 
+/** Loads the router's side and installs it, for a router that fetches it with its first overlay. */
+let onFirstUse: (() => Promise<void>) | null = null;
+
+/**
+ * A router whose side of the entries is fetched when the first overlay opens (the sign-in pages,
+ * which do not load it with the page); until the returned function is called.
+ */
+export function installOverlayEntriesOnUse(load: () => Promise<void>): () => void {
+  onFirstUse = load;
+  return () => {
+    if (onFirstUse === load) onFirstUse = null;
+  };
+}
+
+/**
+ * Resolves once overlays opening take their entry at once (the router's side is there, or none is
+ * to come): a page whose overlay is a chunk of its own waits for both before it opens it.
+ */
+export function overlayEntriesReady(): Promise<void> {
+  if (opener || !onFirstUse) return Promise.resolve();
+  return onFirstUse().catch(() => {});
+}
+
+/** The entry of an overlay opened while the router's side is on its way: taken once it is there. */
+function laterEntry(
+  load: () => Promise<void>,
+  onBack: () => void,
+  options: OverlayEntryOptions,
+): OverlayEntry {
+  let entry: OverlayEntry | null = null;
+  let over = false;
+  load()
+    .then(() => {
+      if (!over) entry = opener?.(onBack, options) ?? null;
+    })
+    .catch(() => {});
+  return {
+    close: () => {
+      over = true;
+      return entry?.close() ?? Promise.resolve();
+    },
+    drop: () => {
+      over = true;
+      entry?.drop();
+    },
+  };
+}
+
 /**
  * Takes an entry of the router for an overlay opening now (none without a router); `onBack` runs
  * when a move of the router leaves it (the back action): the overlay then closes as dismissed.
  */
 export function openOverlayEntry(onBack: () => void, options: OverlayEntryOptions = {}): OverlayEntry {
-  return opener?.(onBack, options) ?? noEntry;
+  if (opener) return opener(onBack, options) ?? noEntry;
+  return onFirstUse ? laterEntry(onFirstUse, onBack, options) : noEntry;
 }
 
 /**

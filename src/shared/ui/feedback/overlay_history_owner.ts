@@ -15,8 +15,9 @@ import {
  * own action goes back only from its own entry; a move to another page from it takes the entry's
  * place (a replace), so the back action from that page returns to the page below the overlay.
  *
- * Without a router (the sign-in page drawn on its own) overlays take no entry. This module comes
- * with the router; the overlays reach it through `overlay_entry`, which the sign-in page loads.
+ * Without a router overlays take no entry. The overlays reach this module through `overlay_entry`;
+ * the first screen's router (the sign-in pages drawn before the application's) owns the history
+ * through it too.
  */
 
 /** The router's location, as far as it is read here. */
@@ -38,7 +39,7 @@ interface NavigateOptions {
 type To = string | Partial<Pick<RouterLocation, "pathname" | "search" | "hash">>;
 
 /** What is used of the data router. */
-interface HistoryRouter {
+export interface HistoryRouter {
   readonly state: {
     readonly location: RouterLocation;
     readonly historyAction: string;
@@ -193,9 +194,10 @@ export function ownHistory(r: HistoryRouter): () => void {
   clearDeadMarks(r.state.location, "POP");
   return () => {
     stop();
-    uninstall();
     r.navigate = navigate;
+    // a router made since (the application's, after the first screen's) keeps the entries
     if (router === r) {
+      uninstall();
       router = null;
       rawNavigate = null;
     }

@@ -6,6 +6,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 
 export interface DateRange {
@@ -23,6 +24,8 @@ interface DateRangeDialogProps {
   readonly lastDate: Date;
   /** The picked days (their times are the picker's, midnight), or null when cancelled. */
   readonly onClose: (range: DateRange | null) => void;
+  /** The host that opened it holds its history entry (a view's modal host); otherwise it takes one. */
+  readonly entryHeld?: boolean;
 }
 
 const texts = {
@@ -46,7 +49,14 @@ const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const valid = (d: Date | null): d is Date => d !== null && !Number.isNaN(d.getTime());
 
 /** A modal dialog to pick a range of days; "Aceptar" stays off until the range is whole and in order. */
-export function DateRangeDialog({ title, initial, firstDate, lastDate, onClose }: DateRangeDialogProps) {
+export function DateRangeDialog({
+  title,
+  initial,
+  firstDate,
+  lastDate,
+  onClose,
+  entryHeld = false,
+}: DateRangeDialogProps) {
   const language = useAtomValue(appLanguageProvider);
   const t = (text: AppText) => pickText(text, language);
   const [start, setStart] = useState<Date | null>(initial ? dayOf(initial.start) : null);
@@ -54,6 +64,8 @@ export function DateRangeDialog({ title, initial, firstDate, lastDate, onClose }
   const first = dayOf(firstDate);
   const last = dayOf(lastDate);
   const inBounds = (d: Date) => d >= first && d <= last;
+  // the back action cancels it and stays on the page
+  useOverlayHistory(!entryHeld, () => onClose(null));
 
   let problem: string | null = null;
   if ((valid(start) && !inBounds(dayOf(start))) || (valid(end) && !inBounds(dayOf(end))))

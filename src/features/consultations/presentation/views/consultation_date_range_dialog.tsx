@@ -28,6 +28,7 @@ export async function showDayRangeDialog(
         firstDate={first}
         lastDate={last}
         onClose={(range) => close(range ? { from: range.start, to: range.end } : null)}
+        entryHeld
       />
     ),
     null,

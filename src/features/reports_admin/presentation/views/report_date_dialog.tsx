@@ -5,6 +5,7 @@ import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 
 const texts = {
@@ -25,6 +26,8 @@ export default function ReportDateDialog({
 }) {
   const language = useAtomValue(appLanguageProvider);
   const [value, setValue] = useState<Date>(initial);
+  // the back action cancels it and stays on the page
+  useOverlayHistory(true, () => onClose(null));
   return (
     <Dialog open onClose={() => onClose(null)} data-testid="report-date-dialog">
       <PickerLocalization language={language}>

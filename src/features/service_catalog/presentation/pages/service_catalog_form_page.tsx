@@ -1,12 +1,13 @@
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useBlocker, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { queryClientAtom } from "@/core/query/query_client";
 import { pathTo } from "@/core/routing/paths";
 import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
+import { useLeaveBlocker } from "@/shared/page_stack/leave_guard";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -81,7 +82,7 @@ function FormHost({
   const leaving = useRef(false);
   useTypedValuesHeld(dirty);
 
-  const blocker = useBlocker(
+  const blocker = useLeaveBlocker(
     ({ currentLocation, nextLocation }) =>
       dirty && !leaving.current && currentLocation.pathname !== nextLocation.pathname,
   );

@@ -1,0 +1,115 @@
+import { type ReactNode, startTransition, useLayoutEffect, useState } from "react";
+import { UNSAFE_createBrowserHistory as createBrowserHistory, type Navigator, Router } from "react-router";
+import { installOverlayEntriesOnUse, overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
+import type { HistoryRouter } from "@/shared/ui/feedback/overlay_history_owner";
+
+type BrowserHistory = ReturnType<typeof createBrowserHistory>;
+
+/**
+ * The browser's history as the overlays' owner reads a router: every move of the pages goes through
+ * `navigate`, which the owner wraps (a page opened from an overlay takes the overlay's entry). A
+ * step back or forward resolves once the browser has taken it.
+ */
+function historyRouterOf(history: BrowserHistory): {
+  readonly router: HistoryRouter;
+  readonly moved: () => void;
+} {
+  const listeners = new Set<(state: HistoryRouter["state"]) => void>();
+  let steps: (() => void)[] = [];
+  const router: HistoryRouter = {
+    get state() {
+      return { location: history.location, historyAction: history.action, navigation: { state: "idle" } };
+    },
+    navigate(to, options) {
+      if (to === null) return Promise.resolve();
+      if (typeof to === "number")
+        return new Promise((resolve) => {
+          steps.push(resolve);
+          history.go(to);
+        });
+      if (options?.replace) history.replace(to, options.state);
+      else history.push(to, options?.state);
+      return Promise.resolve();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  const moved = () => {
+    const state = router.state;
+    for (const l of [...listeners]) l(state);
+    const taken = steps;
+    steps = [];
+    for (const resolve of taken) resolve();
+  };
+  return { router, moved };
+}
+
+/**
+ * The router of the pages drawn before the application's router (the sign-in pages): the browser's
+ * history, through which the overlays there take their entries, as under the application's router
+ * (the back action closes a sheet and stays on the page). The owner of the entries is fetched with
+ * the first overlay, or at once on an entry an overlay of an earlier load left (to step over it).
+ */
+export function FirstScreenHistoryRouter({ children }: { readonly children: ReactNode }) {
+  const [owned] = useState(() => {
+    const history = createBrowserHistory({ v5Compat: true });
+    const { router, moved } = historyRouterOf(history);
+    const navigator: Navigator = {
+      createHref: (to) => history.createHref(to),
+      encodeLocation: (to) => history.encodeLocation(to),
+      go: (delta) => void router.navigate(delta),
+      push: (to, state) => void router.navigate(to, { state }),
+      replace: (to, state) => void router.navigate(to, { state, replace: true }),
+    };
+    return { history, router, moved, navigator };
+  });
+  const [shown, setShown] = useState({ action: owned.history.action, location: owned.history.location });
+  useLayoutEffect(() => {
+    const { history, router, moved } = owned;
+    let stopOwning: (() => void) | null = null;
+    let over = false;
+    let owning: Promise<void> | null = null;
+    const own = () => {
+      owning ??= import("@/shared/ui/feedback/overlay_history_owner").then(
+        (m) => {
+          if (!over) stopOwning = m.ownHistory(router);
+        },
+        (error: unknown) => {
+          // the next overlay asks again
+          owning = null;
+          throw error;
+        },
+      );
+      return owning;
+    };
+    const stopWaiting = installOverlayEntriesOnUse(own);
+    const stopListening = history.listen(({ action, location }) => {
+      startTransition(() => setShown({ action, location }));
+      moved();
+    });
+    if (overlayMarksOf(history.location.state).length > 0) void own().catch(() => {});
+    // fetched as the visitor starts to use the page, so an overlay opened then has it at hand
+    const intent = ["pointerdown", "focusin", "keydown"] as const;
+    const onIntent = () => {
+      for (const type of intent) document.removeEventListener(type, onIntent, true);
+      void own().catch(() => {});
+    };
+    for (const type of intent) document.addEventListener(type, onIntent, true);
+    return () => {
+      over = true;
+      for (const type of intent) document.removeEventListener(type, onIntent, true);
+      stopWaiting();
+      stopListening();
+      stopOwning?.();
+    };
+  }, [owned]);
+  return (
+    <Router location={shown.location} navigationType={shown.action} navigator={owned.navigator}>
+      {children}
+    </Router>
+  );
+}
