@@ -1,4 +1,4 @@
-import { Alert } from "@mui/material";
+import { Paper } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { tokenRefreshPendingProvider } from "@/core/session/token_refresh_status";
@@ -29,14 +29,26 @@ export function SessionRetryNotice() {
     return () => clearTimeout(timer);
   }, [pending]);
   if (!shown) return null;
+  // a plain surface: this notice is on the sign-in page's path, which loads no alert component
   return (
-    <Alert
-      severity="info"
+    <Paper
+      elevation={3}
       role="status"
       data-testid="session-retry-notice"
-      sx={{ position: "fixed", top: 8, left: "50%", transform: "translateX(-50%)", zIndex: 2000 }}
+      sx={{
+        position: "fixed",
+        top: 8,
+        left: "50%",
+        transform: "translateX(-50%)",
+        zIndex: 2000,
+        px: 2,
+        py: 1,
+        typography: "body2",
+        bgcolor: "background.paper",
+        color: "text.primary",
+      }}
     >
       {pickText(sessionRetryTexts.stillTrying, language)}
-    </Alert>
+    </Paper>
   );
 }
