@@ -141,6 +141,7 @@ test.describe("list state in the address", () => {
     await expect(page.getByTestId("animals-count")).toHaveText("13 animales");
     await page.getByTestId("animals-search").fill("lu");
     await expect(page.getByTestId("animals-count")).toHaveText("2 animales");
+    await expect(page).toHaveURL((u) => u.searchParams.get("q") === "lu");
     await choose(page, "animals-filter-species", "Canino");
     await expect(page.getByTestId("animals-count")).toHaveText("1 animal");
     await expect(page).toHaveURL(
