@@ -2,6 +2,25 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, goInApp, pushInApp, signIn, test } from "./fixtures";
 
+type Opened = Promise<{ overlay: Locator; below: Locator }>;
+
+/** The question before issuing a draft invoice, over the invoice's detail. */
+async function openIssueQuestion(page: Page): Opened {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/facturas/inv-au-farm-draft");
+  const below = page.getByTestId("invoice-detail").getByTestId("invoice-status-badge");
+  await expect(below).toHaveText("Borrador");
+  await page.getByTestId("invoice-issue").click();
+  return { overlay: page.getByText("¿Emitir esta factura?"), below };
+}
+
+/** The landing's sheet for choosing a profile to sign up with. */
+async function openRoleSheet(page: Page): Opened {
+  await page.goto("/");
+  await page.getByTestId("landing-create-account").click();
+  return { overlay: page.getByTestId("landing-role-sheet"), below: page.getByTestId("landing-hero") };
+}
+
 interface Case {
   readonly name: string;
   /** Opens the page and the overlay; answers the overlay and what stays of the page below. */
@@ -11,22 +30,11 @@ interface Case {
 const cases: readonly Case[] = [
   {
     name: "a confirmation (issue the invoice)",
-    open: async (page) => {
-      await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/facturas/inv-au-farm-draft");
-      const below = page.getByTestId("invoice-detail").getByTestId("invoice-status-badge");
-      await expect(below).toHaveText("Borrador");
-      await page.getByTestId("invoice-issue").click();
-      return { overlay: page.getByText("¿Emitir esta factura?"), below };
-    },
+    open: openIssueQuestion,
   },
   {
     name: "a shared sheet (the landing's choice of profile)",
-    open: async (page) => {
-      await page.goto("/");
-      await page.getByTestId("landing-create-account").click();
-      return { overlay: page.getByTestId("landing-role-sheet"), below: page.getByTestId("landing-hero") };
-    },
+    open: openRoleSheet,
   },
   {
     name: "a viewer over a full-page picker (a medication's detail over the catalogue search)",
@@ -178,22 +186,11 @@ interface KindCase {
 const kinds: readonly KindCase[] = [
   {
     kind: "dialog",
-    open: async (page) => {
-      await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/facturas/inv-au-farm-draft");
-      const below = page.getByTestId("invoice-detail").getByTestId("invoice-status-badge");
-      await expect(below).toHaveText("Borrador");
-      await page.getByTestId("invoice-issue").click();
-      return { overlay: page.getByText("¿Emitir esta factura?"), below };
-    },
+    open: openIssueQuestion,
   },
   {
     kind: "sheet",
-    open: async (page) => {
-      await page.goto("/");
-      await page.getByTestId("landing-create-account").click();
-      return { overlay: page.getByTestId("landing-role-sheet"), below: page.getByTestId("landing-hero") };
-    },
+    open: openRoleSheet,
   },
   {
     kind: "drawer",
