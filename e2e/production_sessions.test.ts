@@ -107,6 +107,12 @@ function clinicHeaders(page: Page): (string | undefined)[] {
   return seen;
 }
 
+/** Aurora's clinic went out, and no other. */
+function expectOnlyAurora(seen: readonly (string | undefined)[]): void {
+  expect(seen).toContain("t-aurora");
+  expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+}
+
 const carlos = (page: Page) => page.getByTestId("client-card-c-au-carlos");
 
 test.describe("the address decides the clinic", () => {
@@ -138,8 +144,7 @@ test.describe("the address decides the clinic", () => {
     await page.reload();
     await expect(carlos(page)).toBeVisible();
     await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
-    expect(seen).toContain("t-aurora");
-    expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+    expectOnlyAurora(seen);
   });
 
   test("a new tab opened on a clinic's link works in that clinic from its first request", async ({
@@ -153,8 +158,7 @@ test.describe("the address decides the clinic", () => {
     await third.goto("/t/aurora/clients/manage");
     await expect(carlos(third)).toBeVisible();
     await expect(third.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
-    expect(seen).toContain("t-aurora");
-    expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+    expectOnlyAurora(seen);
   });
 
   test("a clinic id planted in the profile is not sent by a member of one clinic", async ({
@@ -168,8 +172,7 @@ test.describe("the address decides the clinic", () => {
     const seen = clinicHeaders(page);
     await page.reload();
     await expect(carlos(page)).toBeVisible();
-    expect(seen).toContain("t-aurora");
-    expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+    expectOnlyAurora(seen);
   });
 });
 
