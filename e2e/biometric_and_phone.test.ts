@@ -28,6 +28,11 @@ async function enableBiometricUnlockFromHome(page: Page) {
   await expect(offer.getByText("Entra a Tarnelo con tu huella o rostro")).toBeVisible();
   await page.getByTestId("biometricPromptAcceptButton").click();
   await expect(offer).toHaveCount(0);
+  // the offer closes with the answer; the key is made on the device right after and the answer is
+  // recorded once it exists
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("tarnelo.biometric_prompt_decision")))
+    .toBe("accepted");
 }
 
 test.describe("biometric unlock", () => {

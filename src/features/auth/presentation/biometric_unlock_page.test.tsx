@@ -152,6 +152,17 @@ describe("the home page's offer", () => {
     expect(t.secure.values.has("biometric_session_material")).toBe(false);
   });
 
+  it("does not count an acceptance whose check failed, so the offer comes back", async () => {
+    const t = setup(null, "no");
+    t.store.get(authStateProvider);
+    t.store.set(authStateProvider, AsyncValue.data(session));
+    const { done } = await offer(t);
+    await userEvent.click(await screen.findByTestId("biometricPromptAcceptButton"));
+    await done;
+    expect(t.secure.values.has("biometric_session_material")).toBe(false);
+    expect(t.prefs.values.has("biometric_prompt_decision")).toBe(false);
+  });
+
   it("records an acceptance without a session and enables nothing", async () => {
     const t = setup(null);
     const { done } = await offer(t);

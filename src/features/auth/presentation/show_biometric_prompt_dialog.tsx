@@ -30,9 +30,10 @@ export async function showBiometricPromptDialog(
   );
   const policy = store.get(biometricPromptPolicyProvider);
   if (accepted) {
+    // With a session, accepted counts once the device holds its key: a failed check offers it again.
     const session = store.get(authControllerProvider).session;
-    if (session) await store.get(biometricUnlockControllerProvider).enable(session);
-    await policy.recordAccepted();
+    const enabled = session ? await store.get(biometricUnlockControllerProvider).enable(session) : true;
+    if (enabled) await policy.recordAccepted();
   } else {
     await policy.recordDeclined();
   }

@@ -67,18 +67,20 @@ class BiometricUnlockController extends StateController<BiometricUnlockState> {
   }
 
   /** Turns biometric unlock on for the session after a successful check. */
-  async enable(session: SessionModel): Promise<void> {
+  /** True once the session material is stored on the device; false when the check failed. */
+  async enable(session: SessionModel): Promise<boolean> {
     if (!(await this.biometrics.isAvailable())) {
       this.fail(biometricUnlockTexts.notAvailable);
-      return;
+      return false;
     }
     if (!(await this.biometrics.authenticate(biometricUnlockTexts.enableReason))) {
       this.fail(biometricUnlockTexts.enableCheckFailed);
-      return;
+      return false;
     }
     await this.sessions.writeSession(session);
     this.update("enabled");
     this.store.set(biometricMaterialReads, (n) => n + 1);
+    return true;
   }
 
   async disable(): Promise<void> {
