@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
+import { dateTestFiles } from "./build/date_test_files.ts";
 import { firstScreenChunks } from "./build/first_screen_chunks.ts";
 import { moduleStubs } from "./build/module_stubs.ts";
 import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
@@ -87,20 +88,8 @@ function appFiles(): Plugin {
   };
 }
 
+const root = fileURLToPath(new URL(".", import.meta.url));
 const TEST_FILES = ["src/**/*.test.{ts,tsx}", "demo-backend/**/*.test.{ts,tsx}", "build/**/*.test.ts"];
-/** The tests whose results depend on the zone the machine runs in: they run in two. */
-const DATE_TEST_FILES = [
-  "src/core/utils/dates.test.ts",
-  "src/features/genetic_inventory/presentation/views/inventory_style_tables.test.ts",
-  "src/features/genetic_inventory/presentation/inventory_lot_form.test.ts",
-  "src/features/genetic_inventory/presentation/utils/inventory_logic.test.ts",
-  "src/features/sanitary_plans/presentation/detail/plan_detail_logic.test.ts",
-  "src/features/sanitary_plans/presentation/views/activities_logic.test.ts",
-  "src/features/genetic_request/presentation/utils/genetic_dispatch_report_export.test.ts",
-  "src/features/sports_exercise_test/presentation/workload_form.test.ts",
-  "src/features/sports_exercise_test/presentation/polar_import_logic.test.ts",
-  "src/features/sports_exercise_test/presentation/hr_readings.test.ts",
-];
 
 // The demo build ships the mock service worker and the demo back end; every other build leaves them out.
 export default defineConfig(({ mode, command, isPreview }) => {
@@ -164,9 +153,17 @@ export default defineConfig(({ mode, command, isPreview }) => {
       // the colour utilities ship an extension-less ESM import that Node cannot resolve; Vite can
       server: { deps: { inline: [/@material\/material-color-utilities/] } },
       projects: [
-        // Every test in the zone the end-to-end run uses, and the date logic again east of UTC.
+        // Every test in the zone the end-to-end run uses, and those whose results can depend on the
+        // zone (chosen by what they import and call) again east of UTC.
         { extends: true, test: { name: "west", env: { TZ: TEST_ZONES.west }, include: TEST_FILES } },
-        { extends: true, test: { name: "east", env: { TZ: TEST_ZONES.east }, include: DATE_TEST_FILES } },
+        {
+          extends: true,
+          test: {
+            name: "east",
+            env: { TZ: TEST_ZONES.east },
+            include: mode === "test" ? dateTestFiles(TEST_FILES, root) : [],
+          },
+        },
       ],
     },
   };

@@ -9,12 +9,11 @@ import { describe, expect, it } from "vitest";
 
 const ROOT = resolve(import.meta.dirname, "../../..");
 
-/** What is called on it reaches the back end: a repository, a remote data source, an API client. */
-const BACK_END = /(repository|repo|datasource|remote|api|^ds)$/i;
+/** What is called on it reaches the back end: a repository, a remote data source, an API or HTTP client. */
+const BACK_END = /(repository|repo|datasource|remote|api|^ds|dio|apiClient|httpClient)$/i;
 
-/** Names of calls that change what the back end holds. */
-const WRITE =
-  /^(create|update|delete|remove|save|put|post|patch|add|upload|send|set|assign|asignar|cambiar|resend|reenviar|reopen|validate|cancel|annul|anular|close|emit|register|submit|confirm|accept|aceptar|decline|invite|invitar|activate|deactivate|reactivate|retire|revoke|restore|clone|duplicate|archive|publish|mark|discard|issue|cobrar|link|unlink|import|dispatch|suspend|suspender|complete|acknowledge|approve|reject|toggle|enable|disable)/;
+/** The HTTP verbs that change what the back end holds, as the shared client is called with them. */
+const HTTP_WRITE = /^(post|put|patch|delete)$/;
 
 /** Calls whose arguments run inside a mutation. */
 const MUTATION_CALLS = /^(runWrite|runMutation|useAppMutation|mutationOptionsAtom|mutate|mutateAsync)$/;
@@ -85,6 +84,7 @@ function writesOutsideMutations(
   path: string,
   source: string,
   hooks: ReadonlySet<string> = new Set(),
+  writeMethods: ReadonlySet<string> = new Set(),
 ): string[] {
   const { program } = parseSync(path, source);
   const zones: (readonly [number, number])[] = [];
@@ -127,7 +127,12 @@ function writesOutsideMutations(
       const receiver = receiverName(callee.object as Node)?.replace(/(Provider|Impl)$/, "");
       // a class's own helper (`XRemoteDatasource.createUuid()`) asks nothing of the back end
       const isClass = (callee.object as Node).type === "Identifier" && /^[A-Z]/.test(receiver ?? "");
-      if (receiver && !isClass && BACK_END.test(receiver) && WRITE.test(method))
+      if (
+        receiver &&
+        !isClass &&
+        BACK_END.test(receiver) &&
+        (HTTP_WRITE.test(method) || writeMethods.has(method))
+      )
         writes.push({ at: node.start, what: `${receiver}.${method}` });
     },
   });
@@ -157,6 +162,52 @@ function writesOutsideMutations(
     .map(({ at, what }) => `${path}:${source.slice(0, at).split("\n").length} ${what}`);
 }
 
+/**
+ * The names of the data layer's methods that write: those that send a writing HTTP verb through the
+ * shared client, and those that call such a method (a repository's over its data source's). Read
+ * off what the methods call, so a write with any name is known.
+ */
+function dataLayerWrites(): Set<string> {
+  const bodies = new Map<string, string[]>();
+  const files = globSync("src/features/*/data/**/*.ts", { cwd: ROOT });
+  for (const path of files) {
+    if (/\.test\.ts$/.test(path)) continue;
+    const source = readFileSync(resolve(ROOT, path), "utf8");
+    const { program } = parseSync(path, source);
+    const add = (name: string | undefined, node: Node) => {
+      if (!name) return;
+      bodies.set(name, [...(bodies.get(name) ?? []), source.slice(node.start, node.end)]);
+    };
+    visit(program, {
+      MethodDefinition(node: Node) {
+        add((node.key as Node).name as string | undefined, node);
+      },
+      PropertyDefinition(node: Node) {
+        const value = node.value as Node | null;
+        if (value && /Function/.test(value.type)) add((node.key as Node).name as string | undefined, node);
+      },
+    });
+  }
+  const writes = new Set<string>();
+  const sendsWrite = /\.(post|put|patch|delete)\s*(<[^>]*>)?\(/;
+  for (const [name, texts] of bodies) if (texts.some((t) => sendsWrite.test(t))) writes.add(name);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [name, texts] of bodies) {
+      if (writes.has(name)) continue;
+      const calls = (w: string) =>
+        texts.some((t) =>
+          [...t.matchAll(/(\w+)\.(\w+)\s*\(/g)].some(([, on, m]) => m === w && BACK_END.test(on!)),
+        );
+      if ([...writes].some(calls)) {
+        writes.add(name);
+        grew = true;
+      }
+    }
+  }
+  return writes;
+}
+
 /** The features' views, pages and hooks. */
 function viewsAndHooks() {
   return globSync("src/features/*/presentation/**/*.{ts,tsx}", { cwd: ROOT })
@@ -166,11 +217,22 @@ function viewsAndHooks() {
 }
 
 describe("writes of views and hooks", () => {
+  it("are known by what the data layer's methods send", () => {
+    const writes = dataLayerWrites();
+    for (const write of ["create", "update", "remove", "markAsRead", "reorder", "reject"])
+      expect(writes).toContain(write);
+    for (const read of ["getById", "findAll", "list"]) expect(writes).not.toContain(read);
+  });
+
   it("go through the mutation layer", () => {
     const files = viewsAndHooks();
     expect(files.length).toBeGreaterThan(100);
     const hooks = mutationHooks(files);
-    expect(files.flatMap(({ path, source }) => writesOutsideMutations(path, source, hooks))).toEqual([]);
+    const writes = dataLayerWrites();
+    expect(writes.size).toBeGreaterThan(100);
+    expect(files.flatMap(({ path, source }) => writesOutsideMutations(path, source, hooks, writes))).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -218,8 +280,21 @@ describe("writes of views and hooks", () => {
       0,
     ],
     ["a read", "const x = () => store.get(clientRepositoryProvider).findAll();", 0],
+    ["a write through the shared client", "const go = () => store.get(dioProvider).post('/x', body);", 1],
+    ["a write whose name is no usual verb", "return <b onClick={() => repository.transfer(id)} />;", 1],
+    ["a read sent by POST is still a read here", "const x = () => repository.findAll();", 0],
   ])("%s", (_what, code, found) => {
     const hooks = new Set(["useConfirmAndRun", "usePanelDraft"]);
-    expect(writesOutsideMutations("view.tsx", `function V() { ${code} }`, hooks)).toHaveLength(found);
+    // the data layer's writes, as read off what its methods send
+    const writes = new Set([
+      "remove",
+      "discardSession",
+      "putThresholds",
+      "annul",
+      "activate",
+      "revoke",
+      "transfer",
+    ]);
+    expect(writesOutsideMutations("view.tsx", `function V() { ${code} }`, hooks, writes)).toHaveLength(found);
   });
 });

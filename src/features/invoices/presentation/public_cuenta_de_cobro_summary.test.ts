@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
 import { pickText } from "@/l10n/texts";
+import { inZone } from "@/testing/test_zones";
 import {
   amountShown,
   discountLine,
@@ -58,8 +59,14 @@ describe("the public summary", () => {
   });
 
   it("writes the due date long and locally, and only when it is a date-time", () => {
-    expect(dueDateText({ dueAt: "2026-12-16T17:00:00Z" }, "es")).toBe("16 de diciembre de 2026");
-    expect(dueDateText({ dueAt: "2026-12-16T17:00:00Z" }, "en")).toBe("December 16, 2026");
+    expect(dueDateText({ dueAt: "2026-12-16T17:00:00Z" }, "es")).toBe(
+      inZone({ "America/Bogota": "16 de diciembre de 2026", "Pacific/Auckland": "17 de diciembre de 2026" }),
+    );
+    expect(dueDateText({ dueAt: "2026-12-16T17:00:00Z" }, "en")).toBe(
+      inZone({ "America/Bogota": "December 16, 2026", "Pacific/Auckland": "December 17, 2026" }),
+    );
+    // a day alone, or midnight UTC, is that calendar day in every zone
+    expect(dueDateText({ dueAt: "2026-12-16T00:00:00.000Z" }, "es")).toBe("16 de diciembre de 2026");
     expect(dueDateText({ dueAt: "mañana" }, "es")).toBeNull();
     expect(dueDateText({}, "es")).toBeNull();
   });

@@ -1,9 +1,9 @@
 import {
   claveNombre,
-  normalizeCatalogSearch,
   SERVICE_CATALOG_CATEGORIES,
   type ServiceCatalogCategory,
   type ServiceCatalogItem,
+  searchMatcher,
 } from "../domain/entities/service_catalog_item";
 
 export { claveNombre };
@@ -11,18 +11,7 @@ export { claveNombre };
 export const ORDENES = ["categoria", "nombre", "precioAsc", "precioDesc"] as const;
 export type Orden = (typeof ORDENES)[number];
 
-// Items are immutable answers of the query cache: their folded texts are worked out once each.
-const haystacks = new WeakMap<ServiceCatalogItem, string>();
 const nameKeys = new WeakMap<ServiceCatalogItem, string>();
-
-function haystackOf(item: ServiceCatalogItem): string {
-  let h = haystacks.get(item);
-  if (h === undefined) {
-    h = normalizeCatalogSearch(`${item.name} ${item.description ?? ""}`);
-    haystacks.set(item, h);
-  }
-  return h;
-}
 
 function nameKeyOf(item: ServiceCatalogItem): string {
   let k = nameKeys.get(item);
@@ -31,12 +20,6 @@ function nameKeyOf(item: ServiceCatalogItem): string {
     nameKeys.set(item, k);
   }
   return k;
-}
-
-/** A matcher of one query (the item's name and description folded, as the entity's search does). */
-function catalogMatcher(query: string): (item: ServiceCatalogItem) => boolean {
-  const q = normalizeCatalogSearch(query);
-  return q === "" ? () => true : (item) => haystackOf(item).includes(q);
 }
 
 /** Plain character-code order (no locale collation: digits before letters). */
@@ -59,7 +42,7 @@ export function categoryCounts(
   query: string,
 ): { readonly all: number; readonly byCategory: ReadonlyMap<ServiceCatalogCategory, number> } {
   const byCategory = new Map<ServiceCatalogCategory, number>();
-  const matches = catalogMatcher(query);
+  const matches = searchMatcher(query);
   let all = 0;
   for (const item of items) {
     if (!matches(item)) continue;
@@ -106,7 +89,7 @@ export function catalogView(
   category: ServiceCatalogCategory | null,
   orden: Orden,
 ): CatalogView {
-  const matches = catalogMatcher(query);
+  const matches = searchMatcher(query);
   const kept = items.filter((i) => (category === null || i.category === category) && matches(i));
   const shown = ordenar(kept, orden);
   const grouped = orden === "categoria" && category === null;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { ConsultationModel } from "@/features/consultations";
+import { inZone } from "@/testing/test_zones";
 import { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import {
   caseHeaderRows,
@@ -46,10 +47,18 @@ describe("case header card", () => {
 
   it("an open case without veterinarian has two items in its third row, closing 'Activo'", () => {
     expect(row(kase({ veterinarian: "  ", closedAt: null }), 2)).toEqual([
-      { label: "Apertura", value: "02/12/2026" },
+      // moments of the case, shown on the local day
+      {
+        label: "Apertura",
+        value: inZone({ "America/Bogota": "02/12/2026", "Pacific/Auckland": "03/12/2026" }),
+      },
       { label: "Cierre", value: "Activo" },
     ]);
-    expect(row(kase(), 2).map((i) => i.value)).toEqual(["Andrés Rojas", "02/12/2026", "09/12/2026"]);
+    expect(row(kase(), 2).map((i) => i.value)).toEqual([
+      "Andrés Rojas",
+      inZone({ "America/Bogota": "02/12/2026", "Pacific/Auckland": "03/12/2026" }),
+      inZone({ "America/Bogota": "09/12/2026", "Pacific/Auckland": "10/12/2026" }),
+    ]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { pickText } from "@/l10n/texts";
+import { inZone } from "@/testing/test_zones";
 import {
   checkLines,
   cycleTitle,
@@ -36,10 +37,12 @@ describe("service lines", () => {
   it("writes the service row and the cycle title", () => {
     expect(
       serviceLine({ servedAt: "2026-09-03T14:00:00Z", method: "AI_COOLED", hoursFromOvulation: 36 }, es),
-    ).toBe("03/09/26 · AI_COOLED · Horas desde ovulación: 36 h");
+    ).toBe(
+      `${inZone({ "America/Bogota": "03/09/26", "Pacific/Auckland": "04/09/26" })} · AI_COOLED · Horas desde ovulación: 36 h`,
+    );
     expect(serviceLine({ servedAt: "?", method: "NATURAL" }, es)).toBe(" · NATURAL");
     expect(cycleTitle({ startedAt: "2025-04-01T13:00:00Z", closedAt: "2025-06-30T13:00:00Z" }, es)).toBe(
-      "Procedimiento reproductivo 01/04/25 · cerrado",
+      `Procedimiento reproductivo ${inZone({ "America/Bogota": "01/04/25", "Pacific/Auckland": "02/04/25" })} · cerrado`,
     );
   });
 

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { inZone } from "@/testing/test_zones";
 import type { VisitPoint } from "../female_points";
 import FollicleCharts, { niceScale } from "./follicle_charts";
 
@@ -41,7 +42,9 @@ describe("follicle charts", () => {
     );
     const chart = screen.getByTestId("repro-growth-chart");
     const texts = [...chart.querySelectorAll("text")].map((t) => t.textContent);
-    expect(texts.filter((t) => t === "01/09")).toHaveLength(1);
+    // the visits' moments fall on the local day
+    const day = inZone({ "America/Bogota": "01/09", "Pacific/Auckland": "02/09" });
+    expect(texts.filter((t) => t === day)).toHaveLength(1);
     expect(texts).toContain("CL I+D");
     expect(screen.getByTestId("repro-growth-ovulation")).toHaveAttribute("stroke-dasharray", "3 3");
     expect(chart.querySelector("text")).toHaveAttribute("dominant-baseline", "hanging");

@@ -6,6 +6,7 @@ import { Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { signedInContainer } from "@/testing/shell_test_harness";
+import { inZone } from "@/testing/test_zones";
 import type { DictationFieldViewProps } from "./male_sheet_cards";
 import { ReproductionFemalePanel } from "./reproduction_female_panel";
 
@@ -58,8 +59,10 @@ describe("ReproductionFemalePanel", () => {
     await show();
     const tiles = screen.getByTestId("repro-female-summary");
     expect(tiles).toHaveTextContent("Visitas6");
-    expect(tiles).toHaveTextContent("Folículo mayor42 mm03/09");
-    expect(tiles).toHaveTextContent("OvulaciónRegistrada03/09");
+    // the visit at 13:00 UTC on 3 September, on the local day
+    const day = inZone({ "America/Bogota": "03/09", "Pacific/Auckland": "04/09" });
+    expect(tiles).toHaveTextContent(`Folículo mayor42 mm${day}`);
+    expect(tiles).toHaveTextContent(`OvulaciónRegistrada${day}`);
     const rows = screen.getAllByTestId("repro-visit-row");
     expect(rows).toHaveLength(6);
     expect(rows[2]).toHaveTextContent("Edema 2-3 / 4");

@@ -157,9 +157,26 @@ export function matchesSearchQuery(
   item: Pick<ServiceCatalogItem, "name" | "description">,
   query: string,
 ): boolean {
+  return searchMatcher(query)(item);
+}
+
+type Searchable = Pick<ServiceCatalogItem, "name" | "description">;
+// Items are immutable answers of the query cache: their folded texts are worked out once each.
+const haystacks = new WeakMap<Searchable, string>();
+
+function haystackOf(item: Searchable): string {
+  let h = haystacks.get(item);
+  if (h === undefined) {
+    h = normalizeCatalogSearch(`${item.name} ${item.description ?? ""}`);
+    haystacks.set(item, h);
+  }
+  return h;
+}
+
+/** The search of one query over many items: the name and description folded, the query folded once. */
+export function searchMatcher(query: string): (item: Searchable) => boolean {
   const q = normalizeCatalogSearch(query);
-  if (q === "") return true;
-  return normalizeCatalogSearch(`${item.name} ${item.description ?? ""}`).includes(q);
+  return q === "" ? () => true : (item) => haystackOf(item).includes(q);
 }
 
 interface Margin {

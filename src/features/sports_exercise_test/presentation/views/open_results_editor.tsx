@@ -1,4 +1,5 @@
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
+import { runWrite } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
@@ -34,7 +35,7 @@ export async function _openResultsEditor(
         rows={rows}
         results={sample.results}
         consent={(m) => ensureVoiceConsent(m, store, VoiceConsentScope.labPhoto).catch(() => false)}
-        extract={(photos) => ds.extractSampleResults(testId, sample.id, photos)}
+        extract={(photos) => runWrite(store, () => ds.extractSampleResults(testId, sample.id, photos))}
         capture={store.get(deviceCaptureServiceProvider)}
         close={close}
       />
