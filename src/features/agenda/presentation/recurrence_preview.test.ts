@@ -4,7 +4,7 @@ import { demoServer } from "@demo-backend/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { RecurrencePreviewArgs } from "./create_event_form";
-import { recurrencePreviewProvider } from "./providers/agenda_providers";
+import { calendarRepositoryProvider, recurrencePreviewProvider } from "./providers/agenda_providers";
 
 const ZONE = "America/Bogota";
 const START = "2026-03-05T15:00:00.000Z";
@@ -20,6 +20,7 @@ function previewBodies() {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   demoServer.events.removeAllListeners();
   setDemoFailure(null);
   resetDemoDb();
@@ -30,12 +31,15 @@ describe("recurrencePreviewProvider", () => {
     const { store } = await signedInContainer("vet@aurora.demo");
     const sent = previewBodies();
     const args = new RecurrencePreviewArgs(START, ZONE, WEEKLY);
-    const startedAt = Date.now();
+    const asked = vi.spyOn(store.get(calendarRepositoryProvider), "previewRecurrence");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const stop = store.sub(recurrencePreviewProvider(args), () => {});
-    await new Promise((r) => setTimeout(r, 300));
-    expect(sent).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(399);
+    expect(asked).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
     await vi.waitFor(() => expect(store.get(recurrencePreviewProvider(args)).status).toBe("data"));
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(400);
     const again = new RecurrencePreviewArgs(START, ZONE, WEEKLY);
     const stop2 = store.sub(recurrencePreviewProvider(again), () => {});
     const value = store.get(recurrencePreviewProvider(again));
@@ -56,12 +60,15 @@ describe("recurrencePreviewProvider", () => {
     const sent = previewBodies();
     const first = new RecurrencePreviewArgs(START, ZONE, WEEKLY);
     const later = new RecurrencePreviewArgs("2026-03-05T16:00:00.000Z", ZONE, WEEKLY);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const stop1 = store.sub(recurrencePreviewProvider(first), () => {});
-    await new Promise((r) => setTimeout(r, 150));
+    await vi.advanceTimersByTimeAsync(150);
     stop1();
     const stop2 = store.sub(recurrencePreviewProvider(later), () => {});
+    // well past the first key's own wait
+    await vi.advanceTimersByTimeAsync(800);
+    vi.useRealTimers();
     await vi.waitFor(() => expect(store.get(recurrencePreviewProvider(later)).status).toBe("data"));
-    await new Promise((r) => setTimeout(r, 400));
     stop2();
     expect(sent.map((b) => b.startIso)).toEqual(["2026-03-05T16:00:00.000Z"]);
   });

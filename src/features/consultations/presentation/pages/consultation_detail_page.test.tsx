@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { SlotFill } from "@/shared/ui/layout/slot";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
@@ -59,8 +60,11 @@ async function open(
     { path: "/t/:tenantSlug/consultations/:consultationId", element: page },
   ]);
   await screen.findByTestId("consultation-header");
+  openedStore = c.store;
   return view.router;
 }
+
+let openedStore: Awaited<ReturnType<typeof signedInContainer>>["store"] | null = null;
 
 const notes = () => screen.getByTestId("dictation-field-notes") as HTMLTextAreaElement;
 
@@ -103,9 +107,13 @@ describe("ConsultationDetailPage", () => {
         screen.queryByTestId(editing ? "consultation-clinical-form" : "consultation-clinical-view"),
       ).not.toBeNull(),
     );
-    // give the clinic role time to load, so a late switch to edit mode would show
-    await new Promise((r) => setTimeout(r, 300));
+    // the clinic role has arrived, so a late switch to edit mode would have shown
+    await waitFor(() => expect(openedStore!.get(rolDelTenantActivoProvider).status).toBe("data"));
+    await act(async () => {});
     expect(screen.queryByTestId("consultation-fab-save") !== null).toBe(editing);
+    expect(
+      screen.queryByTestId(editing ? "consultation-clinical-form" : "consultation-clinical-view"),
+    ).not.toBeNull();
   });
 
   it("holds save and cancel back while a field dictates, and a started recording asks before leaving", async () => {

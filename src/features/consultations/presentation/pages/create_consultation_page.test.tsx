@@ -20,6 +20,7 @@ import {
   ConsultationMediaUploadBatchManager,
   type ConsultationMediaUploadInput,
 } from "@/features/consultation_media";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { giveRecordingMicrophone } from "../../testing/fake_dictation_capture";
@@ -264,6 +265,13 @@ describe("CreateConsultationPage", () => {
       { path: "/t/:tenantSlug/animals/:animalId/consultations/create", element: <CreateRoute /> },
     ]);
     await screen.findByTestId(shown);
+    // once the role has been read (or has failed), only that view is drawn
+    await waitFor(() => expect(c.store.get(rolDelTenantActivoProvider).status).not.toBe("loading"));
+    await act(async () => {});
+    const other =
+      shown === "create-consultation-locked" ? "create-consultation-type" : "create-consultation-locked";
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(screen.queryByTestId(other)).toBeNull();
   });
 
   it("holds the creation back while a field dictates and says why", async () => {
