@@ -3,6 +3,7 @@ import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
+import { foldAccents, SPANISH_ACCENTS } from "@/core/utils/accent_fold";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import { sidebarGroups } from "./sidebar_menu_texts";
 
@@ -82,17 +83,9 @@ export function groupIdOf(label: string, language: AppLanguage): string {
   return label;
 }
 
-const ACCENTED = "áàäâéèëêíìïîóòöôúùüûñ";
-const PLAIN = "aaaaeeeeiiiioooouuuun";
-
-/** Lower case, accents folded, trimmed: the form the menu search compares. */
+/** Lower case, the Spanish accents folded, trimmed: the form the menu search compares. */
 export function foldForSearch(text: string): string {
-  let out = "";
-  for (const ch of text.toLowerCase()) {
-    const i = ACCENTED.indexOf(ch);
-    out += i >= 0 ? PLAIN[i] : ch;
-  }
-  return out.trim();
+  return foldAccents(text, SPANISH_ACCENTS);
 }
 
 /** The path of the entry that marks the current page: the longest path the current one is at or under. */

@@ -1,3 +1,4 @@
+import { isEmailAddress } from "@/core/utils/email_address";
 import { CLIENT_LOCATION_KEYS } from "../data/datasources/client_remote_datasource";
 // The client form's values, checks and the field map it hands to its host.
 
@@ -7,7 +8,6 @@ import type { LocationCatalogMap } from "@/shared/services/location_catalog_cach
 import type { CityOption } from "@/shared/ui/forms/city_search_provider";
 import { OTHER_COUNTRY } from "@/shared/ui/forms/location_selector";
 import type { Client } from "../domain/entities/client";
-import { kEmailPattern } from "./owner_search";
 import { clientFormTexts as tx } from "./texts";
 
 export { kClientDocumentTypes } from "@/shared/constants/client_document_types";
@@ -246,7 +246,7 @@ export function validateClientForm(v: ClientFormValues, ctx: ClientFormContext):
       if (phone === "" && !whatsappGiven)
         errors.email = whatsappMode ? tx.emailOrPhoneOrWhatsapp : tx.emailOrPhone;
     } else if (ctx.ownerAuthMethod !== "PHONE") errors.email = tx.emailOrPhone;
-  } else if (!kEmailPattern.test(email)) errors.email = tx.emailInvalid;
+  } else if (!isEmailAddress(email)) errors.email = tx.emailInvalid;
   if (phone === "") {
     if (creating ? email === "" && !whatsappGiven : ctx.ownerAuthMethod === "PHONE")
       errors.phone = tx.phoneOrEmail;

@@ -1,9 +1,9 @@
+import { isEmailAddress } from "@/core/utils/email_address";
 import { clientFormPageTexts as tx } from "./texts";
 
 /** The contact by which an owner is looked up before a client is created. */
 export type SearchChannel = "EMAIL" | "PHONE" | "WHATSAPP";
 
-export const kEmailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE_PATTERN = /^\+\d{7,15}$/;
 
 /**
@@ -18,7 +18,7 @@ export function ownerSearchValue(
 ): { readonly value: string } | { readonly error: string } {
   if (channel === "EMAIL") {
     const value = email.trim();
-    return kEmailPattern.test(value) ? { value } : { error: tx.invalidEmail };
+    return isEmailAddress(value) ? { value } : { error: tx.invalidEmail };
   }
   const value = `${dialCode}${phone.trim()}`;
   return PHONE_PATTERN.test(value) ? { value } : { error: tx.invalidPhone };

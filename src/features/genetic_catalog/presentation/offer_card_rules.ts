@@ -1,3 +1,4 @@
+import { isEmailAddress } from "@/core/utils/email_address";
 // The rules of the offer editor card and its collaborator pickers, as plain functions.
 import { typedAmount } from "@/core/utils/number_text";
 import type { MaterialItemModel } from "../data/models/material_item_model";
@@ -90,8 +91,6 @@ export function invitationDelivered(answer: Readonly<Record<string, unknown>>): 
   return answer.whatsapp === "sent" || answer.email === "sent";
 }
 
-export const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
 export interface InviteFormErrors {
   readonly name?: string;
   readonly phone?: string;
@@ -106,7 +105,7 @@ export function validateInviteForm(name: string, phoneText: string, email: strin
   if (name.trim().length < 2) errors.name = "El nombre es obligatorio";
   const phoneLength = phoneText.trim().length;
   if (phoneLength >= 1 && phoneLength <= 5) errors.phone = "Teléfono inválido";
-  if (email.trim() !== "" && !EMAIL_PATTERN.test(email.trim())) errors.email = "Correo electrónico inválido";
+  if (email.trim() !== "" && !isEmailAddress(email.trim())) errors.email = "Correo electrónico inválido";
   if (Object.keys(errors).length === 0 && phoneText.trim() === "" && email.trim() === "")
     errors.form = "Agrega un teléfono o un correo para invitar";
   return errors;

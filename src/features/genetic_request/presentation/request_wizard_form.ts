@@ -1,9 +1,8 @@
+import { isEmailAddress } from "@/core/utils/email_address";
 // The rules of the wizard's buyer and shipping form, as plain functions: an error text per field,
 // or none. The form shows them once "Continuar" was pressed.
 import { pickText } from "@/l10n/texts";
 import { shippingTexts, wizardTexts } from "./wizard_texts";
-
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** "Campo obligatorio" for an empty (trimmed) value, else none. */
 function requiredError(value: string | null | undefined, language: string): string | null {
@@ -14,7 +13,7 @@ function requiredError(value: string | null | undefined, language: string): stri
 export function _emailValidator(value: string | null | undefined, language: string): string | null {
   const text = (value ?? "").trim();
   if (text === "") return pickText(wizardTexts.required, language);
-  return EMAIL.test(text) ? null : pickText(shippingTexts.emailInvalid, language);
+  return isEmailAddress(text) ? null : pickText(shippingTexts.emailInvalid, language);
 }
 
 /** A plus sign, the dial code and the national digits; "" without digits. */

@@ -5,6 +5,7 @@ import { IdentityError } from "@/core/platform/identity_service";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
+import { isEmailAddress } from "@/core/utils/email_address";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { type OwnerInvitationPreview, ownerInvitationApiProvider } from "@/features/owner_portal";
 import { clearPendingOwnerInvitation } from "./providers/owner_invitation_providers";
@@ -26,7 +27,6 @@ export function ownerInvitationMode(preview: OwnerInvitationPreview): OwnerInvit
 export const asksNewPassword = (mode: OwnerInvitationMode) =>
   mode === "newAccount" || mode === "firstPassword";
 
-export const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MIN_PASSWORD_LENGTH = 8;
 
 export type FieldErrors = Partial<Record<"email" | "password" | "confirm", string>>;
@@ -41,7 +41,7 @@ export function validateOwnerInvitationForm(
   if (mode === "newAccount") {
     const email = input.email.trim();
     if (email === "") errors.email = "El correo es obligatorio";
-    else if (!EMAIL_PATTERN.test(email)) errors.email = "Correo electrónico inválido";
+    else if (!isEmailAddress(email)) errors.email = "Correo electrónico inválido";
   }
   if (input.password === "") errors.password = "Ingresa la contraseña";
   else if (asksNewPassword(mode) && input.password.length < MIN_PASSWORD_LENGTH)

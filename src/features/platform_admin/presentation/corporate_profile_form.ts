@@ -1,3 +1,4 @@
+import { isEmailAddress } from "@/core/utils/email_address";
 import { AdminCorporateProfile } from "../data/models/admin_corporate_profile";
 import { corporateTexts as tx } from "./texts";
 
@@ -6,7 +7,6 @@ export type CorporateTextKey =
 export type CorporateValues = Readonly<Record<CorporateTextKey | "phone", string>>;
 export type CorporateErrors = Partial<Record<CorporateTextKey | "phone", string>>;
 
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const REQUIRED: readonly CorporateTextKey[] = [
   "legalName",
   "nit",
@@ -30,7 +30,7 @@ export function corporateErrors(v: CorporateValues, phoneDigits: string): Corpor
     const e = required(v[key]);
     if (e) errors[key] = e;
   }
-  if (!errors.email && !EMAIL.test(v.email.trim())) errors.email = tx.badEmail.spanishOnly;
+  if (!errors.email && !isEmailAddress(v.email.trim())) errors.email = tx.badEmail.spanishOnly;
   const phone = required(phoneDigits);
   if (phone) errors.phone = phone;
   return errors;

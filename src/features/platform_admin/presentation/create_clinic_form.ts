@@ -1,3 +1,4 @@
+import { isEmailAddress } from "@/core/utils/email_address";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { requiredFieldError } from "./admin_run";
 
@@ -15,8 +16,6 @@ export interface CreateClinicErrors {
   readonly email: string | null;
 }
 
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
 /** The field errors of the dialog (null where a field passes). */
 export function createClinicErrors(
   v: CreateClinicValues,
@@ -25,7 +24,7 @@ export function createClinicErrors(
   return {
     clinic: requiredFieldError(v.clinic, texts.required),
     vetName: requiredFieldError(v.vetName, texts.required),
-    email: EMAIL.test(v.email.trim()) ? null : texts.invalidEmail,
+    email: isEmailAddress(v.email.trim()) ? null : texts.invalidEmail,
   };
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { pickText } from "@/l10n/texts";
 import { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import {
-  formatBytes,
+  evidenceSizeText,
   mediaIsDocument,
   mediaIsImage,
   mediaIsPdf,
@@ -39,7 +39,7 @@ describe("evidence display", () => {
     [1_073_741_824, "1.0 GB"],
     [2_576_980_378, "2.4 GB"],
   ])("%i bytes read %s", (size, text) => {
-    expect(formatBytes(size)).toBe(text);
+    expect(evidenceSizeText(size)).toBe(text);
   });
 
   it("meta text joins consultation, stored MIME type and size, else names a clinical file", () => {

@@ -56,8 +56,12 @@ export function mediaDisplayName(m: ConsultationMediaModel, t: (x: AppText) => s
   return mediaName(m) ?? t(noNameText);
 }
 
-/** A size in units of 1024, one decimal, a point as separator in every language. */
-export function formatBytes(size: number): string {
+/**
+ * An evidence file's size in units of 1024, always one decimal, a point as separator in every
+ * language ("1.5 KB", "0.0 KB" never: below 1024 it is whole bytes). The storage figures of the
+ * console write sizes their own way (`formatBytes`).
+ */
+export function evidenceSizeText(size: number): string {
   if (size < 1024) return `${Math.trunc(size)} B`;
   if (size < 1024 * 1024) return `${(size / 1024).toFixed(1)} KB`;
   if (size < 1024 * 1024 * 1024) return `${(size / (1024 * 1024)).toFixed(1)} MB`;
@@ -77,7 +81,7 @@ export function mediaMetaText(m: ConsultationMediaModel, t: (x: AppText) => stri
   if (m.consultationId) parts.push(t(associatedText));
   const mime = m.mimeType?.trim();
   if (mime) parts.push(m.mimeType as string);
-  if (m.sizeInBytes !== null) parts.push(formatBytes(m.sizeInBytes));
+  if (m.sizeInBytes !== null) parts.push(evidenceSizeText(m.sizeInBytes));
   return parts.length > 0 ? parts.join(" · ") : t(clinicalFileText);
 }
 

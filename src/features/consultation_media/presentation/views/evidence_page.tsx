@@ -15,7 +15,7 @@ import type { ConsultationMediaModel } from "../../data/models/consultation_medi
 import { viewerTexts as vx } from "../texts";
 import {
   evidenceDownloadOptions,
-  formatBytes,
+  evidenceSizeText,
   viewerKindOf,
   wheelZoomScale,
 } from "../utils/evidence_display";
@@ -92,12 +92,16 @@ function DownloadProgressBar({ received, total }: DownloadProgress) {
         <LinearProgress
           variant={percent === null ? "indeterminate" : "determinate"}
           value={percent ?? undefined}
-          aria-valuetext={total ? `${formatBytes(received)} / ${formatBytes(total)}` : formatBytes(received)}
+          aria-valuetext={
+            total ? `${evidenceSizeText(received)} / ${evidenceSizeText(total)}` : evidenceSizeText(received)
+          }
           sx={{ bgcolor: "rgba(255,255,255,0.24)", "& .MuiLinearProgress-bar": { bgcolor: "#FFFFFF" } }}
         />
         <Typography variant="body2" sx={{ color: DIM_WHITE, mt: 1 }} data-testid="evidence-download-received">
           {received > 0 &&
-            (total ? `${formatBytes(received)} / ${formatBytes(total)}` : formatBytes(received))}
+            (total
+              ? `${evidenceSizeText(received)} / ${evidenceSizeText(total)}`
+              : evidenceSizeText(received))}
         </Typography>
       </Box>
     </Box>

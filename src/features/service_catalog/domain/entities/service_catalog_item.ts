@@ -1,3 +1,4 @@
+import { foldAccents, SPANISH_ACCENTS, SPANISH_PORTUGUESE_ACCENTS } from "@/core/utils/accent_fold";
 /** Where an item is grouped on the collection document; also the order of chips and sections. */
 export const SERVICE_CATALOG_CATEGORIES = [
   "service",
@@ -110,46 +111,14 @@ export interface ServiceCatalogItem {
   readonly internalCost: number | null;
 }
 
-const FOLD: Readonly<Record<string, string>> = {
-  á: "a",
-  à: "a",
-  ä: "a",
-  â: "a",
-  ã: "a",
-  é: "e",
-  è: "e",
-  ë: "e",
-  ê: "e",
-  í: "i",
-  ì: "i",
-  ï: "i",
-  î: "i",
-  ó: "o",
-  ò: "o",
-  ö: "o",
-  ô: "o",
-  õ: "o",
-  ú: "u",
-  ù: "u",
-  ü: "u",
-  û: "u",
-  ñ: "n",
-};
-
 /** Lower case, trimmed, with the Spanish and Portuguese accents folded ("ç" stays). */
 export function normalizeCatalogSearch(text: string): string {
-  return text
-    .toLowerCase()
-    .trim()
-    .replace(/[áàäâãéèëêíìïîóòöôõúùüûñ]/g, (ch) => FOLD[ch] ?? ch);
+  return foldAccents(text, SPANISH_PORTUGUESE_ACCENTS);
 }
 
 /** The sort key of a name: as the search folds it, but "ã" and "õ" stay (21 letters folded). */
 export function claveNombre(name: string): string {
-  return name
-    .toLowerCase()
-    .trim()
-    .replace(/[áàäâéèëêíìïîóòöôúùüûñ]/g, (ch) => FOLD[ch] ?? ch);
+  return foldAccents(name, SPANISH_ACCENTS);
 }
 
 /** Whether the query occurs in "name description", both folded; an empty query matches all. */
