@@ -20,6 +20,8 @@ export interface ApiErrorOptions {
   statusTexts?: Readonly<Record<number, string>>;
   /** Leave `body` out of the exception. */
   dropBody?: boolean;
+  /** Read only the first key that is present and not null; with `nonEmptyOnly` a blank text there gives none. */
+  firstPresent?: boolean;
 }
 
 /** The decoded error body of a failed HTTP call, when it is a JSON object. */
@@ -47,11 +49,13 @@ export function statusOf(error: unknown): number | null {
   return isAxiosError(error) ? (error.response?.status ?? null) : null;
 }
 
-function messageFrom(body: JsonObject | null, opts: ApiErrorOptions): string | null {
+/** The message of an error body by the convention's options; null when it gives none. */
+export function messageFrom(body: JsonObject | null, opts: Omit<ApiErrorOptions, "fallback">): string | null {
   if (!body) return null;
   for (const key of opts.keys ?? ["mensaje", "message"]) {
     const v = body[key];
     if (v === undefined || v === null) continue;
+    if (opts.firstPresent) return typeof v === "string" && (!opts.nonEmptyOnly || v.trim() !== "") ? v : null;
     if (Array.isArray(v) && opts.joinLists !== undefined) {
       const joined = v.map((x) => String(x)).join(opts.joinLists);
       if (!opts.nonEmptyOnly || joined.trim() !== "") return joined;

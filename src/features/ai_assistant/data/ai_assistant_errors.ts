@@ -1,26 +1,20 @@
-import { isAxiosError } from "axios";
-import { errorBodyOf, statusOf } from "@/core/network/api_error";
-import { ApiException } from "@/core/network/api_exception";
+import { messageFrom, toApiException } from "@/core/network/api_error";
 import { isJsonObject } from "@/core/utils/json_readers";
 
 /**
- * The user's message of an error body: "mensaje", or "message" when "mensaje" is absent or null;
- * only a text that is not blank counts (returned as it is, untrimmed).
+ * How the assistant's answers give their message: "mensaje", or "message" when "mensaje" is absent
+ * or null; only a text that is not blank counts (returned as it is, untrimmed).
  */
+const AI_MESSAGE = { nonEmptyOnly: true, firstPresent: true } as const;
+
+/** The user's message of an error body, or null. */
 export function _extractErrorMessage(body: unknown): string | null {
-  if (!isJsonObject(body)) return null;
-  const value = body.mensaje ?? body.message;
-  return typeof value === "string" && value.trim() !== "" ? value : null;
+  return messageFrom(isJsonObject(body) ? body : null, AI_MESSAGE);
 }
 
-/**
- * An HTTP failure as an ApiException: the body's message or the operation's fixed text, the status
- * (null without a response) and the body when it is an object. Any other failure passes unchanged.
- */
+/** An HTTP failure as an ApiException by the shared convention; any other failure passes unchanged. */
 export function _toApiException(error: unknown, fallback: string): unknown {
-  if (error instanceof ApiException || !isAxiosError(error)) return error;
-  const body = errorBodyOf(error);
-  return new ApiException(_extractErrorMessage(body) ?? fallback, statusOf(error), body);
+  return toApiException(error, { ...AI_MESSAGE, fallback });
 }
 
 /** Runs one HTTP call of the assistant's clients and maps its failure. */

@@ -1,4 +1,3 @@
-import { isAxiosError } from "axios";
 import type { ApiClient } from "@/core/network/api_client";
 import { toApiException } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
@@ -8,7 +7,7 @@ const DOCUMENTATION_FAILURE = "No fue posible cargar la documentación";
 
 /** HTTP failures become `ApiException` ("mensaje", else "message", else the fixed text); others pass. */
 export function _toApiException(error: unknown): unknown {
-  return isAxiosError(error) ? toApiException(error, { fallback: DOCUMENTATION_FAILURE }) : error;
+  return toApiException(error, { fallback: DOCUMENTATION_FAILURE });
 }
 
 /** An asset path with each "/"-separated segment encoded; null when a segment is empty, "." or "..". */
