@@ -1,5 +1,5 @@
 import AccountTreeOutlined from "@mui/icons-material/AccountTreeOutlined";
-import { Box, MenuItem, TextField } from "@mui/material";
+import { MenuItem, TextField } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -10,7 +10,7 @@ import { formulaAdminDatasourceProvider, formulaListProvider } from "../../provi
 import { usePanelDraft } from "../../providers/panel_drafts";
 import { FormulaExpandableCard } from "../formula_expandable_card";
 import { panelTexts, dependencyTexts as T } from "./advanced_texts";
-import { countBadge, PanelActions, RemoveRowButton } from "./panel_parts";
+import { countBadge, EditableRows } from "./panel_parts";
 
 /** The other formula versions this draft depends on, each with an optional alias. */
 export function FormulaDependenciesPanel({ formulaId, version }: FormulaVersionRef) {
@@ -41,13 +41,18 @@ export function FormulaDependenciesPanel({ formulaId, version }: FormulaVersionR
       badge={countBadge(rows.length)}
       bottomMargin={12}
     >
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
-        {rows.map((r, i) => (
-          <Box
-            key={r.key}
-            data-testid={`formula-dep-row-${i}`}
-            sx={{ display: "flex", gap: "6px", alignItems: "center" }}
-          >
+      <EditableRows
+        rows={rows}
+        setRows={setRows}
+        newRow={emptyDepRow}
+        alignItems="center"
+        testId="formula-dep"
+        addLabel={t(T.add)}
+        saveLabel={t(panelTexts.saveDependencies)}
+        saving={saving}
+        onSave={save}
+        renderFields={(r) => (
+          <>
             <TextField
               select
               size="small"
@@ -77,18 +82,9 @@ export function FormulaDependenciesPanel({ formulaId, version }: FormulaVersionR
               sx={{ flex: 2, minWidth: 0 }}
               slotProps={{ htmlInput: { "data-testid": "formula-dep-alias" } }}
             />
-            <RemoveRowButton onClick={() => setRows((rs) => rs.filter((x) => x.key !== r.key))} />
-          </Box>
-        ))}
-        <PanelActions
-          testId="formula-dep"
-          addLabel={t(T.add)}
-          onAdd={() => setRows((rs) => [...rs, emptyDepRow()])}
-          saving={saving}
-          onSave={save}
-          saveLabel={t(panelTexts.saveDependencies)}
-        />
-      </Box>
+          </>
+        )}
+      />
     </FormulaExpandableCard>
   );
 }

@@ -1,6 +1,7 @@
 import Add from "@mui/icons-material/Add";
 import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
 import { Box, Button, CircularProgress, IconButton, TextField, Tooltip } from "@mui/material";
+import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { defaultValueProblem } from "../../formula_editor_form";
 import { problemTexts } from "../editor/editor_texts";
@@ -65,6 +66,53 @@ export function PanelActions({
       >
         {saveLabel}
       </FormulaTonalButton>
+    </Box>
+  );
+}
+
+/**
+ * A panel's editable rows, each a line of its fields with a remove button, then "Add …" and "Save
+ * draft". `testId` names the rows ("<testId>-row-<i>") and the actions.
+ */
+export function EditableRows<R extends { readonly key: number }>({
+  rows,
+  setRows,
+  newRow,
+  renderFields,
+  alignItems,
+  testId,
+  addLabel,
+  saveLabel,
+  saving,
+  onSave,
+}: {
+  readonly rows: R[];
+  readonly setRows: (update: (rows: R[]) => R[]) => void;
+  readonly newRow: () => R;
+  readonly renderFields: (row: R, index: number) => ReactNode;
+  readonly alignItems: "center" | "flex-start";
+  readonly testId: string;
+  readonly addLabel: string;
+  readonly saveLabel: string;
+  readonly saving: boolean;
+  readonly onSave: () => void;
+}) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+      {rows.map((r, i) => (
+        <Box key={r.key} data-testid={`${testId}-row-${i}`} sx={{ display: "flex", gap: "6px", alignItems }}>
+          {renderFields(r, i)}
+          <RemoveRowButton onClick={() => setRows((rs) => rs.filter((x) => x.key !== r.key))} />
+        </Box>
+      ))}
+      <PanelActions
+        testId={testId}
+        addLabel={addLabel}
+        onAdd={() => setRows((rs) => [...rs, newRow()])}
+        saving={saving}
+        onSave={onSave}
+        saveLabel={saveLabel}
+      />
     </Box>
   );
 }

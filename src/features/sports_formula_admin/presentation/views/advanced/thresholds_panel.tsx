@@ -12,7 +12,7 @@ import { usePanelDraft } from "../../providers/panel_drafts";
 import { FormulaExpandableCard } from "../formula_expandable_card";
 import { panelTexts, thresholdTexts as T } from "./advanced_texts";
 import { BandsBar, useShade } from "./bands_bar";
-import { countBadge, DecimalField, PanelActions, RemoveRowButton } from "./panel_parts";
+import { countBadge, DecimalField, EditableRows } from "./panel_parts";
 
 /** The bands that interpret the result, drawn live; only labelled rows are saved. */
 export function FormulaThresholdsPanel({ formulaId, version }: FormulaVersionRef) {
@@ -46,13 +46,18 @@ export function FormulaThresholdsPanel({ formulaId, version }: FormulaVersionRef
       bottomMargin={12}
     >
       <BandsBar rows={rows} />
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
-        {rows.map((r, i) => (
-          <Box
-            key={r.key}
-            data-testid={`formula-band-row-${i}`}
-            sx={{ display: "flex", gap: "6px", alignItems: "flex-start" }}
-          >
+      <EditableRows
+        rows={rows}
+        setRows={setRows}
+        newRow={emptyBandRow}
+        alignItems="flex-start"
+        testId="formula-band"
+        addLabel={t(T.add)}
+        saveLabel={t(panelTexts.saveThresholds)}
+        saving={saving}
+        onSave={save}
+        renderFields={(r, i) => (
+          <>
             <Box
               data-testid="formula-band-swatch"
               sx={{
@@ -88,18 +93,9 @@ export function FormulaThresholdsPanel({ formulaId, version }: FormulaVersionRef
               sx={{ flex: 1, minWidth: 0 }}
               slotProps={{ htmlInput: { "data-testid": "formula-band-label" } }}
             />
-            <RemoveRowButton onClick={() => setRows((rs) => rs.filter((x) => x.key !== r.key))} />
-          </Box>
-        ))}
-        <PanelActions
-          testId="formula-band"
-          addLabel={t(T.add)}
-          onAdd={() => setRows((rs) => [...rs, emptyBandRow()])}
-          saving={saving}
-          onSave={save}
-          saveLabel={t(panelTexts.saveThresholds)}
-        />
-      </Box>
+          </>
+        )}
+      />
     </FormulaExpandableCard>
   );
 }
