@@ -5,8 +5,8 @@ import {
   readInt,
   readNumber,
   readObjectList,
+  strictNumber,
   strictObjectList,
-  strictOptionalNumber,
   strictTruncatedInt,
 } from "./json_readers";
 
@@ -48,7 +48,7 @@ describe("strict readers", () => {
 
   it.each([[{ n: "7" }], [{ n: Number.NaN }], [{ n: Number.POSITIVE_INFINITY }], [{ n: false }]])(
     "an optional number of %j fails",
-    (json) => expect(() => strictOptionalNumber(json, "n")).toThrow(TypeError),
+    (json) => expect(() => strictNumber(json, "n", null)).toThrow(TypeError),
   );
 
   it("reads a list of objects: empty when absent, in order, a TypeError for anything else", () => {

@@ -1,6 +1,9 @@
 /**
- * Tolerant and strict readers of JSON values, shared by every model's `fromJson`.
- * "Strict" readers throw a TypeError on a value of the wrong type; tolerant ones fall back.
+ * The readers of JSON values, shared by every model's `fromJson`. One name per meaning, by prefix:
+ * - `read…`: tolerant: a missing or unreadable value gives null (or an empty list);
+ * - `strict…`: a missing or null value gives the fallback it is given (null for "optional"), a
+ *   value of another type throws a TypeError;
+ * - `required…`: a missing, null or mistyped value throws a TypeError.
  */
 import { parseDueDay, parseIsoDateTime, parseLocalDate } from "./dates";
 
@@ -32,7 +35,9 @@ export function requiredText(json: JsonObject, key: string): string {
   return v;
 }
 
-export function strictBool(json: JsonObject, key: string, fallback: boolean): boolean {
+export function strictBool(json: JsonObject, key: string, fallback: boolean): boolean;
+export function strictBool(json: JsonObject, key: string, fallback: null): boolean | null;
+export function strictBool(json: JsonObject, key: string, fallback: boolean | null): boolean | null {
   const v = json[key];
   if (v === undefined || v === null) return fallback;
   if (typeof v !== "boolean") throw new TypeError(`"${key}" is not a boolean`);
@@ -100,14 +105,6 @@ export function strictInt(json: JsonObject, key: string): number | null {
   return v;
 }
 
-/** A yes/no under `key`: null when missing or null, a TypeError for anything else. */
-export function strictOptionalBool(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "boolean") throw new TypeError(`"${key}" is not a boolean`);
-  return v;
-}
-
 /** A nested object under `key`: null when missing or null, a TypeError for anything else. */
 export function strictObject(json: JsonObject, key: string): JsonObject | null {
   const v = json[key];
@@ -166,8 +163,10 @@ export function strictTruncatedInt(json: JsonObject, key: string): number {
   return Math.trunc(v) + 0; // + 0 turns −0 into 0
 }
 
-/** A number under `key`: the fallback when missing or null, a TypeError for any other type. */
-export function strictNumber(json: JsonObject, key: string, fallback: number): number {
+/** A finite number under `key`: the fallback when missing or null, a TypeError for any other type. */
+export function strictNumber(json: JsonObject, key: string, fallback: number): number;
+export function strictNumber(json: JsonObject, key: string, fallback: null): number | null;
+export function strictNumber(json: JsonObject, key: string, fallback: number | null): number | null {
   const v = json[key];
   if (v === undefined || v === null) return fallback;
   if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
@@ -217,22 +216,6 @@ export function putNotNull(out: JsonObject, key: string, value: unknown): void {
   if (value !== null && value !== undefined) out[key] = value;
 }
 
-/** An optional text: null when absent or null; anything but a text is refused. */
-export function strictOptionalText(json: JsonObject, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "string") throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
-
-/** An optional number: null when absent or null; anything but a finite number is refused. */
-export function strictOptionalNumber(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
-
 /** A required JSON number (a number written as text is not one). */
 export function requiredNumber(json: JsonObject, key: string): number {
   const v = json[key];
@@ -241,10 +224,25 @@ export function requiredNumber(json: JsonObject, key: string): number {
 }
 
 /** A required whole JSON number. */
-export function requiredInteger(json: JsonObject, key: string): number {
+export function requiredInt(json: JsonObject, key: string): number {
   const v = json[key];
   if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`"${key}" is required whole number`);
   return v;
+}
+
+export function requiredBool(json: JsonObject, key: string): boolean {
+  const v = json[key];
+  if (typeof v !== "boolean") throw new TypeError(`"${key}" is required boolean`);
+  return v;
+}
+
+export function requiredObject(json: JsonObject, key: string): JsonObject {
+  return asJsonObject(json[key], `"${key}"`);
+}
+
+/** A required array of objects, each read by `read`. */
+export function requiredList<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
+  return objectList(json[key], `"${key}"`).map(read);
 }
 
 /** An ISO-8601 date-time under `key`: null when missing, null or blank; a TypeError when it does not parse. */

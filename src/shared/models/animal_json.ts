@@ -2,8 +2,8 @@ import {
   type JsonObject,
   readCalendarDate,
   requiredText,
+  strictBool,
   strictInt,
-  strictOptionalBool,
   strictText,
 } from "@/core/utils/json_readers";
 import type { AnimalFields } from "./animal";
@@ -44,6 +44,6 @@ export function animalBasicsFromJson(
     registrationNumber: text("registrationNumber"),
     microchip: text("microchip"),
     notes: text("notes"),
-    isActive: strictOptionalBool(j, "isActive"),
+    isActive: strictBool(j, "isActive", null),
   };
 }

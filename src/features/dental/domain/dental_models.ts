@@ -6,7 +6,6 @@ import {
   requiredText,
   strictBool,
   strictObject,
-  strictOptionalBool,
   strictText,
 } from "@/core/utils/json_readers";
 import { intOf, intsOf, objectsOf, putWhenNonEmpty, putWhenSet, realOf, stringsOf } from "./dental_json";
@@ -177,13 +176,13 @@ export class DentalProcedureEntry {
       intsOf(json.teeth, "teeth"),
       stringsOf(json.siteKeys, "siteKeys"),
       strictText(json, "modality", null),
-      strictOptionalBool(json, "cooling"),
+      strictBool(json, "cooling", null),
       intOf(json.rpm),
       intOf(json.durationSec),
       realOf(json.reducedMm),
       strictText(json, "extractionTechnique", null),
       stringsOf(json.complications, "complications"),
-      strictOptionalBool(json, "postXray"),
+      strictBool(json, "postXray", null),
       strictText(json, "block", null),
       strictText(json, "note", null),
     );

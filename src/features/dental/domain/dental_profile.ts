@@ -1,6 +1,14 @@
 // The dental chart profile that the back end supplies per species: numbering, geometry, every list
 // of choices, the safety rules and limits, the review intervals. The app holds no defaults for it.
-import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredInt,
+  requiredList,
+  requiredNumber,
+  requiredObject,
+  requiredText,
+} from "@/core/utils/json_readers";
 import {
   DentalFindingDef,
   type DentalOption,
@@ -10,11 +18,7 @@ import {
   DentalScaleDef,
   LocalizedText,
   options,
-  requiredInt,
   requiredInts,
-  requiredList,
-  requiredNumber,
-  requiredObject,
   SafetyRuleDef,
   ToothPositionDef,
   textList,

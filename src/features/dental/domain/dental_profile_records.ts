@@ -1,44 +1,16 @@
 // The records of the dental profile. The profile is read strictly: a required key that is
 // missing, or a value of the wrong type where a type is required, fails the whole read.
 import {
-  asJsonObject,
   isJsonObject,
   type JsonObject,
-  objectList,
+  requiredBool,
+  requiredInt,
+  requiredNumber,
   requiredText,
   strictBool,
-  strictInt,
-  strictOptionalBool,
   strictText,
 } from "@/core/utils/json_readers";
 import { objectsOf } from "./dental_json";
-
-export function requiredInt(json: JsonObject, key: string): number {
-  const v = strictInt(json, key);
-  if (v === null) throw new TypeError(`"${key}" is required integer`);
-  return v;
-}
-
-export function requiredNumber(json: JsonObject, key: string): number {
-  const v = json[key];
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is required number`);
-  return v;
-}
-
-export function requiredBool(json: JsonObject, key: string): boolean {
-  const v = strictOptionalBool(json, key);
-  if (v === null) throw new TypeError(`"${key}" is required boolean`);
-  return v;
-}
-
-export function requiredObject(json: JsonObject, key: string): JsonObject {
-  return asJsonObject(json[key], `"${key}"`);
-}
-
-/** A required array of objects, each read by `read`. */
-export function requiredList<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
-  return objectList(json[key], `"${key}"`).map(read);
-}
 
 /** A required array of whole numbers (a fraction fails). */
 export function requiredInts(json: JsonObject, key: string): number[] {
@@ -165,7 +137,7 @@ export class DentalScaleDef {
   ) {}
 
   static fromJson(json: JsonObject): DentalScaleDef {
-    strictOptionalBool(json, "enabledDefault");
+    strictBool(json, "enabledDefault", null);
     return new DentalScaleDef(
       requiredText(json, "code"),
       requiredText(json, "scheme"),

@@ -1,5 +1,5 @@
 // The four form sections of a dental exam: history, extraoral and sedation, oral exam, plan.
-import { type JsonObject, strictOptionalBool, strictText } from "@/core/utils/json_readers";
+import { type JsonObject, strictBool, strictText } from "@/core/utils/json_readers";
 import { intOf, putWhenSet, realOf, stringsOf, textMapOf } from "./dental_json";
 
 const mapJson = (map: ReadonlyMap<string, string>): JsonObject => Object.fromEntries(map);
@@ -90,7 +90,7 @@ export class DentalExtraoral {
     return new DentalExtraoral(
       textMapOf(json.items, "items"),
       t("notes"),
-      strictOptionalBool(json, "sedated"),
+      strictBool(json, "sedated", null),
       t("sedationAgent"),
       t("sedationDose"),
       t("sedationRoute"),

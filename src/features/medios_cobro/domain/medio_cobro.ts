@@ -4,7 +4,7 @@ import {
   objectsUnder,
   putNotBlank,
   requiredText,
-  strictOptionalText,
+  strictText,
 } from "@/core/utils/json_readers";
 
 /** The optional texts of a payment means that a save writes when they are not blank, in the order written. */
@@ -46,13 +46,13 @@ export const MedioCobro = {
   fromJson(value: unknown): MedioCobro {
     const j = asJsonObject(value, "payment means");
     const texts: Record<string, string | null> = {};
-    for (const key of MEDIO_TEXT_FIELDS) texts[key] = strictOptionalText(j, key);
+    for (const key of MEDIO_TEXT_FIELDS) texts[key] = strictText(j, key, null);
     return {
       ...texts,
-      id: strictOptionalText(j, "id"),
+      id: strictText(j, "id", null),
       tipo: requiredText(j, "tipo"),
-      alias: strictOptionalText(j, "alias"),
-      entidad: strictOptionalText(j, "entidad"),
+      alias: strictText(j, "alias", null),
+      entidad: strictText(j, "entidad", null),
       esPredeterminado: j.esPredeterminado === true,
       activo: j.activo === undefined || j.activo === null || j.activo === true,
       tieneQr: j.tieneQr === true,

@@ -4,7 +4,7 @@ import {
   objectList,
   objectsUnder,
   requiredText,
-  strictOptionalText,
+  strictText,
 } from "@/core/utils/json_readers";
 
 /** One option of a catalogue list (account type, key type). */
@@ -92,7 +92,7 @@ export const MediosPagoCatalogo = {
           );
     }
     return {
-      version: strictOptionalText(j, "version"),
+      version: strictText(j, "version", null),
       tiposMedioPago: objectsUnder(j, "tiposMedioPago", TipoMedioPago.fromJson),
       tiposCuenta: objectsUnder(j, "tiposCuenta", CatalogoOpcion.fromJson),
       tiposLlaveBreB: objectsUnder(j, "tiposLlaveBreB", CatalogoOpcion.fromJson),

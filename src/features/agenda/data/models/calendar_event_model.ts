@@ -2,7 +2,7 @@ import {
   asJsonObject,
   type JsonObject,
   requiredText,
-  strictOptionalBool,
+  strictBool,
   strictOptionalTruncatedInt,
   strictText,
 } from "@/core/utils/json_readers";
@@ -121,7 +121,7 @@ function _occurrence(j: JsonObject): CalendarOccurrence {
     startUtc: parseUtc(j, "startUtc"),
     localDate: parseDateOnly(j, "localDate"),
     status: requiredText(j, "status"),
-    isException: strictOptionalBool(j, "isException"),
+    isException: strictBool(j, "isException", null),
     overrideTitle: text(j, "overrideTitle"),
     actualStartAt: parseUtc(j, "actualStartAt"),
     actualEndAt: parseUtc(j, "actualEndAt"),
@@ -157,7 +157,7 @@ export class CalendarEventModel extends CalendarEvent {
     const region = text(j, "region");
     const meetingUrl = text(j, "meetingUrl");
     const meetingProvider = text(j, "meetingProvider");
-    const isTask = strictOptionalBool(j, "isTask") ?? false;
+    const isTask = strictBool(j, "isTask", null) ?? false;
     const version = strictOptionalTruncatedInt(j, "version") ?? 1;
     const createdAt = parseUtc(j, "createdAt") ?? new Date();
     const updatedAt = parseUtc(j, "updatedAt") ?? new Date();

@@ -2,7 +2,7 @@ import {
   asJsonObject,
   type JsonObject,
   requiredText,
-  strictOptionalNumber,
+  strictNumber,
   strictText,
 } from "@/core/utils/json_readers";
 import { parseUtc } from "./calendar_dates";
@@ -121,8 +121,8 @@ function eventCriaderoInfoFromJson(value: unknown): EventCriaderoInfo {
     id: requiredText(j, "id"),
     nombre: strictText(j, "nombre", "Criadero"),
     ubicacion: ubicacion !== null && ubicacion.trim() !== "" ? ubicacion : null,
-    latitude: strictOptionalNumber(j, "latitude"),
-    longitude: strictOptionalNumber(j, "longitude"),
+    latitude: strictNumber(j, "latitude", null),
+    longitude: strictNumber(j, "longitude", null),
   };
 }
 
@@ -178,8 +178,8 @@ export function criaderoContextFromJson(value: unknown): CriaderoContext {
     text(j, "departamento"),
     text(j, "notas"),
   );
-  strictOptionalNumber(j, "latitude");
-  strictOptionalNumber(j, "longitude");
+  strictNumber(j, "latitude", null);
+  strictNumber(j, "longitude", null);
   return c;
 }
 

@@ -2,7 +2,7 @@ import {
   asJsonObject,
   type JsonObject,
   objectList,
-  requiredInteger,
+  requiredInt,
   requiredNumber,
   requiredText,
   strictDueDay,
@@ -36,7 +36,7 @@ const CarteraInvoiceItemModel = {
       paidAmount: centsToPesos(requiredNumber(json, "paidAmount")),
       saldoPendiente: centsToPesos(requiredNumber(json, "saldoPendiente")),
       dueAt: dueAtOf(json),
-      agingDays: requiredInteger(json, "agingDays"),
+      agingDays: requiredInt(json, "agingDays"),
     };
   },
 };

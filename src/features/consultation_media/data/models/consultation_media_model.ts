@@ -3,8 +3,8 @@ import {
   isJsonObject,
   type JsonObject,
   requiredText,
-  strictOptionalNumber,
-  strictOptionalText,
+  strictNumber,
+  strictText,
 } from "@/core/utils/json_readers";
 import { nameEnding, uploadMimeType } from "@/core/utils/upload_names";
 
@@ -61,23 +61,23 @@ export class ConsultationMediaModel {
   static fromJson(value: unknown): ConsultationMediaModel {
     const json = asJsonObject(value, "consultation media");
     requiredText(json, "createdByUserId");
-    for (const key of CHECKED_TEXTS) strictOptionalText(json, key);
-    strictOptionalNumber(json, "sortOrder");
+    for (const key of CHECKED_TEXTS) strictText(json, key, null);
+    strictNumber(json, "sortOrder", null);
     checkTextMap(json, "metadata");
     checkBool(json, "isActive");
     return new ConsultationMediaModel(
       requiredText(json, "id"),
       requiredText(json, "tenantId"),
-      strictOptionalText(json, "clinicalCaseId") ?? "",
-      strictOptionalText(json, "consultationId"),
+      strictText(json, "clinicalCaseId", null) ?? "",
+      strictText(json, "consultationId", null),
       requiredText(json, "mediaType"),
-      strictOptionalText(json, "title"),
-      strictOptionalText(json, "fileName"),
-      strictOptionalText(json, "originalFileName"),
-      strictOptionalText(json, "mimeType"),
-      strictOptionalText(json, "extension"),
-      strictOptionalNumber(json, "sizeInBytes"),
-      strictOptionalText(json, "contentUrl"),
+      strictText(json, "title", null),
+      strictText(json, "fileName", null),
+      strictText(json, "originalFileName", null),
+      strictText(json, "mimeType", null),
+      strictText(json, "extension", null),
+      strictNumber(json, "sizeInBytes", null),
+      strictText(json, "contentUrl", null),
     );
   }
 

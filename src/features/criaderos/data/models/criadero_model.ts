@@ -3,7 +3,7 @@ import {
   isJsonObject,
   requiredText,
   strictInt,
-  strictOptionalNumber,
+  strictNumber,
   strictText,
 } from "@/core/utils/json_readers";
 import { Animal } from "@/shared/models/animal";
@@ -39,8 +39,8 @@ export class CriaderoModel extends Criadero {
       locationAdminArea1Code: text("locationAdminArea1Code"),
       ciudad: text("ciudad"),
       locationAdminArea2Code: text("locationAdminArea2Code"),
-      latitude: strictOptionalNumber(j, "latitude"),
-      longitude: strictOptionalNumber(j, "longitude"),
+      latitude: strictNumber(j, "latitude", null),
+      longitude: strictNumber(j, "longitude", null),
       notas: text("notas"),
       animals: Array.isArray(list) ? list.map((a) => animalFromJson(a, clientId ?? "")) : null,
       animalsCount: count ? strictInt(count, "animals") : null,

@@ -3,7 +3,7 @@ import {
   type JsonObject,
   requiredText,
   strictBool,
-  strictOptionalText as text,
+  strictText,
 } from "@/core/utils/json_readers";
 import { looseNum, looseStringList, objectsUnder, truncInt } from "./catalog_json";
 import { MaterialItemModel } from "./material_item_model";
@@ -20,7 +20,7 @@ export class GeneticListingMedia {
 
   static fromJson(value: unknown): GeneticListingMedia {
     const json = asJsonObject(value, "listing media");
-    text(json, "url");
+    strictText(json, "url", null);
     return new GeneticListingMedia(
       requiredText(json, "id"),
       requiredText(json, "type"),
@@ -67,29 +67,29 @@ export function donorFactsFromJson(json: JsonObject): DonorFacts {
     title: requiredText(json, "title"),
     species: requiredText(json, "species"),
     sex: requiredText(json, "sex"),
-    gait: text(json, "gait"),
-    breed: text(json, "breed"),
-    color: text(json, "color"),
-    ageText: text(json, "ageText"),
-    discipline: text(json, "discipline"),
-    description: text(json, "description"),
-    registrySociety: text(json, "registrySociety"),
-    registryNumber: text(json, "registryNumber"),
+    gait: strictText(json, "gait", null),
+    breed: strictText(json, "breed", null),
+    color: strictText(json, "color", null),
+    ageText: strictText(json, "ageText", null),
+    discipline: strictText(json, "discipline", null),
+    description: strictText(json, "description", null),
+    registrySociety: strictText(json, "registrySociety", null),
+    registryNumber: strictText(json, "registryNumber", null),
     materialTypes: looseStringList(json.materialTypes),
     studFeeAmount: looseNum(json.studFeeAmount),
-    studFeeCurrency: text(json, "studFeeCurrency"),
-    terms: text(json, "terms"),
-    sellerName: text(json, "sellerName"),
-    sellerPhoneE164: text(json, "sellerPhoneE164"),
-    sellerEmail: text(json, "sellerEmail"),
-    sellerInstagram: text(json, "sellerInstagram"),
-    collectionVetName: text(json, "collectionVetName"),
-    collectionSite: text(json, "collectionSite"),
+    studFeeCurrency: strictText(json, "studFeeCurrency", null),
+    terms: strictText(json, "terms", null),
+    sellerName: strictText(json, "sellerName", null),
+    sellerPhoneE164: strictText(json, "sellerPhoneE164", null),
+    sellerEmail: strictText(json, "sellerEmail", null),
+    sellerInstagram: strictText(json, "sellerInstagram", null),
+    collectionVetName: strictText(json, "collectionVetName", null),
+    collectionSite: strictText(json, "collectionSite", null),
     collectionServiceAmount: looseNum(json.collectionServiceAmount),
-    collectionServiceCurrency: text(json, "collectionServiceCurrency"),
-    observations: text(json, "observations"),
-    locationStateName: text(json, "locationStateName"),
-    locationCityName: text(json, "locationCityName"),
+    collectionServiceCurrency: strictText(json, "collectionServiceCurrency", null),
+    observations: strictText(json, "observations", null),
+    locationStateName: strictText(json, "locationStateName", null),
+    locationCityName: strictText(json, "locationCityName", null),
     media: objectsUnder(json, "media", GeneticListingMedia.fromJson),
   };
 }
@@ -133,14 +133,14 @@ export class GeneticListing {
       status: requiredText(json, "status"),
       ...donorFactsFromJson(json),
       materialItems: objectsUnder(json, "materialItems", MaterialItemModel.fromJson),
-      pauseReason: text(json, "pauseReason"),
+      pauseReason: strictText(json, "pauseReason", null),
       isPublished: strictBool(json, "isPublished", false),
       hasUnpublishedChanges: strictBool(json, "hasUnpublishedChanges", true),
       draftVersion: truncInt(json, "draftVersion") ?? 1,
       publishedVersion: truncInt(json, "publishedVersion") ?? 0,
-      locationCountryCode: text(json, "locationCountryCode"),
-      locationStateCode: text(json, "locationStateCode"),
-      locationCityCode: text(json, "locationCityCode"),
+      locationCountryCode: strictText(json, "locationCountryCode", null),
+      locationStateCode: strictText(json, "locationStateCode", null),
+      locationCityCode: strictText(json, "locationCityCode", null),
     });
   }
 }

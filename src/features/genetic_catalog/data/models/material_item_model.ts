@@ -3,7 +3,7 @@ import {
   type JsonObject,
   requiredText,
   strictBool,
-  strictOptionalText as text,
+  strictText,
 } from "@/core/utils/json_readers";
 import { blankToNull, looseNum, looseStringList, putPresent, truncInt } from "./catalog_json";
 
@@ -55,40 +55,40 @@ export class MaterialItemModel {
 
   static fromJson(value: unknown): MaterialItemModel {
     const json = asJsonObject(value, "material item");
-    const m = new MaterialItemModel(requiredText(json, "type"), text(json, "id"));
+    const m = new MaterialItemModel(requiredText(json, "type"), strictText(json, "id", null));
     m.priceAmount = looseNum(json.priceAmount);
-    m.priceCurrency = text(json, "priceCurrency");
+    m.priceCurrency = strictText(json, "priceCurrency", null);
     m.dosesAvailable = truncInt(json, "dosesAvailable");
-    m.availability = blankToNull(text(json, "availability"));
-    m.availabilityNote = text(json, "availabilityNote");
-    m.collectorUserId = text(json, "collectorUserId");
-    m.collectionVetName = text(json, "collectionVetName");
-    m.collectorClinicName = text(json, "collectorClinicName");
-    m.collectionSite = text(json, "collectionSite");
+    m.availability = blankToNull(strictText(json, "availability", null));
+    m.availabilityNote = strictText(json, "availabilityNote", null);
+    m.collectorUserId = strictText(json, "collectorUserId", null);
+    m.collectionVetName = strictText(json, "collectionVetName", null);
+    m.collectorClinicName = strictText(json, "collectorClinicName", null);
+    m.collectionSite = strictText(json, "collectionSite", null);
     m.collectionServiceAmount = looseNum(json.collectionServiceAmount);
     m.collectionFeeSetByVet = strictBool(json, "collectionFeeSetByVet", false);
-    m.collectorAcceptance = text(json, "collectorAcceptance");
+    m.collectorAcceptance = strictText(json, "collectorAcceptance", null);
     // read for their type only: the collector sets them when accepting, nothing here keeps them
     looseStringList(json.collectionDays);
-    text(json, "collectionHours");
+    strictText(json, "collectionHours", null);
     truncInt(json, "collectionLeadDays");
-    m.freezingCenter = text(json, "freezingCenter");
-    m.freezingCenterTenantId = text(json, "freezingCenterTenantId");
-    m.freezingCenterPhone = text(json, "freezingCenterPhone");
-    m.freezingCenterEmail = text(json, "freezingCenterEmail");
-    m.freezingCenterAcceptance = text(json, "freezingCenterAcceptance");
-    m.motherName = text(json, "motherName");
-    m.motherBreed = text(json, "motherBreed");
-    m.motherRegistry = text(json, "motherRegistry");
+    m.freezingCenter = strictText(json, "freezingCenter", null);
+    m.freezingCenterTenantId = strictText(json, "freezingCenterTenantId", null);
+    m.freezingCenterPhone = strictText(json, "freezingCenterPhone", null);
+    m.freezingCenterEmail = strictText(json, "freezingCenterEmail", null);
+    m.freezingCenterAcceptance = strictText(json, "freezingCenterAcceptance", null);
+    m.motherName = strictText(json, "motherName", null);
+    m.motherBreed = strictText(json, "motherBreed", null);
+    m.motherRegistry = strictText(json, "motherRegistry", null);
     m.embryoCount = truncInt(json, "embryoCount");
-    m.embryoStage = blankToNull(text(json, "embryoStage"));
-    m.fatherName = text(json, "fatherName");
-    m.fatherBreed = text(json, "fatherBreed");
-    m.fatherRegistry = text(json, "fatherRegistry");
+    m.embryoStage = blankToNull(strictText(json, "embryoStage", null));
+    m.fatherName = strictText(json, "fatherName", null);
+    m.fatherBreed = strictText(json, "fatherBreed", null);
+    m.fatherRegistry = strictText(json, "fatherRegistry", null);
     m.pregnancyDays = truncInt(json, "pregnancyDays");
-    m.expectedBirthText = text(json, "expectedBirthText");
-    m.recipientInfo = text(json, "recipientInfo");
-    m.notes = text(json, "notes");
+    m.expectedBirthText = strictText(json, "expectedBirthText", null);
+    m.recipientInfo = strictText(json, "recipientInfo", null);
+    m.notes = strictText(json, "notes", null);
     return m;
   }
 

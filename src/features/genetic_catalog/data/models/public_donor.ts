@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText, strictOptionalText as text } from "@/core/utils/json_readers";
+import { asJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 import { blankToNull, looseNum, objectsUnder, truncInt } from "./catalog_json";
 import { type DonorFacts, donorFactsFromJson } from "./genetic_listing";
 
@@ -40,19 +40,19 @@ export class PublicMaterialItem {
       id,
       type,
       looseNum(json.priceAmount),
-      text(json, "priceCurrency"),
+      strictText(json, "priceCurrency", null),
       truncInt(json, "dosesAvailable"),
-      blankToNull(text(json, "availability")),
-      text(json, "availabilityNote"),
-      text(json, "collectionSite"),
-      text(json, "freezingCenter"),
+      blankToNull(strictText(json, "availability", null)),
+      strictText(json, "availabilityNote", null),
+      strictText(json, "collectionSite", null),
+      strictText(json, "freezingCenter", null),
       truncInt(json, "embryoCount"),
-      blankToNull(text(json, "embryoStage")),
-      text(json, "fatherName"),
-      text(json, "fatherBreed"),
+      blankToNull(strictText(json, "embryoStage", null)),
+      strictText(json, "fatherName", null),
+      strictText(json, "fatherBreed", null),
       truncInt(json, "pregnancyDays"),
-      text(json, "expectedBirthText"),
-      text(json, "notes"),
+      strictText(json, "expectedBirthText", null),
+      strictText(json, "notes", null),
       hasOwnId,
     );
   }
@@ -87,8 +87,8 @@ export class PublicDonorCard {
     const id = requiredText(json, "id");
     const facts = donorFactsFromJson(json);
     // read for their type only: the cover is chosen from the media
-    text(json, "locationCountryCode");
-    text(json, "coverUrl");
+    strictText(json, "locationCountryCode", null);
+    strictText(json, "coverUrl", null);
     return new PublicDonorCard({
       id,
       ...facts,

@@ -5,7 +5,6 @@
 import {
   asJsonObject,
   type JsonObject,
-  strictOptionalText as optionalText,
   requiredText,
   strictBool,
   strictObject,
@@ -54,9 +53,9 @@ export class GeneticInventoryLot {
       text(j, "state", "DISPONIBLE"),
       int(j, "quantity"),
       strictBool(j, "isDraft", false),
-      optionalText(j, "collectedAt"),
-      optionalText(j, "viableUntil"),
-      optionalText(j, "notes"),
+      strictText(j, "collectedAt", null),
+      strictText(j, "viableUntil", null),
+      strictText(j, "notes", null),
     );
   }
 }
@@ -91,8 +90,8 @@ export class GeneticMovement {
       text(j, "type"),
       int(j, "quantity"),
       text(j, "createdAt"),
-      optionalText(j, "reason"),
-      optionalText(j, "serviceName"),
+      strictText(j, "reason", null),
+      strictText(j, "serviceName", null),
     );
   }
 }
@@ -137,8 +136,8 @@ export class GeneticCustodyCandidate {
       text(j, "animalId"),
       text(j, "animalName", "Animal"),
       text(j, "criaderoId"),
-      optionalText(j, "sex"),
-      optionalText(j, "custodyStatus"),
+      strictText(j, "sex", null),
+      strictText(j, "custodyStatus", null),
     );
   }
 }

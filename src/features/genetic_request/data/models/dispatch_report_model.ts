@@ -4,9 +4,9 @@
 import {
   asJsonObject,
   type JsonObject,
-  strictOptionalText as opt,
   strictObject,
   strictObjectList,
+  strictText,
 } from "@/core/utils/json_readers";
 import { _int, anyText } from "./genetic_request_model";
 
@@ -60,7 +60,7 @@ export class DispatchReportGroup {
       anyText(j, "animalNombre", ""),
       count(j, "solicitudes"),
       count(j, "dosisDespachadas"),
-      opt(j, "criaderoNombre"),
+      strictText(j, "criaderoNombre", null),
     );
   }
 }
@@ -112,17 +112,17 @@ export class DispatchReportRow {
       anyText(j, "trackingCode", ""),
       anyText(j, "status", ""),
       anyText(j, "materialType", ""),
-      opt(j, "scheduledMaterialType"),
-      opt(j, "criaderoNombre"),
-      opt(j, "animalNombre"),
-      opt(j, "donorTitle"),
+      strictText(j, "scheduledMaterialType", null),
+      strictText(j, "criaderoNombre", null),
+      strictText(j, "animalNombre", null),
+      strictText(j, "donorTitle", null),
       anyText(j, "buyerName", ""),
-      opt(j, "shipCityName"),
-      opt(j, "shipStateName"),
+      strictText(j, "shipCityName", null),
+      strictText(j, "shipStateName", null),
       _int(j.dispatchedDoses),
       _int(j.scheduledDoses),
-      opt(j, "lotCode"),
-      opt(j, "dispatchedAt"),
+      strictText(j, "lotCode", null),
+      strictText(j, "dispatchedAt", null),
       anyText(j, "createdAt", ""),
     );
   }

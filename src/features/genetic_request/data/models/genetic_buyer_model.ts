@@ -3,9 +3,9 @@
 import {
   asJsonObject,
   type JsonObject,
+  strictBool,
   strictObject,
-  strictOptionalBool,
-  strictOptionalText,
+  strictText,
 } from "@/core/utils/json_readers";
 import { _int, _notBlank, anyText, optionalAny } from "./genetic_request_model";
 
@@ -19,7 +19,7 @@ export class GeneticQuoteLine {
   /** A missing line is a line of 0 cents without name. */
   static fromJson(json: JsonObject | null): GeneticQuoteLine {
     if (json === null) return new GeneticQuoteLine(0, null);
-    return new GeneticQuoteLine(_int(json.amountCents) ?? 0, strictOptionalText(json, "name"));
+    return new GeneticQuoteLine(_int(json.amountCents) ?? 0, strictText(json, "name", null));
   }
 }
 
@@ -39,7 +39,7 @@ export class GeneticQuote {
 
   static fromJson(value: unknown): GeneticQuote {
     const j = asJsonObject(value, "quote");
-    strictOptionalBool(j, "isEstimate");
+    strictBool(j, "isEstimate", null);
     const line = (key: string) => GeneticQuoteLine.fromJson(strictObject(j, key));
     return new GeneticQuote(
       anyText(j, "materialType", ""),
@@ -48,9 +48,9 @@ export class GeneticQuote {
       line("collection"),
       line("shipping"),
       _int(j.estimatedTotalCents) ?? 0,
-      strictOptionalText(j, "collectionVetName"),
-      strictOptionalText(j, "collectionSite"),
-      strictOptionalText(j, "note"),
+      strictText(j, "collectionVetName", null),
+      strictText(j, "collectionSite", null),
+      strictText(j, "note", null),
     );
   }
 }
@@ -146,7 +146,7 @@ export class GeneticPaymentCreated {
   static fromJson(value: unknown): GeneticPaymentCreated {
     const j = asJsonObject(value, "payment");
     // texts when present: an answer with another type there is unreadable, not an upload
-    return new GeneticPaymentCreated(strictOptionalText(j, "paymentId"), strictOptionalText(j, "kind"));
+    return new GeneticPaymentCreated(strictText(j, "paymentId", null), strictText(j, "kind", null));
   }
 }
 

@@ -6,8 +6,8 @@ import {
   asJsonObject,
   isJsonObject,
   type JsonObject,
-  strictOptionalText as optText,
   strictObjectList,
+  strictText,
 } from "@/core/utils/json_readers";
 
 const WHOLE = /^[+-]?\d+$/;
@@ -58,7 +58,7 @@ function optNumber(json: JsonObject, key: string): number | null {
 
 /** Checks the type of keys the client does not use. */
 function checkTexts(json: JsonObject, ...keys: string[]): void {
-  for (const key of keys) optText(json, key);
+  for (const key of keys) strictText(json, key, null);
 }
 
 /** The offer as it stood for a request. */
@@ -87,7 +87,7 @@ class GeneticMaterialInfo {
 
   static fromJson(value: unknown): GeneticMaterialInfo {
     const j = asJsonObject(value, "material");
-    const t = (key: string) => optText(j, key);
+    const t = (key: string) => strictText(j, key, null);
     return new GeneticMaterialInfo(
       t("materialType"),
       t("donorTitle"),
@@ -154,9 +154,9 @@ export class GeneticPayment {
       anyText(j, "mode", "PAYMENT"),
       anyText(j, "verification", "PENDIENTE"),
       _int(j.amount),
-      optText(j, "currency"),
-      optText(j, "reference"),
-      optText(j, "rejectReason"),
+      strictText(j, "currency", null),
+      strictText(j, "reference", null),
+      strictText(j, "rejectReason", null),
     );
   }
 }
@@ -219,7 +219,7 @@ export class GeneticQueueItem {
 
   static fromJson(value: unknown): GeneticQueueItem {
     const j = asJsonObject(value, "request");
-    const t = (key: string) => optText(j, key);
+    const t = (key: string) => strictText(j, key, null);
     checkTexts(j, "createdAt");
     return new GeneticQueueItem(
       requiredAny(j, "id"),
@@ -309,10 +309,10 @@ export class GeneticRequestDetail {
       anyText(j, "status", ""),
       anyText(j, "materialType", ""),
       anyText(j, "partnerKind", "NONE"),
-      optText(j, "partnerName"),
-      optText(j, "partnerRegistry"),
-      optText(j, "estimatedServiceDate"),
-      optText(j, "shipAddress"),
+      strictText(j, "partnerName", null),
+      strictText(j, "partnerRegistry", null),
+      strictText(j, "estimatedServiceDate", null),
+      strictText(j, "shipAddress", null),
       paymentsOf(j),
     );
   }

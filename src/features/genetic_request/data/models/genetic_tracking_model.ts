@@ -1,6 +1,6 @@
 // A request as anyone with its tracking code sees it: status, material, dates, the clinic and the
 // donor. Optional texts must be texts (a wrong type fails the whole reading); doses by `_int`.
-import { asJsonObject, isJsonObject, type JsonObject, strictOptionalText } from "@/core/utils/json_readers";
+import { asJsonObject, isJsonObject, type JsonObject, strictText } from "@/core/utils/json_readers";
 import { _int, _notBlank, anyText } from "./genetic_request_model";
 
 class GeneticTrackingDonor {
@@ -14,7 +14,7 @@ class GeneticTrackingDonor {
   ) {}
 
   static fromJson(j: JsonObject): GeneticTrackingDonor {
-    const t = (key: string) => strictOptionalText(j, key);
+    const t = (key: string) => strictText(j, key, null);
     t("sex");
     return new GeneticTrackingDonor(
       t("name"),
@@ -52,7 +52,7 @@ export class GeneticTracking {
 
   static fromJson(value: unknown): GeneticTracking {
     const j = asJsonObject(value, "tracking");
-    const t = (key: string) => strictOptionalText(j, key);
+    const t = (key: string) => strictText(j, key, null);
     return new GeneticTracking(
       anyText(j, "trackingCode", ""),
       anyText(j, "status", ""),

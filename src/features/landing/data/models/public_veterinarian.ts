@@ -1,10 +1,4 @@
-import {
-  asJsonObject,
-  requiredText,
-  strictObject,
-  strictOptionalBool,
-  strictText,
-} from "@/core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool, strictObject, strictText } from "@/core/utils/json_readers";
 
 /** A veterinarian who publishes a public profile, as the directory lists them. */
 export interface PublicVeterinarian {
@@ -36,7 +30,7 @@ export const PublicVeterinarian = {
       tenantName: tenant ? strictText(tenant, "name", "") : "",
       tenantCity: tenant ? strictText(tenant, "city", null) : null,
       professionalProfile: strictText(json, "professionalProfile", null),
-      hasPhoto: strictOptionalBool(json, "hasPhoto") === true,
+      hasPhoto: strictBool(json, "hasPhoto", null) === true,
     };
   },
 };

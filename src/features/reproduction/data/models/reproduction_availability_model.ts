@@ -1,4 +1,4 @@
-import { asJsonObject, strictOptionalBool, strictText } from "@/core/utils/json_readers";
+import { asJsonObject, strictBool, strictText } from "@/core/utils/json_readers";
 
 /** Which reproductive consultation types an animal may be given. */
 export class ReproductionAvailabilityModel {
@@ -7,7 +7,7 @@ export class ReproductionAvailabilityModel {
   /** "offered", "subject", "profileCode" and "reason" must be of their type; only the offered types are kept. */
   static fromJson(value: unknown): ReproductionAvailabilityModel {
     const j = asJsonObject(value, "reproduction availability");
-    strictOptionalBool(j, "offered");
+    strictBool(j, "offered", null);
     for (const key of ["subject", "profileCode", "reason"]) strictText(j, key, null);
     const list = j.offeredTypes;
     if (list !== undefined && list !== null && !Array.isArray(list))

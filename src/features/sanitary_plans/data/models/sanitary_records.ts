@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText, strictOptionalBool, strictText } from "@/core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 import { readSanitaryDate, readSanitaryDay, readVersion } from "./sanitary_plan_model";
 
 /** An activity of a plan. */
@@ -105,7 +105,7 @@ export class SanitaryEvidenceModel {
       text("description"),
       text("originalFileName"),
       text("mimeType"),
-      strictOptionalBool(j, "isActive"),
+      strictBool(j, "isActive", null),
     );
   }
 }

@@ -3,7 +3,7 @@
 import { ApiException } from "@/core/network/api_exception";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
-import { strictOptionalText } from "@/core/utils/json_readers";
+import { strictText } from "@/core/utils/json_readers";
 import { invalidateProfile, profileApiProvider } from "@/features/profile";
 import {
   brandColorControllerProvider,
@@ -60,8 +60,8 @@ export async function saveBrandColor(
     .get(profileApiProvider)
     .updateCorporate({ primaryColor: color === null ? null : BrandColor.toHex(color) });
   // texts or none: an answer with another type there is unreadable, and the save a failure
-  const hex = strictOptionalText(answer.tenant, "primaryColor");
-  const updatedAt = strictOptionalText(answer.tenant, "primaryColorUpdatedAt");
+  const hex = strictText(answer.tenant, "primaryColor", null);
+  const updatedAt = strictText(answer.tenant, "primaryColorUpdatedAt", null);
   store.get(brandColorControllerProvider).applyConfirmed(tenantSlug, hex, updatedAt);
   const tenant = AsyncValue.valueOf(store.get(currentTenantProvider)) ?? null;
   if (tenant) {

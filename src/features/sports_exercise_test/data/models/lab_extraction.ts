@@ -4,9 +4,8 @@ import {
   asJsonObject,
   type JsonObject,
   requiredText,
+  strictNumber,
   strictObjectList,
-  strictOptionalNumber,
-  strictOptionalText,
   strictText,
 } from "@/core/utils/json_readers";
 
@@ -46,12 +45,12 @@ const isNumber = (v: unknown) => typeof v === "number" && Number.isFinite(v);
 const isText = (v: unknown) => typeof v === "string";
 
 function extractedValue(json: JsonObject): LabExtractedValue {
-  strictOptionalText(json, "comparador");
-  strictOptionalText(json, "unidadOriginal");
-  strictOptionalText(json, "flag");
+  strictText(json, "comparador", null);
+  strictText(json, "unidadOriginal", null);
+  strictText(json, "flag", null);
   return {
     parametroCodigo: requiredText(json, "parametroCodigo"),
-    valor: strictOptionalNumber(json, "valor"),
+    valor: strictNumber(json, "valor", null),
     valorOriginalTexto: strictText(json, "valorOriginalTexto", ""),
   };
 }

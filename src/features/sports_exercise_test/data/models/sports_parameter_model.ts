@@ -4,8 +4,8 @@ import {
   type JsonObject,
   putNotBlank,
   requiredText,
-  strictOptionalBool,
-  strictOptionalText,
+  strictBool,
+  strictText,
 } from "@/core/utils/json_readers";
 
 /** One laboratory parameter: results name it by `codigoCanonico`. */
@@ -22,13 +22,13 @@ export const SportsParameterModel = {
   fromJson(value: unknown): SportsParameterModel {
     const json = asJsonObject(value, "parameter");
     // checked for their type only: no sports view uses them
-    strictOptionalBool(json, "permiteDelta");
-    strictOptionalBool(json, "permitePorcentaje");
+    strictBool(json, "permiteDelta", null);
+    strictBool(json, "permitePorcentaje", null);
     return {
       codigoCanonico: requiredText(json, "codigoCanonico"),
       etiqueta: requiredText(json, "etiqueta"),
       grupo: requiredText(json, "grupo"),
-      unidadSugerida: strictOptionalText(json, "unidadSugerida"),
+      unidadSugerida: strictText(json, "unidadSugerida", null),
     };
   },
 };

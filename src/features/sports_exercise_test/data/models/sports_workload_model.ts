@@ -1,11 +1,5 @@
 // The cardiac workload record of a test: zone times and heart-rate-variability windows.
-import {
-  asJsonObject,
-  decimalOf,
-  objectsUnder,
-  requiredText,
-  strictOptionalBool,
-} from "@/core/utils/json_readers";
+import { asJsonObject, decimalOf, objectsUnder, requiredText, strictBool } from "@/core/utils/json_readers";
 import {
   HRV_METRIC_KEYS,
   type HrvMetricKey,
@@ -67,7 +61,7 @@ export const SportsWorkloadModel = {
     // read for their type only; no view keeps them
     optText(json, "fcMaxReferenciaFuente");
     optText(json, "fcMaxReferenciaJustificacion");
-    strictOptionalBool(json, "coberturaParcial");
+    strictBool(json, "coberturaParcial", null);
     return {
       fcReposo: sportsNum(json, "fcReposo"),
       fcPromedio: sportsNum(json, "fcPromedio"),

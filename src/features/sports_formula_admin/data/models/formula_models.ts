@@ -6,7 +6,6 @@ import {
   requiredText,
   strictBool,
   strictObject,
-  strictOptionalBool,
   strictText,
 } from "@/core/utils/json_readers";
 import { formulaDateTime, formulaInt, formulaNum, objectsUnder, putNotNull } from "./formula_json";
@@ -322,7 +321,7 @@ export class FormulaDefinition {
       text(json, "descripcion"),
       text(json, "objetivo"),
       text(json, "categoria"),
-      strictOptionalBool(json, "isActive"),
+      strictBool(json, "isActive", null),
       objectsUnder(json, "versions", FormulaVersion.fromJson),
     );
   }

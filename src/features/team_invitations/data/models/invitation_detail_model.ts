@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from "@/core/utils/dates";
-import { asJsonObject, strictOptionalText as optionalText, requiredText } from "@/core/utils/json_readers";
+import { asJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 
 /** One staff invitation as the invited person sees it. */
 export interface InvitationDetail {
@@ -34,8 +34,8 @@ export class InvitationDetailModel implements InvitationDetail {
     const requires = j.requiresAccountCreation;
     if (typeof requires !== "boolean") throw new TypeError('"requiresAccountCreation" is required boolean');
     return new InvitationDetailModel(
-      optionalText(j, "invitedEmail"),
-      optionalText(j, "invitedPhone"),
+      strictText(j, "invitedEmail", null),
+      strictText(j, "invitedPhone", null),
       requiredText(j, "tenantNombre"),
       requiredText(j, "principalNombre"),
       requiredText(j, "rolPropuesto"),

@@ -1,9 +1,4 @@
-import {
-  asJsonObject,
-  strictOptionalBool as optionalBool,
-  strictOptionalText as optionalText,
-  requiredText,
-} from "@/core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 
 /** A user of a clinic, as "/users/tenant/" lists them. */
 export class AppUserModel {
@@ -25,8 +20,8 @@ export class AppUserModel {
       requiredText(j, "roleId"),
       requiredText(j, "fullName"),
       requiredText(j, "email"),
-      optionalText(j, "phone"),
-      optionalBool(j, "isActive"),
+      strictText(j, "phone", null),
+      strictBool(j, "isActive", null),
     );
   }
 }
