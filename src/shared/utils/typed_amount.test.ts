@@ -62,12 +62,15 @@ describe("amounts read as the app writes them", () => {
     expect(isUnreadableAmount("  ")).toBe(false);
   });
 
-  it.each(["COP", "USD", "EUR"])("every amount the display writes in %s, and its field text, reads back", (code) => {
-    for (const value of [0, 0.5, 7, 19.99, 12500, 12500.5, 1234567.89, -2500.75]) {
-      expect(typedAmount(formatMoneyForCurrency(value, code), code)).toBe(value);
-      expect(typedAmount(amountFieldText(value, code), code)).toBe(value);
-    }
-  });
+  it.each(["COP", "USD", "EUR"])(
+    "every amount the display writes in %s, and its field text, reads back",
+    (code) => {
+      for (const value of [0, 0.5, 7, 19.99, 12500, 12500.5, 1234567.89, -2500.75]) {
+        expect(typedAmount(formatMoneyForCurrency(value, code), code)).toBe(value);
+        expect(typedAmount(amountFieldText(value, code), code)).toBe(value);
+      }
+    },
+  );
 
   it("fills a field in the currency's writing and names both forms when it refuses", () => {
     expect(amountFieldText(12500, "COP")).toBe("12.500");

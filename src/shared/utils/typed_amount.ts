@@ -4,7 +4,7 @@
 import type { Triple } from "@/l10n/texts";
 import { currencyFormatOf, formatMoneyForCurrency } from "./money_format";
 
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const patterns = new Map<string, RegExp>();
 
 /** Digits plain or grouped in threes by the currency's separator, then up to two decimals. */
@@ -13,8 +13,8 @@ function amountPattern(currencyCode: string | null | undefined): RegExp {
   const key = f.thousands + f.decimal;
   let re = patterns.get(key);
   if (!re) {
-    const t = escape(f.thousands);
-    const d = escape(f.decimal);
+    const t = escapeRegExp(f.thousands);
+    const d = escapeRegExp(f.decimal);
     re = new RegExp(`^(\\d+|\\d{1,3}(?:${t}\\d{3})+)(?:${d}(\\d{1,2}))?$`);
     patterns.set(key, re);
   }

@@ -26,11 +26,11 @@ describe("the offer card's number fields", () => {
   });
 
   it("whole numbers refuse a decimal and what the page cannot hold exactly", () => {
-    expect([parseWholeNumber("3.0"), parseWholeNumber(" 12 "), parseWholeNumber("99999999999999999999")]).toEqual([
-      null,
-      12,
-      null,
-    ]);
+    expect([
+      parseWholeNumber("3.0"),
+      parseWholeNumber(" 12 "),
+      parseWholeNumber("99999999999999999999"),
+    ]).toEqual([null, 12, null]);
   });
 });
 

@@ -69,7 +69,9 @@ describe("line editor", () => {
     ["3", "unit", null],
   ] as const)("a quantity %j in %s: %s", (text, unit, problem) => {
     expect(quantityProblem(text, unit)).toBe(problem);
-    expect(withTypedQuantity({ ...line("a"), unit }, text).quantity).toBe(problem === null ? parseQty(text) : 0);
+    expect(withTypedQuantity({ ...line("a"), unit }, text).quantity).toBe(
+      problem === null ? parseQty(text) : 0,
+    );
   });
 
   it("a percentage above 100 or not whole is none, never held at 100", () => {
@@ -145,9 +147,9 @@ describe("invoice form", () => {
     const ready = { ...initialInvoiceForm, clientId: "c", lines: [line("a")], mode: "total" as const };
     expect(pendientes({ ...ready, percentage: null })).toEqual(["corregir el descuento"]);
     expect(puedeCrear({ ...ready, mode: "perItem", percentage: null })).toBe(true);
-    expect(puedeCrear({ ...ready, mode: "perItem", lines: [{ ...line("a"), discountPercentage: null }] })).toBe(
-      false,
-    );
+    expect(
+      puedeCrear({ ...ready, mode: "perItem", lines: [{ ...line("a"), discountPercentage: null }] }),
+    ).toBe(false);
   });
 
   it("sends the percentage only in the total mode, and the farm's keys in farm mode", () => {

@@ -1,4 +1,8 @@
-import { type ServiceCatalogItem, type ServiceCatalogUnit, ServiceCatalogUnitX } from "@/features/service_catalog";
+import {
+  type ServiceCatalogItem,
+  type ServiceCatalogUnit,
+  ServiceCatalogUnitX,
+} from "@/features/service_catalog";
 import { typedPercent, typedQuantity } from "@/shared/utils/typed_amount";
 import type { SuggestedInvoiceLine } from "../domain/entities/invoice";
 import type { InvoiceEditorLine } from "./invoice_totals";

@@ -28,7 +28,10 @@ describe("catalogue form", () => {
     expect(initialValues({ ...item, internalCost: null }, "COP").cost).toBe("");
     for (const currency of ["COP", "USD"]) {
       const start = initialValues({ ...item, price: 1234567.5 }, currency);
-      expect(updateChanges(start, true, item, currency)).toMatchObject({ price: 1234567.5, internalCost: 8000 });
+      expect(updateChanges(start, true, item, currency)).toMatchObject({
+        price: 1234567.5,
+        internalCost: 8000,
+      });
     }
   });
 

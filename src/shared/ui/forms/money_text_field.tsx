@@ -16,7 +16,14 @@ type MoneyTextFieldProps = Omit<TextFieldProps, "value" | "onChange"> & {
  * An amount field with the currency's symbol in front. It takes every keystroke: a text that does
  * not read as an amount is said by the form under the field, never rewritten into another number.
  */
-export function MoneyTextField({ value, onChange, currency, testId, slotProps, ...rest }: MoneyTextFieldProps) {
+export function MoneyTextField({
+  value,
+  onChange,
+  currency,
+  testId,
+  slotProps,
+  ...rest
+}: MoneyTextFieldProps) {
   const session = useAtomValue(presentationCurrencyProvider);
   return (
     <TextField

@@ -19,8 +19,8 @@ import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { CitySearchField } from "@/shared/ui/forms/city_search_field";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import type { MaterialItemModel } from "../../data/models/material_item_model";
 import { amountFieldText, notAnAmountText } from "@/shared/utils/typed_amount";
+import type { MaterialItemModel } from "../../data/models/material_item_model";
 import { markUnreadField } from "../offer_card_rules";
 import { offerCardTexts as tx } from "../offer_card_texts";
 
