@@ -62,7 +62,8 @@ test("a test without workload is filled in and saved, then shows what was stored
     fcReposo: 60.5,
     fcMaxReferenciaTipo: "MEDIDA",
     dispositivoTipo: "TELEMETRIA_ECG",
-    fcMaxReferenciaFecha: expect.stringMatching(/-01T05:00:00\.000Z$/),
+    // the picked day as its midnight UTC: it reads back as the 1st in every zone
+    fcMaxReferenciaFecha: expect.stringMatching(/-01T00:00:00\.000Z$/),
     duracionUnidad: "min",
     zonas: [{ zonaCodigo: "Z1", peso: 2, tiempo: 12.5, limiteInferior: 130, limiteSuperior: 150 }],
     hrvWindows: [],
