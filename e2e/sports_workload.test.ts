@@ -124,3 +124,18 @@ test("the assistant sees the stored workload and can change nothing", async ({ p
   for (const id of ["sports-add-zone", "sports-workload-save", "sports-zone-0-delete", "sports-hrv-0-delete"])
     await expect(page.getByTestId(id)).toHaveCount(0);
 });
+
+test.describe("east of UTC", () => {
+  test.use({ timezoneId: "Asia/Tokyo" });
+
+  test("a stored reference day opened and saved untouched goes back unchanged", async ({ page }) => {
+    await openWorkload(page, DRAFT);
+    await expect(page.getByTestId("sports-fcmax-date")).toHaveText("Fecha de referencia: 2026-07-14");
+    const sent = sportsWrites(page);
+    await page.getByTestId("sports-workload-save").click();
+    await expect(page.getByText("Carga cardíaca guardada")).toBeVisible();
+    const put = sent.find((s) => s.call.startsWith("PUT"));
+    expect(put?.body).toMatchObject({ fcMaxReferenciaFecha: "2026-07-14T00:00:00.000Z" });
+    await expect(page.getByTestId("sports-fcmax-date")).toHaveText("Fecha de referencia: 2026-07-14");
+  });
+});
