@@ -47,9 +47,12 @@ test.describe("the clinic's genetic inventory", () => {
     await card.click();
     await expect(page.getByTestId("inv-lot-balance")).toHaveText("38");
     await page.getByTestId("inv-adjust").click();
-    await page.getByTestId("inv-adjust-amount").fill("1.5");
-    await page.getByTestId("inv-adjust-ok").click();
-    await expect(page.getByTestId("inv-adjust-dialog")).toBeVisible();
+    for (const typed of ["1.5", "99999999999999999999"]) {
+      await page.getByTestId("inv-adjust-amount").fill(typed);
+      await page.getByTestId("inv-adjust-ok").click();
+      await expect(page.getByText("Escribe un número entero distinto de 0")).toBeVisible();
+      await expect(page.getByTestId("inv-adjust-amount")).toHaveValue(typed);
+    }
     await page.getByTestId("inv-adjust-amount").fill(" -1 ");
     await page.getByTestId("inv-adjust-reason").fill("Pajuela rota");
     await page.getByTestId("inv-adjust-ok").click();

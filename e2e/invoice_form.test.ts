@@ -51,8 +51,13 @@ test("an empty form names what is missing; services, quantities and discounts mo
   await page.getByTestId("invoice-line-more-1").click();
   await expect(page.getByTestId("invoice-form-total")).toHaveText("$250.000");
   await page.getByTestId("invoice-mode-total").click();
-  await page.getByTestId("invoice-total-percent").fill("250");
-  await expect(page.getByTestId("invoice-total-percent")).toHaveValue("100");
+  // above 100 is said on the field, never held at 100 into a courtesy
+  await page.getByTestId("invoice-total-percent").fill("150");
+  await expect(page.getByText("Escribe un porcentaje entero entre 0 y 100")).toBeVisible();
+  await expect(page.getByTestId("invoice-total-percent")).toHaveValue("150");
+  await expect(page.getByTestId("invoice-form-missing")).toContainText("corregir el descuento");
+  await expect(page.getByTestId("invoice-courtesy")).toHaveCount(0);
+  await page.getByTestId("invoice-total-percent").fill("100");
   await expect(page.getByTestId("invoice-courtesy")).toHaveText("Cortesía: valor final a cobrar $0");
   await page.getByTestId("invoice-total-percent").fill("10");
   await expect(page.getByTestId("invoice-form-total")).toHaveText("$225.000");

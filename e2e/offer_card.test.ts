@@ -55,13 +55,13 @@ test.describe("the offer cards of a stallion's draft", () => {
       if (r.method() === "PATCH") patches += 1;
     });
     await price.fill("150,5 pesos");
-    await expect(page.getByText("Escribe un número, por ejemplo 1.500.000,50")).toBeVisible();
+    await expect(page.getByText("No es un monto: escríbelo como 12.500 o 12.500,50")).toBeVisible();
     await page.getByTestId("editor-main-button").click();
     await expect(
       page.getByText("Un número de los materiales no se entiende: corrígelo o bórralo antes de guardar."),
     ).toBeVisible();
     await price.fill("$ 1.500.000,50");
-    await expect(page.getByText("Escribe un número, por ejemplo 1.500.000,50")).toHaveCount(0);
+    await expect(page.getByText("No es un monto: escríbelo como 12.500 o 12.500,50")).toHaveCount(0);
     const saved = page.waitForRequest((r) => r.method() === "PATCH");
     await page.getByTestId("editor-main-button").click();
     expect((await saved).postDataJSON().materialItems[0].priceAmount).toBe(1500000.5);

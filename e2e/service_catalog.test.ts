@@ -93,16 +93,18 @@ test("the assistant gets no button, no menus and cards that do nothing", async (
   await expect(page).toHaveURL(new RegExp(`${LIST}$`));
 });
 
-test("a new service: margin per keystroke, unit suffixes, save, and the discard question", async ({
+test("a new service: amounts as the display writes them, margin per keystroke, unit suffixes, save, reopen and the discard question", async ({
   page,
 }, info) => {
   await openList(page, "vet@aurora.demo");
   await page.getByRole("button", { name: "Nuevo servicio" }).click();
   await page.getByTestId("catalog-form-name").fill("Castración");
-  await page.getByTestId("catalog-form-price").pressSequentially("80,555");
-  await expect(page.getByTestId("catalog-form-price")).toHaveValue("80.55");
-  await page.getByTestId("catalog-form-cost").pressSequentially("100");
-  await expect(page.getByTestId("catalog-form-margin")).toContainText("el precio no cubre el costo");
+  await page.getByTestId("catalog-form-price").pressSequentially("12.500");
+  await expect(page.getByTestId("catalog-form-price")).toHaveValue("12.500");
+  await page.getByTestId("catalog-form-cost").pressSequentially("13.000,50");
+  await expect(page.getByTestId("catalog-form-margin")).toContainText(
+    "Margen: -$500,50 (-4% del precio) — el precio no cubre el costo",
+  );
   await page.getByTestId("catalog-form-unit-kg").click();
   await expect(page.getByText("Lo que cobras por cada kilogramo")).toBeVisible();
   await expect(page.getByText("/ kg").first()).toBeVisible();
@@ -115,11 +117,19 @@ test("a new service: margin per keystroke, unit suffixes, save, and the discard 
   await page.getByTestId("catalog-form-save").click();
   expect((await post).postDataJSON()).toMatchObject({
     name: "Castración",
-    price: 8055,
+    price: 1250000,
     unit: "KG",
-    internalCost: 10000,
+    internalCost: 1300050,
   });
-  await expect(page.getByText("Castración")).toBeVisible();
+  const card = page.locator('[data-testid^="catalog-item-sc-"]', { hasText: "Castración" });
+  await expect(card).toContainText("$12.500");
+  // reopened, the amounts read as they were typed, and an untouched save sends them unchanged
+  await card.click();
+  await expect(page.getByTestId("catalog-form-price")).toHaveValue("12.500");
+  await expect(page.getByTestId("catalog-form-cost")).toHaveValue("13.000,50");
+  const untouched = page.waitForRequest((r) => r.method() === "PATCH");
+  await page.getByTestId("catalog-form-save").click();
+  expect((await untouched).postDataJSON()).toMatchObject({ price: 1250000, internalCost: 1300050 });
 
   await page.getByTestId("catalog-search").fill("desplaza");
   await page.getByTestId("catalog-item-sc-au-km").click();

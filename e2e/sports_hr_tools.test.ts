@@ -89,10 +89,11 @@ test("an HRV measurement read from screenshots is checked, added and saved", asy
   await dialog.getByTestId("sports-hrv-time").fill("25:10");
   await dialog.getByTestId("sports-hrv-confirm").click();
   await expect(page.getByText("Hora inválida; usa HH:MM")).toBeVisible();
-  await dialog.getByTestId("sports-hrv-time").fill("6.45");
+  // midnight has passed whenever the test runs: a time later than now would be refused
+  await dialog.getByTestId("sports-hrv-time").fill("0.00");
   await dialog.getByTestId("sports-hrv-confirm").click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId("sports-hrv-2")).toContainText("Reposo en box · 06:45");
+  await expect(page.getByTestId("sports-hrv-2")).toContainText("Reposo en box · 00:00");
 
   await page.getByTestId("sports-workload-save").click();
   await expect(page.getByText("Carga cardíaca guardada")).toBeVisible();

@@ -62,7 +62,8 @@ test("a test without workload is filled in and saved, then shows what was stored
     fcReposo: 60.5,
     fcMaxReferenciaTipo: "MEDIDA",
     dispositivoTipo: "TELEMETRIA_ECG",
-    fcMaxReferenciaFecha: expect.stringMatching(/-01T05:00:00\.000Z$/),
+    // the picked day as its midnight UTC: it reads back as the 1st in every zone
+    fcMaxReferenciaFecha: expect.stringMatching(/-01T00:00:00\.000Z$/),
     duracionUnidad: "min",
     zonas: [{ zonaCodigo: "Z1", peso: 2, tiempo: 12.5, limiteInferior: 130, limiteSuperior: 150 }],
     hrvWindows: [],
@@ -122,4 +123,19 @@ test("the assistant sees the stored workload and can change nothing", async ({ p
   await expect(page.getByTestId("sports-device-type")).toHaveAttribute("aria-disabled", "true");
   for (const id of ["sports-add-zone", "sports-workload-save", "sports-zone-0-delete", "sports-hrv-0-delete"])
     await expect(page.getByTestId(id)).toHaveCount(0);
+});
+
+test.describe("east of UTC", () => {
+  test.use({ timezoneId: "Asia/Tokyo" });
+
+  test("a stored reference day opened and saved untouched goes back unchanged", async ({ page }) => {
+    await openWorkload(page, DRAFT);
+    await expect(page.getByTestId("sports-fcmax-date")).toHaveText("Fecha de referencia: 2026-07-14");
+    const sent = sportsWrites(page);
+    await page.getByTestId("sports-workload-save").click();
+    await expect(page.getByText("Carga cardíaca guardada")).toBeVisible();
+    const put = sent.find((s) => s.call.startsWith("PUT"));
+    expect(put?.body).toMatchObject({ fcMaxReferenciaFecha: "2026-07-14T00:00:00.000Z" });
+    await expect(page.getByTestId("sports-fcmax-date")).toHaveText("Fecha de referencia: 2026-07-14");
+  });
 });

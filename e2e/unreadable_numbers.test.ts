@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { editConsultation } from "./consultation_edit";
-import { expect, onlyIn, test } from "./fixtures";
+import { expect, onlyIn, signIn, test } from "./fixtures";
 
 /** A form whose number field holds a stored value, and how its save is pressed. */
 interface StoredNumber {
@@ -90,4 +90,63 @@ test.describe("a number that does not read over a stored value", () => {
       expect(writes).toEqual([]);
     });
   }
+});
+
+/** A money field, how it is reached from a signed-in home, and what its save would write. */
+interface MoneyField {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly field: string;
+  readonly save: string;
+  readonly write: RegExp;
+}
+
+const MONEY_FIELDS: readonly MoneyField[] = [
+  {
+    name: "the catalogue's price",
+    open: async (page) => {
+      await page.goto("/t/aurora/catalogo");
+      await page.getByRole("button", { name: "Nuevo servicio" }).click();
+      await page.getByTestId("catalog-form-name").fill("Herraje");
+    },
+    field: "catalog-form-price",
+    save: "catalog-form-save",
+    write: /^\/service-catalog-items/,
+  },
+  {
+    name: "a partial collection",
+    open: async (page) => {
+      await page.goto("/t/aurora/cartera");
+      await page.getByTestId("cartera-cobrar").first().click();
+      await page.getByTestId("cobro-sheet").getByText("Cobrar parcial").click();
+    },
+    field: "cobro-monto",
+    save: "cobro-confirmar",
+    write: /\/cobrar/,
+  },
+];
+
+test.describe("an amount that does not read as the app writes pesos", () => {
+  onlyIn("wide");
+
+  for (const money of MONEY_FIELDS)
+    for (const typed of ["12.5.3", "5.000,50,1", "12.50"]) {
+      test(`${money.name}: ${typed} is refused on its field, never saved as another number`, async ({
+        page,
+      }) => {
+        await signIn(page, "vet@aurora.demo");
+        await money.open(page);
+        const writes: string[] = [];
+        page.on("request", (r) => {
+          const path = new URL(r.url()).pathname.replace(/^.*\/api\/v1/, "");
+          if (r.method() !== "GET" && money.write.test(path)) writes.push(`${r.method()} ${path}`);
+        });
+        const field = page.getByTestId(money.field);
+        await field.pressSequentially(typed);
+        await page.getByTestId(money.save).click();
+        await expect(page.getByText("No es un monto: escríbelo como 12.500 o 12.500,50")).toBeVisible();
+        await expect(field).toHaveValue(typed);
+        expect(writes).toEqual([]);
+      });
+    }
 });

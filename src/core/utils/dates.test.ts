@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   calendarDateText,
+  calendarDayAsUtcIso,
   formatCompactDate,
   formatDayMonthYear,
   formatDayMonthYearTime,
@@ -78,6 +79,16 @@ describe("calendar dates", () => {
     expect(calendarDateText(text)).toBe(day);
     const date = parseLocalDate(text);
     if (day !== null) expect([date?.getHours(), date?.getMinutes()]).toEqual([0, 0]);
+  });
+});
+
+describe("a calendar day sent as an instant", () => {
+  it("is its midnight UTC, read back as the same day in every zone", () => {
+    for (const day of [new Date(2026, 6, 14), new Date(2026, 0, 1, 23, 59), new Date(2028, 1, 29)]) {
+      const sent = calendarDayAsUtcIso(day);
+      expect(sent).toMatch(/T00:00:00\.000Z$/);
+      expect(parseLocalDate(sent)).toEqual(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+    }
   });
 });
 

@@ -203,3 +203,12 @@ export function fieldsInZone(
     minute: part("minute"),
   };
 }
+
+/**
+ * A calendar day (the local fields of `day`) as the instant of its midnight in UTC,
+ * "2026-07-14T00:00:00.000Z": the form a day-only value is sent in, read back as the same day in
+ * every zone (see `parseLocalDate`), never as the instant of a local midnight.
+ */
+export function calendarDayAsUtcIso(day: Date): string {
+  return `${formatLocalDate(day)}T00:00:00.000Z`;
+}

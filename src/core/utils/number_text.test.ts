@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decimalText, plainNumberText, typedAmount, typedDecimal } from "./number_text";
+import { decimalText, plainNumberText, typedDecimal } from "./number_text";
 
 describe("number texts", () => {
   it.each([
@@ -33,28 +33,5 @@ describe("typedDecimal", () => {
     ["1 000", null],
   ])("%j → %s", (text, n) => {
     expect(typedDecimal(text)).toBe(n);
-  });
-});
-
-describe("typedAmount", () => {
-  it.each([
-    ["150,5", 150.5],
-    ["1.500.000,50", 1500000.5],
-    ["$ 1.500.000", 1500000],
-    ["$1.500", 1500],
-    ["180.000", 180000],
-    ["1500.5", 1500.5],
-    ["1.5000", 1.5],
-    [" 2750000 ", 2750000],
-    ["-1.000,5", -1000.5],
-    ["", null],
-    ["$", null],
-    ["abc", null],
-    ["1,2,3", null],
-    ["1.50.000", null],
-    ["1e3", null],
-    ["1,500.25", null],
-  ])("%j → %s", (text, n) => {
-    expect(typedAmount(text)).toBe(n);
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
-import { DecimalMoneyInputFormatter } from "./decimal_money_input_formatter";
 import { formatBytes } from "./format_bytes";
 import { formatMoneyCents, formatMoneyForCurrency } from "./money_format";
 
@@ -29,33 +28,6 @@ describe("formatMoneyForCurrency", () => {
   it("formats cents as the amount divided by 100", () => {
     expect(formatMoneyCents(12345, "EUR")).toBe("€123,45");
     expect(formatMoneyCents(150000, "USD")).toBe("US$1,500");
-  });
-});
-
-describe("DecimalMoneyInputFormatter", () => {
-  const f = new DecimalMoneyInputFormatter();
-  const edit = (previous: string, proposed: string) =>
-    f.formatEditUpdate({ text: previous }, { text: proposed, selectionStart: proposed.length }).text;
-
-  it.each([
-    ["12", "12,5", "12.5"],
-    ["12.5", "12.55", "12.55"],
-    ["12.55", "12.555", "12.55"],
-    ["12.5", "12.5.", "12.5"],
-    ["12", "12a", "12"],
-    ["1", "", ""],
-    ["", ",", "."],
-    ["", "-1", ""],
-  ])("from %j, typing %j keeps %j", (previous, proposed, kept) => {
-    expect(edit(previous, proposed)).toBe(kept);
-  });
-
-  it("keeps the proposed selection when it accepts", () => {
-    expect(f.formatEditUpdate({ text: "1" }, { text: "1,", selectionStart: 2, selectionEnd: 2 })).toEqual({
-      text: "1.",
-      selectionStart: 2,
-      selectionEnd: 2,
-    });
   });
 });
 

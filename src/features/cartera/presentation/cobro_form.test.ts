@@ -12,14 +12,20 @@ import {
   readMonto,
 } from "./cobro_form";
 
+const NOT_AN_AMOUNT = "No es un monto: escríbelo como 12.500 o 12.500,50";
+
 describe("amount typed in the sheet", () => {
   it.each([
     ["2.500,75", "COP", 250075],
     ["2,5", "COP", 250],
-    ["1.5", "COP", 1500],
+    ["50.000", "COP", 5000000],
+    ["$50.000", "COP", 5000000],
     [" 1.000,5 ", "COP", 100050],
     ["2,500.75", "USD", 250075],
     ["10.50", "USD", 1050],
+    ["1.5", "COP", null],
+    ["12.5.3", "COP", null],
+    ["2.500,75", "USD", null],
   ])("%s in %s is %i cents", (text, currency, cents) => {
     const amount = readMonto(text, currency);
     expect(amount === null ? null : pesosToCents(amount)).toBe(cents);
@@ -29,12 +35,12 @@ describe("amount typed in the sheet", () => {
     ["2.500,75", null],
     ["2.500,76", MONTO_EXCEDE_SALDO],
     ["0", MONTO_MAYOR_A_CERO],
-    ["0,004", MONTO_MAYOR_A_CERO],
     ["-3", MONTO_MAYOR_A_CERO],
-    ["abc", MONTO_MAYOR_A_CERO],
-    ["1e3", MONTO_MAYOR_A_CERO],
-    ["Infinity", MONTO_MAYOR_A_CERO],
     ["", MONTO_MAYOR_A_CERO],
+    ["0,004", NOT_AN_AMOUNT],
+    ["abc", NOT_AN_AMOUNT],
+    ["1e3", NOT_AN_AMOUNT],
+    ["5.000,50,1", NOT_AN_AMOUNT],
   ])("against a balance of 2500.75, %s gives %s", (text, message) => {
     expect(_validateMonto("parcial", text, 2500.75, "COP")).toBe(message);
   });

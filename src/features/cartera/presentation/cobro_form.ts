@@ -1,7 +1,7 @@
 // The rules of the collection sheet and the board as plain functions: the amount as typed, its
 // validation, the values a confirmation submits, the age bands and the client search.
-import { currencyFormatOf } from "@/shared/utils/money_format";
 import { pesosToCents } from "@/shared/utils/money_math";
+import { isUnreadableAmount, notAnAmountText, typedAmount } from "@/shared/utils/typed_amount";
 import type {
   CarteraClienteGroup,
   CobroGateway,
@@ -24,19 +24,9 @@ export const PaymentGatewayOption = {
 export const MONTO_MAYOR_A_CERO = "Ingresa un monto mayor a 0";
 export const MONTO_EXCEDE_SALDO = "El monto no puede exceder el saldo pendiente";
 
-const AMOUNT = /^\d+(\.\d+)?$/;
-
-/**
- * The amount typed in the currency's own writing ("2.500,75" in pesos, "2,500.75" in dollars):
- * thousands separators dropped, the decimal separator read as the point. Only digits with one
- * optional decimal part count; anything else ("1e3", "Infinity", "-3") is no amount.
- */
+/** The amount typed, read as the app writes it in the currency ("2.500,75" in pesos, "2,500.75" in dollars). */
 export function readMonto(text: string | null | undefined, currencyCode: string): number | null {
-  const f = currencyFormatOf(currencyCode);
-  const plain = (text ?? "").trim().split(f.thousands).join("").split(f.decimal).join(".");
-  if (!AMOUNT.test(plain)) return null;
-  const n = Number(plain);
-  return Number.isFinite(n) ? n : null;
+  return typedAmount(text ?? "", currencyCode);
 }
 
 /** `_validateMonto`: null when the amount may be sent; only a partial collection is checked. */
@@ -47,6 +37,7 @@ export function _validateMonto(
   currencyCode: string,
 ): string | null {
   if (tipo === "total") return null;
+  if (isUnreadableAmount(text, currencyCode)) return notAnAmountText(currencyCode).es;
   const amount = readMonto(text, currencyCode);
   // an amount that rounds to no cent (0,004) is no amount either
   if (amount === null || pesosToCents(amount) < 1) return MONTO_MAYOR_A_CERO;

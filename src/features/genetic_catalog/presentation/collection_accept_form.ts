@@ -1,7 +1,7 @@
 // The rules of the collection acceptance sheet as plain functions: what it starts from, how the
 // typed texts become what is sent, and the labels of the days and the accepted parameters.
-import { typedAmount } from "@/core/utils/number_text";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
+import { typedAmount, typedWhole } from "@/shared/utils/typed_amount";
 import type { CollectionInboxItem } from "../data/models/collection_inbox_item";
 import {
   collectionDayTexts,
@@ -56,15 +56,10 @@ export function toggleDay(days: readonly string[], code: string): string[] {
   return days.includes(code) ? days.filter((d) => d !== code) : [...days, code];
 }
 
-const WHOLE = /^[+-]?\d+$/;
-
 /** A whole number, else null ("2.5", "x" and "" are none). */
-function parseWhole(text: string): number | null {
-  const t = text.trim();
-  return WHOLE.test(t) ? Number.parseInt(t, 10) : null;
-}
+const parseWhole = (text: string): number | null => typedWhole(text, true);
 
-/** The fee as an amount typed in Colombia ("180.000", "150,5"). */
+/** The fee as the app writes pesos ("180.000", "150,5"). */
 const parseFee = (text: string): number | null => typedAmount(text);
 
 const blankless = (s: string): string | null => (s.trim() === "" ? null : s.trim());

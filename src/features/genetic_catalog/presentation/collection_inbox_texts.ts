@@ -61,7 +61,7 @@ export const acceptCollectionSheetTexts = {
   },
   feeInvalid: {
     es: "Escribe una tarifa de 0 o más, por ejemplo 150.000 o 150,5",
-    en: "Enter a fee of 0 or more, for example 150000 or 150.5",
+    en: "Enter a fee of 0 or more, for example 150.000 or 150,5",
     pt: "Informe uma tarifa de 0 ou mais, por exemplo 150.000 ou 150,5",
   },
 } satisfies Record<string, Triple>;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MaterialItemModel } from "../data/models/material_item_model";
 import {
-  decimalFieldText,
   invitationDelivered,
   isDuplicateContact,
   offerCatalogBanner,
@@ -12,28 +11,26 @@ import {
 
 describe("the offer card's number fields", () => {
   it.each([
-    ["1500.5", 1500.5],
     ["1,5", 1.5],
     ["150,5", 150.5],
     ["1.500.000,50", 1500000.5],
     ["$ 1.500.000", 1500000],
-    ["12.5", 12.5],
     ["2.750.000", 2750000],
     ["150.000", 150000],
-    ["1.5000", 1.5],
+    ["1500.5", null],
+    ["12.5", null],
     ["", null],
     ["abc", null],
   ])("price %j → %s", (text, value) => {
     expect(parsePrice(text)).toBe(value);
   });
 
-  it("whole numbers refuse a decimal; a stored whole decimal shows its point", () => {
-    expect([parseWholeNumber("3.0"), parseWholeNumber(" 12 ")]).toEqual([null, 12]);
-    expect([decimalFieldText(45), decimalFieldText(45.5), decimalFieldText(null)]).toEqual([
-      "45.0",
-      "45.5",
-      "",
-    ]);
+  it("whole numbers refuse a decimal and what the page cannot hold exactly", () => {
+    expect([
+      parseWholeNumber("3.0"),
+      parseWholeNumber(" 12 "),
+      parseWholeNumber("99999999999999999999"),
+    ]).toEqual([null, 12, null]);
   });
 });
 

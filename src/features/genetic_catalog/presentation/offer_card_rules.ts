@@ -1,17 +1,12 @@
 import { isEmailAddress } from "@/core/utils/email_address";
 // The rules of the offer editor card and its collaborator pickers, as plain functions.
-import { typedAmount } from "@/core/utils/number_text";
+import { typedAmount, typedWhole } from "@/shared/utils/typed_amount";
 import type { MaterialItemModel } from "../data/models/material_item_model";
 
-const INTEGER = /^[+-]?\d+$/;
-
 /** A whole number, or none when the text is empty or not one ("3.0" is not). */
-export function parseWholeNumber(text: string): number | null {
-  const t = text.trim();
-  return INTEGER.test(t) ? Number.parseInt(t, 10) : null;
-}
+export const parseWholeNumber = (text: string): number | null => typedWhole(text, true);
 
-/** A price as it is typed in Colombia ("150,5", "1.500.000,50", "$ 1.500.000"), or none. */
+/** A price as the catalogue writes it, in pesos ("150,5", "1.500.000,50", "$ 1.500.000"), or none. */
 export const parsePrice = (text: string): number | null => typedAmount(text);
 
 // Number fields whose text does not read: the offer then holds no value for them, and the
@@ -29,12 +24,6 @@ export function markUnreadField(offer: MaterialItemModel, field: string, unread:
 /** Whether any of the offers has a number field whose text does not read. */
 export const hasUnreadField = (offers: readonly MaterialItemModel[]): boolean =>
   offers.some((o) => (unreadFields.get(o)?.size ?? 0) > 0);
-
-/** A stored decimal as the field first shows it: a whole value keeps ".0" (45 → "45.0"). */
-export function decimalFieldText(value: number | null): string {
-  if (value === null) return "";
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
 
 type OfferBanner = "pending" | "declined" | "visible" | null;
 

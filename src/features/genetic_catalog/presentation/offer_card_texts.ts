@@ -4,11 +4,6 @@ import type { Triple } from "@/l10n/texts";
 export const offerCardTexts = {
   remove: { es: "Quitar material", en: "Remove material", pt: "Remover material" },
   price: { es: "Precio", en: "Price", pt: "Preço" },
-  notANumber: {
-    es: "Escribe un número, por ejemplo 1.500.000,50",
-    en: "Write a number, for example 1,500,000.50",
-    pt: "Escreva um número, por exemplo 1.500.000,50",
-  },
   notAWholeNumber: {
     es: "Escribe un número entero",
     en: "Write a whole number",

@@ -10,9 +10,11 @@ describe("a typed count", () => {
     ["", 5],
     [" 7 ", 7],
     ["+3", 3],
-    ["1,5", 5],
     ["0", 0],
     ["-3", "negative"],
+    ["1,5", "unreadable"],
+    ["abc", "unreadable"],
+    ["99999999999999999999", "unreadable"],
   ])("%j against 5 is %s", (text, value) => {
     expect(countedValue(text, 5)).toBe(value);
   });
@@ -39,6 +41,7 @@ describe("can send", () => {
     expect(countState(lots, new Map([["l1", "7"]]), "  ", false).canSend).toBe(false);
     expect(countState(lots, new Map([["l1", "7"]]), "rotas", true).canSend).toBe(false);
     expect(countState(lots, new Map([["l1", "-2"]]), "rotas", false).canSend).toBe(false);
+    expect(countState(lots, new Map([["l1", "99999999999999999999"]]), "rotas", false).canSend).toBe(false);
     expect(countState(lots, new Map([["l1", "7"]]), "rotas", false).canSend).toBe(true);
   });
 

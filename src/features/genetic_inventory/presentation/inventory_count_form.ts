@@ -3,10 +3,17 @@ import type { LotCount } from "../data/datasources/genetic_inventory_remote_data
 import type { GeneticInventoryLot } from "../data/models/genetic_inventory_model";
 import { readSignedWhole } from "./inventory_lot_form";
 
-/** A count as typed: the number, the system quantity when it is no whole number, or "negative". */
-export function countedValue(text: string, system: number): number | "negative" {
+/** What a count field says that cannot be sent: a negative number, or a text that is no whole number. */
+export type CountProblem = "negative" | "unreadable";
+
+/**
+ * A count as typed: the number; the system quantity while the field is empty; "negative", or
+ * "unreadable" for a text that is no whole number the page holds exactly, both said on the field.
+ */
+export function countedValue(text: string, system: number): number | CountProblem {
+  if (text.trim() === "") return system;
   const n = readSignedWhole(text);
-  if (n === null) return system;
+  if (n === null) return "unreadable";
   return n < 0 ? "negative" : n;
 }
 
@@ -35,8 +42,8 @@ export function differenceBadge(language: string, counted: number, system: numbe
 }
 
 interface CountState {
-  /** Each counted lot with its value; "negative" where the field holds a negative number. */
-  readonly rows: readonly { readonly lot: GeneticInventoryLot; readonly counted: number | "negative" }[];
+  /** Each counted lot with its value, or what its field says instead. */
+  readonly rows: readonly { readonly lot: GeneticInventoryLot; readonly counted: number | CountProblem }[];
   readonly hasDifferences: boolean;
   readonly hasErrors: boolean;
   readonly canSend: boolean;
@@ -54,14 +61,14 @@ export function countState(
     const text = fields.get(lot.id);
     return { lot, counted: text === undefined ? lot.quantity : countedValue(text, lot.quantity) };
   });
-  const hasErrors = rows.some((r) => r.counted === "negative");
-  const hasDifferences = rows.some((r) => r.counted !== "negative" && r.counted !== r.lot.quantity);
+  const hasErrors = rows.some((r) => typeof r.counted !== "number");
+  const hasDifferences = rows.some((r) => typeof r.counted === "number" && r.counted !== r.lot.quantity);
   return {
     rows,
     hasDifferences,
     hasErrors,
     canSend: !sending && hasDifferences && !hasErrors && reason.trim() !== "",
-    conteos: rows.map((r) => ({ lotId: r.lot.id, counted: r.counted === "negative" ? 0 : r.counted })),
+    conteos: rows.map((r) => ({ lotId: r.lot.id, counted: typeof r.counted === "number" ? r.counted : 0 })),
   };
 }
 

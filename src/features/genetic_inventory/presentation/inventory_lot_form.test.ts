@@ -19,6 +19,8 @@ describe("adjust amount", () => {
     ["x", null],
     ["1.5", null],
     ["--1", null],
+    ["99999999999999999999", null],
+    ["-9007199254740992", null],
   ])("%j gives %s", (text, delta) => {
     expect(adjustDelta(text)).toBe(delta);
   });
@@ -40,6 +42,7 @@ describe("quantity", () => {
     ["-2", null],
     ["abc", null],
     ["2.5", null],
+    ["99999999999999999999", null],
   ])("reads %j as %s", (text, n) => {
     expect(readWhole(text)).toBe(n);
   });

@@ -1,13 +1,13 @@
 // The rules of the lot forms as plain functions: the adjust amount, the quantity stepper, the
 // material types by sex and the collection day sent.
 import { isSameDay, startOfDay, subDays } from "date-fns";
+import { typedWhole } from "@/shared/utils/typed_amount";
 
-/** A whole number with an optional leading sign, blanks around allowed; null otherwise. */
-export function readSignedWhole(text: string): number | null {
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) return null;
-  return Number.parseInt(t, 10);
-}
+/**
+ * A whole number with an optional leading sign, blanks around allowed; null otherwise, and for a
+ * number beyond what the page holds exactly (never sent as a rounded neighbour).
+ */
+export const readSignedWhole = (text: string): number | null => typedWhole(text, true);
 
 /** The adjustment a typed amount gives: a whole number other than 0, else none (the dialog stays). */
 export function adjustDelta(text: string): number | null {
@@ -15,11 +15,8 @@ export function adjustDelta(text: string): number | null {
   return n === null || n === 0 ? null : n;
 }
 
-/** A count as typed: whole decimal digits only, blanks around allowed. */
-export function readWhole(text: string): number | null {
-  const t = text.trim();
-  return /^\d+$/.test(t) ? Number.parseInt(t, 10) : null;
-}
+/** A count as typed: whole decimal digits only, blanks around allowed, at most what the page holds exactly. */
+export const readWhole = (text: string): number | null => typedWhole(text);
 
 /** The quantity after a press of minus (-1) or plus (+1): never below 1, an unreadable text as 0. */
 export function stepQuantity(text: string, step: number): string {

@@ -150,6 +150,11 @@ export const detailTexts = {
     "Signed amount (e.g. -2 or 3)",
     "Quantidade com sinal (ex. -2 ou 3)",
   ),
+  adjustInvalid: tr(
+    "Escribe un número entero distinto de 0",
+    "Enter a whole number other than 0",
+    "Informe um número inteiro diferente de 0",
+  ),
   reason: tr("Motivo", "Reason", "Motivo"),
   discardConfirm: tr(
     "¿Descartar todo el material de este lote? Esta acción no se revierte (se registra como movimiento).",
@@ -322,6 +327,7 @@ export const countTexts = {
     "Proposta enviada. Será aplicada quando o proprietário aceitar.",
   ),
   negative: tr("Ingresa 0 o más", "Enter 0 or more", "Informe 0 ou mais"),
+  notWhole: tr("Escribe un número entero", "Enter a whole number", "Informe um número inteiro"),
 };
 
 export const ownerTexts = {

@@ -7,6 +7,7 @@ import {
   parsePercent,
   parseQty,
   putBack,
+  quantityProblem,
   withTypedQuantity,
 } from "./invoice_line_editor_logic";
 import type { InvoiceEditorLine } from "./invoice_totals";
@@ -41,7 +42,9 @@ const service = (
 describe("line editor", () => {
   it.each([
     [" 1,25 ", 1.25],
+    ["1.5", 1.5],
     ["2", 2],
+    ["2,5,1", null],
     [".", null],
     ["abc", null],
     ["", null],
@@ -56,8 +59,28 @@ describe("line editor", () => {
     expect([formatQty(1.5 + 1), formatQty(2)]).toEqual(["2.5", "2"]);
   });
 
-  it("holds the percentage between 0 and 100", () => {
-    expect([parsePercent("250"), parsePercent(""), parsePercent("20")]).toEqual([100, 0, 20]);
+  it.each([
+    ["2,5,1", "kg", "decimalOnly"],
+    ["1,5", "unit", "wholeOnly"],
+    ["abc", "unit", "decimalOnly"],
+    ["0", "kg", "notAboveZero"],
+    ["", "unit", "notAboveZero"],
+    ["1,5", "kg", null],
+    ["3", "unit", null],
+  ] as const)("a quantity %j in %s: %s", (text, unit, problem) => {
+    expect(quantityProblem(text, unit)).toBe(problem);
+    expect(withTypedQuantity({ ...line("a"), unit }, text).quantity).toBe(
+      problem === null ? parseQty(text) : 0,
+    );
+  });
+
+  it("a percentage above 100 or not whole is none, never held at 100", () => {
+    expect([parsePercent("150"), parsePercent("10,5"), parsePercent(""), parsePercent("100")]).toEqual([
+      null,
+      null,
+      0,
+      100,
+    ]);
   });
 
   it("an undone removal goes back to its place with its note, or at the end", () => {
@@ -118,6 +141,15 @@ describe("invoice form", () => {
     expect(puedeCrear({ ...initialInvoiceForm, clientId: "c", lines: [line("a")], mode: "perItem" })).toBe(
       true,
     );
+  });
+
+  it("a discount that does not read keeps the invoice from being created", () => {
+    const ready = { ...initialInvoiceForm, clientId: "c", lines: [line("a")], mode: "total" as const };
+    expect(pendientes({ ...ready, percentage: null })).toEqual(["corregir el descuento"]);
+    expect(puedeCrear({ ...ready, mode: "perItem", percentage: null })).toBe(true);
+    expect(
+      puedeCrear({ ...ready, mode: "perItem", lines: [{ ...line("a"), discountPercentage: null }] }),
+    ).toBe(false);
   });
 
   it("sends the percentage only in the total mode, and the farm's keys in farm mode", () => {

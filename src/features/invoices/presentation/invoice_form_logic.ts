@@ -16,7 +16,8 @@ export interface InvoiceFormState {
   readonly animalIds: readonly string[];
   readonly lines: readonly InvoiceEditorLine[];
   readonly mode: InvoiceDiscountMode | null;
-  readonly percentage: number;
+  /** The invoice-wide percentage; none while its field holds a text that does not read. */
+  readonly percentage: number | null;
   readonly detailLevel: InvoiceDetailLevel;
 }
 
@@ -42,6 +43,11 @@ export function pendientes(s: InvoiceFormState): string[] {
   if (s.lines.length === 0) out.push("agregar al menos un servicio");
   else if (s.lines.some((l) => !(l.quantity > 0))) out.push("corregir las cantidades");
   if (s.mode === null) out.push("elegir cómo aplicar el descuento");
+  else if (
+    (s.mode === "total" && s.percentage === null) ||
+    s.lines.some((l) => l.discountPercentage === null)
+  )
+    out.push("corregir el descuento");
   return out;
 }
 
@@ -55,7 +61,7 @@ function createLines(lines: readonly InvoiceEditorLine[]): InvoiceCreateLine[] {
   return lines.map((l) => ({
     serviceCatalogItemId: l.serviceCatalogItemId,
     quantity: l.quantity,
-    discountPercentage: l.discountPercentage,
+    discountPercentage: l.discountPercentage ?? 0,
     note: l.note,
   }));
 }
@@ -70,7 +76,7 @@ export function createInputOf(s: InvoiceFormState, consultationId: string | null
     criaderoId: farm ? s.criaderoId : null,
     detailLevel: s.detailLevel,
     discountMode: s.mode ?? "total",
-    discountPercentage: s.mode === "total" ? s.percentage : 0,
+    discountPercentage: s.mode === "total" ? (s.percentage ?? 0) : 0,
     lines: createLines(s.lines),
     responsableClientId: farm ? s.responsableId : null,
   };

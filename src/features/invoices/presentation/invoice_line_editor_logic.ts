@@ -1,23 +1,29 @@
-import type { ServiceCatalogItem } from "@/features/service_catalog";
-import { parseStrictNumber } from "@/shared/utils/money_math";
+import {
+  type ServiceCatalogItem,
+  type ServiceCatalogUnit,
+  ServiceCatalogUnitX,
+} from "@/features/service_catalog";
+import { typedPercent, typedQuantity } from "@/shared/utils/typed_amount";
 import type { SuggestedInvoiceLine } from "../domain/entities/invoice";
 import type { InvoiceEditorLine } from "./invoice_totals";
 import type { PickedService } from "./service_picker_logic";
 
-/** A typed quantity: trimmed, commas as points, a whole or decimal number; none otherwise. */
-export function parseQty(text: string): number | null {
-  return parseStrictNumber(text.replaceAll(",", "."));
-}
+/** A typed quantity: digits with one decimal mark, "," or "." alike; none otherwise ("2,5,1"). */
+export const parseQty = typedQuantity;
 
 /** A quantity as the field shows it: 2 for 2.0, 1.5 otherwise (always a point). */
 export function formatQty(quantity: number): string {
   return Number.isInteger(quantity) ? quantity.toFixed(0) : String(quantity);
 }
 
-/** A typed percentage: a whole number (none is 0), held between 0 and 100. */
-export function parsePercent(text: string): number {
-  const n = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
-  return Math.min(100, Math.max(0, n));
+/**
+ * A typed percentage: a whole number from 0 to 100, an empty field 0; none for any other text
+ * ("150", "10,5"), which the field says and which keeps the invoice from being created.
+ */
+export function parsePercent(text: string): number | null {
+  const read = typedPercent(text);
+  if (read.kind === "blank") return 0;
+  return read.kind === "value" ? read.value : null;
 }
 
 /** A suggestion's line: whole units ("und") whatever the catalogue item's own unit. */
@@ -69,10 +75,20 @@ export function putBack(
   return next;
 }
 
-/** Whether a typed quantity is one: a number above 0. */
-export function isValidQuantity(text: string): boolean {
+/** Why a typed quantity cannot be taken in a line of this unit, or none when it can. */
+export function quantityProblem(
+  text: string,
+  unit: ServiceCatalogUnit,
+): "decimalOnly" | "wholeOnly" | "notAboveZero" | null {
   const q = parseQty(text);
-  return q !== null && q > 0;
+  if (q === null) return text.trim() === "" ? "notAboveZero" : "decimalOnly";
+  if (!ServiceCatalogUnitX.allowsDecimals(unit) && !Number.isInteger(q)) return "wholeOnly";
+  return q > 0 ? null : "notAboveZero";
+}
+
+/** Whether a typed quantity is one for the line: a number above 0, whole in whole units. */
+export function isValidQuantity(text: string, unit: ServiceCatalogUnit): boolean {
+  return quantityProblem(text, unit) === null;
 }
 
 /**
@@ -80,5 +96,5 @@ export function isValidQuantity(text: string): boolean {
  * and the totals say what the field shows; such a line keeps the invoice from being created.
  */
 export function withTypedQuantity(line: InvoiceEditorLine, text: string): InvoiceEditorLine {
-  return { ...line, quantity: isValidQuantity(text) ? (parseQty(text) ?? 0) : 0 };
+  return { ...line, quantity: isValidQuantity(text, line.unit) ? (parseQty(text) ?? 0) : 0 };
 }

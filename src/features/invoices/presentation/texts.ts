@@ -139,6 +139,7 @@ export const editorTexts = {
   modePerItem: spanishOnly("Por ítem"),
   totalPercent: spanishOnly("Descuento sobre el valor total (%)"),
   totalPercentHelp: spanishOnly("Entre 0 y 100. El 100% registra una cortesía."),
+  percentInvalid: spanishOnly("Escribe un porcentaje entero entre 0 y 100"),
   subtotal: spanishOnly("Subtotal"),
   estimated: spanishOnly("Total estimado"),
   courtesy: spanishOnly("Cortesía: valor final a cobrar "),

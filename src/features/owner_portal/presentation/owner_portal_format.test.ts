@@ -63,10 +63,13 @@ describe("owner invoices", () => {
     const lines = [
       { description: "Consulta", quantity: 1, lineTotal: 1005, discountPercentage: 10 },
       { description: "Vacuna", quantity: 2, lineTotal: 1005, discountPercentage: 12.9 },
+      { description: "Herraje", quantity: 1, lineTotal: 50000, discountPercentage: 150 },
     ];
     expect(invoiceDetailRows({ discountMode: "PER_ITEM", lines })).toEqual([
       { description: "Consulta", subtitle: "Cantidad 1 · Descuento 10%", amount: "$9" },
       { description: "Vacuna", subtitle: "Cantidad 2 · Descuento 12%", amount: "$9" },
+      // a discount above its line takes the line to 0, never below
+      { description: "Herraje", subtitle: "Cantidad 1 · Descuento 150%", amount: "$0" },
     ]);
     expect(invoiceDetailRows({ discountMode: "TOTAL", lines })[0]).toEqual({
       description: "Consulta",

@@ -6,6 +6,7 @@ import { parseIsoDateTime } from "@/core/utils/dates";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { rolCriaderoLabel } from "@/shared/constants/contact_constants";
 import { codeLabel, reviewStateTexts } from "@/shared/models/code_labels";
+import { discountOf } from "@/shared/utils/money_math";
 import { textOf, wholeOf } from "./owner_home_format";
 import { ownerInvoiceTexts as tx } from "./texts";
 
@@ -83,14 +84,17 @@ interface InvoiceDetailRow {
   readonly amount: string;
 }
 
-/** The detail's rows: quantity, the per-line discount when the invoice discounts per line, the net amount. */
+/**
+ * The detail's rows: quantity, the per-line discount when the invoice discounts per line, the net
+ * amount (a line's discount never exceeds the line, as on the clinic's invoices).
+ */
 export function invoiceDetailRows(detail: JsonObject): readonly InvoiceDetailRow[] {
   const perItem = detail.discountMode === "PER_ITEM";
   const lines = Array.isArray(detail.lines) ? detail.lines.filter(isJsonObject) : [];
   return lines.map((line) => {
     const total = amountOf(line.lineTotal);
     const p = perItem ? wholeOf(line.discountPercentage) : 0;
-    const off = p > 0 ? Math.sign(total * p) * Math.round(Math.abs((total * p) / 100)) : 0;
+    const off = p > 0 ? discountOf(total, p) : 0;
     return {
       description: textOf(line.description),
       subtitle: `Cantidad ${textOf(line.quantity)}${p > 0 ? ` · Descuento ${p}%` : ""}`,

@@ -84,6 +84,7 @@ describe("the creation request", () => {
     ["2.5", "Ingresa un número válido (mínimo 1)"],
     ["0", "Ingresa un número válido (mínimo 1)"],
     ["-2", "Ingresa un número válido (mínimo 1)"],
+    ["99999999999999999999", "Ingresa un número válido (mínimo 1)"],
     ["", null],
   ])("the count %j checks as %j", (text, message) => {
     expect(animalCountError(text)?.es ?? null).toBe(message);

@@ -1,5 +1,6 @@
 // The creation page's rules as plain functions: what is missing, the summary, validity dates, the request.
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
+import { typedWhole } from "@/shared/utils/typed_amount";
 import { CreatePlanRequest, type SanitaryPlanScope } from "../data/models/sanitary_plan_model";
 import { createPlanTexts as tx } from "./create_plan_texts";
 import { sanitaryAddMonths, sanitaryDateLabel } from "./sanitary_labels";
@@ -91,7 +92,8 @@ export const endBeforeStart = (s: CreatePlanState) => s.to !== null && s.to < da
 export function animalCountError(text: string): Triple | null {
   const v = text.trim();
   if (v === "") return null;
-  return /^\d+$/.test(v) && Number.parseInt(v, 10) >= 1 ? null : tx.countError;
+  const n = typedWhole(v);
+  return n !== null && n >= 1 ? null : tx.countError;
 }
 
 /** What keeps the plan from being created, in order; a farm plan's count that is refused is one of them. */
@@ -138,6 +140,6 @@ export function createRequest(
     validTo: s.to ? s.to.toISOString() : null,
     originClinicalCaseId: args.originClinicalCaseId ?? null,
     originConsultationId: args.originConsultationId ?? null,
-    animalCount: farm && count !== "" ? Number.parseInt(count, 10) : null,
+    animalCount: farm && count !== "" ? typedWhole(count) : null,
   });
 }

@@ -1,7 +1,7 @@
 // The item form's rules as plain functions: filling, validation, the change signature, the
 // margin line and the values a save sends.
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
-import { parseStrictNumber } from "@/shared/utils/money_math";
+import { amountFieldText, notAnAmountText, typedAmount } from "@/shared/utils/typed_amount";
 import type {
   ServiceCatalogCreateInput,
   ServiceCatalogUpdateInput,
@@ -13,11 +13,6 @@ import {
   type ServiceCatalogUnit,
 } from "../domain/entities/service_catalog_item";
 
-/** A whole value without decimals (8000), any other in its shortest form with a point (0.5). */
-export function numToPlainText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(0) : String(value);
-}
-
 export interface CatalogFormValues {
   readonly name: string;
   readonly description: string;
@@ -27,13 +22,16 @@ export interface CatalogFormValues {
   readonly unit: ServiceCatalogUnit;
 }
 
-/** The values of a new item, or of the item being edited. */
-export function initialValues(item: ServiceCatalogItem | null): CatalogFormValues {
+/**
+ * The values of a new item, or of the item being edited; its amounts written as the currency
+ * writes them ("12.500", "19,99"), so that saving untouched reads them back unchanged.
+ */
+export function initialValues(item: ServiceCatalogItem | null, currency: string): CatalogFormValues {
   return {
     name: item?.name ?? "",
     description: item?.description ?? "",
-    price: item ? numToPlainText(item.price) : "",
-    cost: item?.internalCost != null ? numToPlainText(item.internalCost) : "",
+    price: item ? amountFieldText(item.price, currency) : "",
+    cost: item?.internalCost != null ? amountFieldText(item.internalCost, currency) : "",
     category: item?.category ?? "service",
     unit: item?.unit ?? "unit",
   };
@@ -50,15 +48,21 @@ export interface CatalogFormErrors {
   readonly cost?: string;
 }
 
-/** The rules checked when saving; the cost only when its field is shown. */
-export function validate(v: CatalogFormValues, costShown: boolean): CatalogFormErrors {
+/**
+ * The rules checked when saving; the cost only when its field is shown. An amount that does not
+ * read as the currency writes it is said as such, never saved as another number.
+ */
+export function validate(v: CatalogFormValues, costShown: boolean, currency: string): CatalogFormErrors {
   const errors: { name?: string; price?: string; cost?: string } = {};
+  const notAnAmount = notAnAmountText(currency).es;
   if (v.name.trim() === "") errors.name = "El nombre no puede estar vacío";
-  const price = parseStrictNumber(v.price);
-  if (price === null || !(price > 0)) errors.price = "Ingresa un precio mayor a cero";
+  const price = typedAmount(v.price, currency);
+  if (price === null && v.price.trim() !== "") errors.price = notAnAmount;
+  else if (price === null || !(price > 0)) errors.price = "Ingresa un precio mayor a cero";
   if (costShown && v.cost.trim() !== "") {
-    const cost = parseStrictNumber(v.cost);
-    if (cost === null || cost < 0) errors.cost = "El costo debe ser 0 o mayor";
+    const cost = typedAmount(v.cost, currency);
+    if (cost === null) errors.cost = notAnAmount;
+    else if (cost < 0) errors.cost = "El costo debe ser 0 o mayor";
   }
   return errors;
 }
@@ -69,8 +73,8 @@ export function margenInfo(
   costText: string,
   currency: string,
 ): { readonly text: string; readonly negative: boolean } | null {
-  const price = parseStrictNumber(priceText);
-  const cost = parseStrictNumber(costText);
+  const price = typedAmount(priceText, currency);
+  const cost = typedAmount(costText, currency);
   if (price === null || cost === null) return null;
   const m = calcularMargen(price, cost);
   if (!m) return null;
@@ -82,17 +86,21 @@ export function margenInfo(
   };
 }
 
-/** What a save of a new item sends. */
-export function createInput(v: CatalogFormValues, costShown: boolean): ServiceCatalogCreateInput {
+/** What a save of a new item sends (after `validate` found nothing). */
+export function createInput(
+  v: CatalogFormValues,
+  costShown: boolean,
+  currency: string,
+): ServiceCatalogCreateInput {
   const description = v.description.trim();
   const cost = v.cost.trim();
   return {
     name: v.name.trim(),
     description: description === "" ? null : description,
-    precioPesos: parseStrictNumber(v.price) ?? 0,
+    precioPesos: typedAmount(v.price, currency) ?? 0,
     category: v.category,
     unit: v.unit,
-    costoInternoPesos: costShown && cost !== "" ? parseStrictNumber(cost) : null,
+    costoInternoPesos: costShown && cost !== "" ? typedAmount(cost, currency) : null,
   };
 }
 
@@ -105,8 +113,9 @@ export function updateChanges(
   v: CatalogFormValues,
   costShown: boolean,
   item: ServiceCatalogItem,
+  currency: string,
 ): ServiceCatalogUpdateInput {
-  const c = createInput(v, costShown);
+  const c = createInput(v, costShown, currency);
   const hadDescription = (item.description ?? "").trim() !== "";
   return {
     name: c.name,

@@ -70,7 +70,7 @@ describe("the HRV capture", () => {
     id: "st-1",
     phases: [{ id: "ph-1", tipo: "REPOSO", orden: 1, etiqueta: "Reposo" }],
   } as unknown as SportsExerciseTest;
-  const day = new Date(2026, 4, 3);
+  const day = new Date(2026, 4, 3, 20, 0);
   const withValues = (values: HrvDraft["values"], more: Partial<HrvDraft> = {}): HrvDraft => ({
     ...EMPTY_HRV_DRAFT,
     phaseId: "ph-1",
@@ -84,7 +84,11 @@ describe("the HRV capture", () => {
 
   it.each([
     [{ ...EMPTY_HRV_DRAFT, values: { rmssd: "40" } }, "Elige la fase de la medición"],
-    [withValues({ rmssd: "abc" }), "Ingresa al menos un valor"],
+    [withValues({}), "Ingresa al menos un valor"],
+    [
+      withValues({ rmssd: "40", lfHf: "abc" }),
+      "Hay un valor que no es un número: corrígelo o bórralo antes de guardar.",
+    ],
     [withValues({ rmssd: "40" }, { time: "25:10" }), "Hora inválida; usa HH:MM"],
     [withValues({ rmssd: "40" }, { time: "6:4" }), "Hora inválida; usa HH:MM"],
     [withValues({ rmssd: "40" }, { time: "10:75" }), "Hora inválida; usa HH:MM"],
@@ -92,7 +96,7 @@ describe("the HRV capture", () => {
   ])("stops case %# with its warning", (d, warning) => expect(confirmed(d)).toBe(warning));
 
   it("builds the window: typed values, the day at the typed time, the quality in capitals", () => {
-    const json = confirmed(withValues({ sdnn: "31,5", lfHf: "dos" }, { time: "6.45", quality: "aceptable" }));
+    const json = confirmed(withValues({ sdnn: "31,5", lfHf: " " }, { time: "6.45", quality: "aceptable" }));
     expect(json).toEqual({
       unidad: "ms",
       fase: "REPOSO",
@@ -104,6 +108,16 @@ describe("the HRV capture", () => {
       sdnn: 31.5,
     });
     expect(confirmed(withValues({ rmssd: "40" }, { time: "18.00" }))).toMatchObject({ rmssd: 40 });
+  });
+
+  it("refuses a time later than now on today's date instead of storing it in the future", () => {
+    const justAfterMidnight = new Date(2026, 4, 3, 0, 20);
+    const late = withValues({ rmssd: "40" }, { time: "23:40" });
+    expect(_confirm(late, test, justAfterMidnight, "en")).toEqual({
+      warning: "The time is later than now: a measurement of today cannot be in the future",
+    });
+    const out = _confirm({ ...late, time: "00:20" }, test, justAfterMidnight, "en");
+    expect("window" in out && out.window.f.medidoEn?.getTime()).toBe(justAfterMidnight.getTime());
   });
 
   it("times it at the local wall time", () => {

@@ -1,6 +1,7 @@
 // The Kubios HRV capture dialog's rules as plain functions: its metrics, the phase list, the fill
 // from a screenshot reading and the checks that turn the form into an HRV window.
 import { pickText } from "@/l10n/texts";
+import { isUnreadableNumber, typedNumberTexts } from "@/shared/ui/forms/typed_number";
 import type { HrvExtraction } from "../data/models/hrv_extraction";
 import { HrvWindowInput } from "../data/models/sports_requests";
 import type {
@@ -107,16 +108,24 @@ export function filledFromReading(d: HrvDraft, r: HrvExtraction): { draft: HrvDr
 
 const TIME = /^(\d{1,2})[:.](\d{2})$/;
 
-/** The window the form gives, or the warning that stops it. `today` is the device's day. */
+/** The metric fields, in the table's order, whose text does not read as a number. */
+export const unreadMetrics = (d: HrvDraft): HrvFieldKey[] =>
+  ALL_METRICS.map((x) => x.key).filter((key) => isUnreadableNumber(d.values[key] ?? ""));
+
+/**
+ * The window the form gives, or the warning that stops it. `now` is the device's clock: the time
+ * typed is on its day, and a time later than now is refused (a measurement is not in the future).
+ */
 export function _confirm(
   d: HrvDraft,
   test: SportsExerciseTest,
-  today: Date,
+  now: Date,
   language: string,
 ): { readonly window: HrvWindowInput } | { readonly warning: string } {
   const warn = (text: Parameters<typeof pickText>[0]) => ({ warning: pickText(text, language) });
   const phase = test.phases.find((p) => p.id === d.phaseId);
   if (!d.phaseId || !phase) return warn(tx.choosePhase);
+  if (unreadMetrics(d).length > 0) return warn(typedNumberTexts.refused);
   const metrics = new Map<HrvMetricKey, number>();
   for (const { key } of ALL_METRICS) {
     if (key === "rmssd") continue;
@@ -132,7 +141,8 @@ export function _confirm(
     const hour = Number(match?.[1]);
     const minute = Number(match?.[2]);
     if (!match || hour > 23 || minute > 59) return warn(tx.badTime);
-    medidoEn = new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute, 0, 0);
+    medidoEn = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+    if (medidoEn.getTime() > now.getTime()) return warn(tx.futureTime);
   }
   const quality = d.quality.trim().toUpperCase();
   return {

@@ -42,6 +42,11 @@ export const hrvCaptureTexts = {
     pt: "Insira pelo menos um valor",
   },
   badTime: { es: "Hora inválida; usa HH:MM", en: "Invalid time; use HH:MM", pt: "Hora inválida; use HH:MM" },
+  futureTime: {
+    es: "La hora es posterior a la actual: una medición de hoy no puede estar en el futuro",
+    en: "The time is later than now: a measurement of today cannot be in the future",
+    pt: "A hora é posterior à atual: uma medição de hoje não pode estar no futuro",
+  },
 } satisfies Record<string, Triple>;
 
 /** The title of the section of further metrics, the same in every language. */

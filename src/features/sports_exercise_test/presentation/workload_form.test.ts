@@ -104,18 +104,27 @@ describe("the form and its signature", () => {
     expect(hydrated(typed, testWith(record({ fcReposo: 70 })))).toBe(typed);
   });
 
-  it("sends numbers as numbers and the picked day as the instant of its local midnight", () => {
+  it("sends numbers as numbers and the picked day as its midnight UTC", () => {
     const f = { ...EMPTY_FORM, fcReposo: "60,5", fcMax: "x", fecha: new Date(2025, 1, 14) };
     const body = putRequestOf(f).toJson();
     expect(body.fcReposo).toBe(60.5);
     expect(body).not.toHaveProperty("fcMaxReferencia");
-    expect(body.fcMaxReferenciaFecha).toBe(new Date(2025, 1, 14).toISOString());
-    expect(formOf(record({ fcMaxReferenciaFecha: new Date("2025-02-14T05:00:00.000Z") })).fecha).toEqual(
-      new Date(2025, 1, 14),
-    );
-    expect(formOf(record({ fcMaxReferenciaFecha: new Date("2026-07-14T00:00:00.000Z") })).fecha).toEqual(
-      new Date(2026, 6, 14),
-    );
+    expect(body.fcMaxReferenciaFecha).toBe("2025-02-14T00:00:00.000Z");
+  });
+
+  it.each([
+    // as the back end stores it, and as an older save from Bogota left it
+    ["2026-07-14T00:00:00.000Z", new Date(2026, 6, 14)],
+    ["2025-02-14T05:00:00.000Z", new Date(2025, 1, 14)],
+  ])("a stored reference day %s opened and saved untouched stays that day", (stored, day) => {
+    const form = formOf(record({ fcMaxReferenciaFecha: new Date(stored) }));
+    expect(form.fecha).toEqual(day);
+    const sent = putRequestOf(form).toJson().fcMaxReferenciaFecha as string;
+    expect(sent).toBe(`${stored.slice(0, 10)}T00:00:00.000Z`);
+    // and the next untouched save, read back from what was sent, sends the same
+    expect(putRequestOf(formOf(record({ fcMaxReferenciaFecha: new Date(sent) }))).toJson()).toMatchObject({
+      fcMaxReferenciaFecha: sent,
+    });
   });
 });
 
@@ -152,15 +161,10 @@ describe("HRV rows", () => {
     expect(_hrvTitle(test, w({ phaseId: "gone", medidoEn: new Date(2025, 5, 1, 7, 5) }))).toBe("— · 07:05");
   });
 
-  it("writes the local wall time and the local midnight's moment", () => {
-    const [title, midnight] = inZone({
-      "America/Bogota": ["— · 18:04", "2025-02-14T05:00:00.000Z"],
-      "Pacific/Auckland": ["— · 11:04", "2025-02-13T11:00:00.000Z"],
-    });
+  it("writes the local wall time", () => {
+    const title = inZone({ "America/Bogota": "— · 18:04", "Pacific/Auckland": "— · 11:04" });
     const test = testWith(null, phases);
     expect(_hrvTitle(test, w({ phaseId: "gone", medidoEn: new Date("2025-06-01T23:04:00Z") }))).toBe(title);
-    const body = putRequestOf({ ...EMPTY_FORM, fecha: new Date(2025, 1, 14) }).toJson();
-    expect(body.fcMaxReferenciaFecha).toBe(midnight);
   });
 
   it("subtitles the values present, else a dash", () => {

@@ -2,7 +2,7 @@
 // the stored record, the zone check, its signature for the unsaved-changes question, the body it
 // sends, the rows of its zone and HRV lists, and the theoretical-maximum offers.
 import { format } from "date-fns";
-import { twoDigits } from "@/core/utils/dates";
+import { calendarDayAsUtcIso, twoDigits } from "@/core/utils/dates";
 import { plainNumberText } from "@/core/utils/number_text";
 import { pickText } from "@/l10n/texts";
 import { typedNumber, unreadableNumbers } from "@/shared/ui/forms/typed_number";
@@ -68,9 +68,9 @@ export const _fmtNum = (n: number | null | undefined): string =>
   n === null || n === undefined ? "" : plainNumberText(n);
 
 /**
- * The calendar day of a stored reference date, as local midnight: a value at midnight UTC is that
- * day wherever the device is; any other instant is the local day it falls on (a day picked here
- * goes out as the instant of its local midnight and comes back as the same day).
+ * The calendar day of a stored reference date, as local midnight: a value at midnight UTC (the
+ * form this form sends) is that day wherever the device is; any other instant (a day stored as some
+ * device's local midnight) is the local day it falls on.
  */
 function referenceDayOf(d: Date): Date {
   const utcMidnight =
@@ -158,7 +158,7 @@ export function _signature(f: WorkloadForm): string {
   ]);
 }
 
-/** The body of the save; the date goes as the UTC instant of its local midnight. */
+/** The body of the save; the reference day goes as its midnight UTC, so it comes back the same day everywhere. */
 export function putRequestOf(f: WorkloadForm): PutWorkloadRequest {
   return new PutWorkloadRequest({
     fcReposo: _d(f.fcReposo),
@@ -167,7 +167,7 @@ export function putRequestOf(f: WorkloadForm): PutWorkloadRequest {
     fcMaxReferencia: _d(f.fcMax),
     fcMaxReferenciaTipo: f.tipo,
     dispositivoTipo: f.dispositivo,
-    fcMaxReferenciaFecha: f.fecha ? f.fecha.toISOString() : null,
+    fcMaxReferenciaFecha: f.fecha ? calendarDayAsUtcIso(f.fecha) : null,
     duracionTotal: _d(f.duracion),
     duracionUnidad: f.duracionUnidad,
     periodoMonitorizado: _d(f.periodo),

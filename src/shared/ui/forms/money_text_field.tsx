@@ -1,49 +1,41 @@
 import { InputAdornment, TextField, type TextFieldProps } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { useRef } from "react";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
-import { DecimalMoneyInputFormatter } from "@/shared/utils/decimal_money_input_formatter";
 import { currencyFormatOf } from "@/shared/utils/money_format";
 
-const formatter = new DecimalMoneyInputFormatter();
-
 type MoneyTextFieldProps = Omit<TextFieldProps, "value" | "onChange"> & {
-  /** The amount as typed ("12.5"; a comma is turned into a point). */
+  /** The amount as typed, kept as it is ("12.500", "12.500,50"); the form reads it with `typedAmount`. */
   readonly value: string;
   readonly onChange: (text: string) => void;
+  /** The currency the amount is written in; the session's presentation currency when none. */
+  readonly currency?: string;
   readonly testId?: string;
 };
 
-/** An amount field: digits with at most one point and two decimals, the session currency's symbol in front. */
-export function MoneyTextField({ value, onChange, testId, slotProps, ...rest }: MoneyTextFieldProps) {
-  const currency = useAtomValue(presentationCurrencyProvider);
-  const input = useRef<HTMLInputElement>(null);
+/**
+ * An amount field with the currency's symbol in front. It takes every keystroke: a text that does
+ * not read as an amount is said by the form under the field, never rewritten into another number.
+ */
+export function MoneyTextField({
+  value,
+  onChange,
+  currency,
+  testId,
+  slotProps,
+  ...rest
+}: MoneyTextFieldProps) {
+  const session = useAtomValue(presentationCurrencyProvider);
   return (
     <TextField
       {...rest}
       value={value}
-      inputRef={input}
-      onChange={(e) => {
-        const el = e.target as HTMLInputElement;
-        const kept = formatter.formatEditUpdate(
-          { text: value },
-          { text: el.value, selectionStart: el.selectionStart },
-        );
-        if (kept.text === value) {
-          // Refused: put the previous text back where the caret was.
-          const caret = Math.max(0, (el.selectionStart ?? value.length) - (el.value.length - value.length));
-          el.value = value;
-          el.setSelectionRange(caret, caret);
-          return;
-        }
-        onChange(kept.text);
-      }}
+      onChange={(e) => onChange(e.target.value)}
       slotProps={{
         ...slotProps,
         htmlInput: { inputMode: "decimal", "data-testid": testId, ...(slotProps?.htmlInput as object) },
         input: {
           startAdornment: (
-            <InputAdornment position="start">{currencyFormatOf(currency).symbol}</InputAdornment>
+            <InputAdornment position="start">{currencyFormatOf(currency ?? session).symbol}</InputAdornment>
           ),
           ...(slotProps?.input as object),
         },

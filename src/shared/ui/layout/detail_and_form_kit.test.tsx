@@ -274,14 +274,15 @@ function Form({ onValue }: { onValue: (t: string) => void }) {
 }
 
 describe("MoneyTextField", () => {
-  it("turns a comma into a point and refuses a third decimal, a second point and letters", async () => {
+  it("keeps every keystroke as typed, grouping and decimals included, behind the currency's symbol", async () => {
     const onValue = vi.fn();
     renderInKit(<Form onValue={onValue} />);
     const input = screen.getByTestId("price");
-    await userEvent.type(input, "12,5");
-    expect(input).toHaveValue("12.5");
-    await userEvent.type(input, "5x.9");
-    expect(input).toHaveValue("12.55");
+    await userEvent.type(input, "12.500,50");
+    expect(input).toHaveValue("12.500,50");
+    expect(onValue).toHaveBeenLastCalledWith("12.500,50");
+    await userEvent.type(input, ",1");
+    expect(input).toHaveValue("12.500,50,1");
     await act(async () => {});
     expect(screen.getByText("$")).toBeInTheDocument();
   });

@@ -90,7 +90,7 @@ export function MaterialItemCard({
           field="priceAmount"
           value={offer.priceAmount}
           parse={parsePrice}
-          decimal
+          amount
           onChange={(v) => write((o) => (o.priceAmount = v))}
           testId="offer-price"
         />

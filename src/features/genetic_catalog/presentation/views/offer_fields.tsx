@@ -19,8 +19,9 @@ import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { CitySearchField } from "@/shared/ui/forms/city_search_field";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { amountFieldText, notAnAmountText } from "@/shared/utils/typed_amount";
 import type { MaterialItemModel } from "../../data/models/material_item_model";
-import { decimalFieldText, markUnreadField } from "../offer_card_rules";
+import { markUnreadField } from "../offer_card_rules";
 import { offerCardTexts as tx } from "../offer_card_texts";
 
 /** What the card's text and number fields share: small, full width, the text held by the field. */
@@ -81,13 +82,14 @@ export function OfferNumberField(props: {
   readonly field: string;
   readonly value: number | null;
   readonly parse: (text: string) => number | null;
-  readonly decimal?: boolean;
+  /** An amount in pesos: filled and refused as the catalogue writes prices. */
+  readonly amount?: boolean;
   readonly onChange: (value: number | null) => void;
   readonly testId?: string;
 }) {
   const t = useT();
   const [text, setText] = useState(() =>
-    props.value === null ? "" : props.decimal ? decimalFieldText(props.value) : String(props.value),
+    props.value === null ? "" : props.amount ? amountFieldText(props.value) : String(props.value),
   );
   const unread = text.trim() !== "" && props.parse(text) === null;
   return (
@@ -95,7 +97,7 @@ export function OfferNumberField(props: {
       label={props.label}
       text={text}
       error={unread}
-      helperText={unread ? t(props.decimal ? tx.notANumber : tx.notAWholeNumber) : undefined}
+      helperText={unread ? t(props.amount ? notAnAmountText() : tx.notAWholeNumber) : undefined}
       onText={(value) => {
         setText(value);
         const read = props.parse(value);
@@ -103,7 +105,7 @@ export function OfferNumberField(props: {
         props.onChange(read);
       }}
       slotProps={{
-        htmlInput: { inputMode: props.decimal ? "decimal" : "numeric", "data-testid": props.testId },
+        htmlInput: { inputMode: props.amount ? "decimal" : "numeric", "data-testid": props.testId },
       }}
     />
   );

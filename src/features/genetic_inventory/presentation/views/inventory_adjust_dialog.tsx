@@ -12,14 +12,16 @@ export interface AdjustResult {
   readonly reason: string;
 }
 
-/** Asks for a signed amount and a reason; an amount that is no whole number other than 0 keeps it open. */
+/** Asks for a signed amount and a reason; an amount that is no whole number other than 0 keeps it open and says so. */
 export function AdjustDialog({ onClose }: { onClose: (result: AdjustResult | null) => void }) {
   const typedHold = useTypedInputHold();
   const t = useT();
   const [amount, setAmount] = useState("");
   const [reason, setReason] = useState("");
+  const [refused, setRefused] = useState(false);
   const submit = () => {
     const delta = adjustDelta(amount);
+    setRefused(delta === null);
     if (delta !== null) onClose({ delta, reason: reason.trim() });
   };
   return (
@@ -32,7 +34,12 @@ export function AdjustDialog({ onClose }: { onClose: (result: AdjustResult | nul
             fullWidth
             value={amount}
             placeholder={t(tx.adjustHint)}
-            onChange={(e) => setAmount(e.target.value)}
+            error={refused}
+            helperText={refused ? t(tx.adjustInvalid) : undefined}
+            onChange={(e) => {
+              setAmount(e.target.value);
+              setRefused(false);
+            }}
             slotProps={{ htmlInput: { inputMode: "numeric", "data-testid": "inv-adjust-amount" } }}
           />
           <TextField

@@ -17,7 +17,7 @@ import { useTintedInk } from "@/shared/ui/readable_ink";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { LotCount } from "../../data/datasources/genetic_inventory_remote_datasource";
 import type { GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
-import { countState, differenceBadge } from "../inventory_count_form";
+import { type CountProblem, countState, differenceBadge } from "../inventory_count_form";
 import {
   custodyAnimalsProvider,
   geneticInventoryActionsProvider,
@@ -63,7 +63,7 @@ function CountRow({
 }: {
   lot: GeneticInventoryLot;
   text: string;
-  counted: number | "negative";
+  counted: number | CountProblem;
   onChange: (text: string) => void;
 }) {
   const language = useAtomValue(appLanguageProvider);
@@ -92,8 +92,10 @@ function CountRow({
           label={t(tx.counted)}
           value={text}
           onChange={(e) => onChange(e.target.value)}
-          error={counted === "negative"}
-          helperText={counted === "negative" ? t(tx.negative) : undefined}
+          error={typeof counted !== "number"}
+          helperText={
+            counted === "negative" ? t(tx.negative) : counted === "unreadable" ? t(tx.notWhole) : undefined
+          }
           sx={{ width: 96 }}
           slotProps={{
             htmlInput: {
@@ -104,7 +106,7 @@ function CountRow({
           }}
         />
       </Box>
-      {counted !== "negative" && (
+      {typeof counted === "number" && (
         <Box sx={{ mt: "8px", textAlign: "end" }}>
           <CountDifferenceBadge counted={counted} system={lot.quantity} />
         </Box>

@@ -63,10 +63,11 @@ describe("InvoiceFormPage", () => {
     expect(screen.getByTestId("invoice-line-amount-0")).toHaveTextContent("$0");
     expect(screen.getByTestId("invoice-form-total")).toHaveTextContent("$0");
     expect(screen.getByTestId("invoice-form-missing")).toHaveTextContent("corregir las cantidades");
-    // letters are not taken, and the field says why
-    fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "abc" } });
-    expect(screen.getByTestId("qty-sc-au-consulta-0")).toHaveValue("0");
+    // a text that is no whole quantity stays as typed, and the field says why
+    fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "2,5,1" } });
+    expect(screen.getByTestId("qty-sc-au-consulta-0")).toHaveValue("2,5,1");
     expect(line).toHaveTextContent("Solo números enteros");
+    expect(screen.getByTestId("invoice-form-missing")).toHaveTextContent("corregir las cantidades");
     fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "3" } });
     expect(line).not.toHaveTextContent("Escribe una cantidad");
     expect(screen.getByTestId("invoice-form-total")).toHaveTextContent("$240.000");

@@ -16,6 +16,7 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import type { InvoiceDiscountMode, SuggestedInvoiceLine } from "../../domain/entities/invoice";
+import { parsePercent } from "../invoice_line_editor_logic";
 import type { InvoiceTotals } from "../invoice_totals";
 import { editorTexts as T } from "../texts";
 
@@ -95,11 +96,10 @@ export function DiscountSection(props: {
           fullWidth
           sx={{ mt: 2 }}
           label={t(T.totalPercent)}
-          helperText={t(T.totalPercentHelp)}
+          error={parsePercent(props.percentText) === null}
+          helperText={t(parsePercent(props.percentText) === null ? T.percentInvalid : T.totalPercentHelp)}
           value={props.percentText}
-          onChange={(e) => {
-            if (/^\d*$/.test(e.target.value)) props.onPercentText(e.target.value);
-          }}
+          onChange={(e) => props.onPercentText(e.target.value)}
           slotProps={{
             htmlInput: { inputMode: "numeric", "data-testid": "invoice-total-percent" },
             input: { endAdornment: <InputAdornment position="end">%</InputAdornment> },

@@ -29,7 +29,8 @@ interface InvoiceLineEditorProps {
   /** The consultation's suggestions loaded so far; taken when they first arrive. */
   readonly suggested: readonly SuggestedInvoiceLine[];
   readonly onLinesChanged: (lines: readonly InvoiceEditorLine[]) => void;
-  readonly onPercentageChanged: (percent: number) => void;
+  /** The invoice-wide percentage, or none while its field does not read (above 100, not a whole number). */
+  readonly onPercentageChanged: (percent: number | null) => void;
   readonly onModeChanged: (mode: InvoiceDiscountMode) => void;
   readonly currency: string;
 }
@@ -44,7 +45,7 @@ export function InvoiceLineEditor(props: InvoiceLineEditorProps) {
   const [pending, setPending] = useState<readonly SuggestedInvoiceLine[]>([]);
   const suggestionsTaken = useRef(false);
   const [percentText, setPercentText] = useState("0");
-  const [percentage, setPercentage] = useState(0);
+  const [percentage, setPercentage] = useState<number | null>(0);
   const [mode, setMode] = useState<InvoiceDiscountMode | null>(null);
   const [openNotes, setOpenNotes] = useState<ReadonlySet<number>>(new Set());
   const [generation, setGeneration] = useState(0);
@@ -123,11 +124,10 @@ export function InvoiceLineEditor(props: InvoiceLineEditorProps) {
     report([...current.current, ...answer.map(lineaDeServicio)]);
   };
   const onPercentText = (text: string) => {
-    const held = parsePercent(text);
-    const typed = text === "" ? 0 : Number(text);
-    setPercentText(held !== typed ? String(held) : text);
-    setPercentage(held);
-    props.onPercentageChanged(held);
+    const read = parsePercent(text);
+    setPercentText(text);
+    setPercentage(read);
+    props.onPercentageChanged(read);
   };
   const categoryOf = (id: string) => props.catalog.find((i) => i.id === id)?.category ?? "service";
   const totals = calcularTotalesFactura(lines, mode, percentage);

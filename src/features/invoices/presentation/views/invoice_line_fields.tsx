@@ -2,14 +2,14 @@ import { InputAdornment, TextField } from "@mui/material";
 import { useState } from "react";
 import { ServiceCatalogUnitUi, ServiceCatalogUnitX } from "@/features/service_catalog";
 import { useT } from "@/l10n/texts";
-import { formatQty, isValidQuantity, parsePercent, withTypedQuantity } from "../invoice_line_editor_logic";
+import { formatQty, parsePercent, quantityProblem, withTypedQuantity } from "../invoice_line_editor_logic";
 import type { InvoiceEditorLine } from "../invoice_totals";
 import { editorTexts as T } from "../texts";
 
-const WHOLE = /^\d*$/;
-const DECIMAL = /^\d*[.,]?\d*$/;
-
-/** The quantity as typed; a text that is not a quantity above 0 says so under the field and counts as 0. */
+/**
+ * The quantity as typed. Every keystroke is kept; a text that is not a quantity above 0 (whole in
+ * whole units) says so under the field and counts as 0.
+ */
 export function QuantityField({
   line,
   testId,
@@ -22,28 +22,23 @@ export function QuantityField({
   const t = useT();
   const decimals = ServiceCatalogUnitX.allowsDecimals(line.unit);
   const [text, setText] = useState(() => formatQty(line.quantity));
-  const [refusedKey, setRefusedKey] = useState(false);
-  const invalid = !isValidQuantity(text);
+  const problem = quantityProblem(text, line.unit);
   return (
     <TextField
       size="small"
       label={t(T.quantity)}
       value={text}
-      error={invalid || refusedKey}
+      error={problem !== null}
       helperText={
-        refusedKey
-          ? t(decimals ? T.quantityDecimalOnly : T.quantityWholeOnly)
-          : invalid
+        problem === null
+          ? undefined
+          : problem === "notAboveZero"
             ? t(T.quantityInvalid)
-            : undefined
+            : t(decimals ? T.quantityDecimalOnly : T.quantityWholeOnly)
       }
       onChange={(e) => {
-        const next = e.target.value;
-        const accepted = (decimals ? DECIMAL : WHOLE).test(next);
-        setRefusedKey(!accepted);
-        if (!accepted) return;
-        setText(next);
-        onQuantity(withTypedQuantity(line, next));
+        setText(e.target.value);
+        onQuantity(withTypedQuantity(line, e.target.value));
       }}
       sx={{ width: 120 }}
       slotProps={{
@@ -62,7 +57,7 @@ export function QuantityField({
   );
 }
 
-/** A line's own percentage: digits only, nothing above 100 is taken. */
+/** A line's own percentage: a whole number from 0 to 100; any other text is said, never held. */
 export function LineDiscountField({
   line,
   testId,
@@ -70,21 +65,22 @@ export function LineDiscountField({
 }: {
   readonly line: InvoiceEditorLine;
   readonly testId: string;
-  readonly onPercent: (percent: number) => void;
+  readonly onPercent: (percent: number | null) => void;
 }) {
   const t = useT();
-  const [text, setText] = useState(() => String(line.discountPercentage));
+  const [text, setText] = useState(() => String(line.discountPercentage ?? ""));
+  const unread = parsePercent(text) === null;
   return (
     <TextField
       size="small"
       fullWidth
       label={t(T.lineDiscount)}
       value={text}
+      error={unread}
+      helperText={unread ? t(T.percentInvalid) : undefined}
       onChange={(e) => {
-        const next = e.target.value;
-        if (!WHOLE.test(next) || (next !== "" && Number(next) > 100)) return;
-        setText(next);
-        onPercent(parsePercent(next));
+        setText(e.target.value);
+        onPercent(parsePercent(e.target.value));
       }}
       slotProps={{
         htmlInput: { inputMode: "numeric", "data-testid": testId },

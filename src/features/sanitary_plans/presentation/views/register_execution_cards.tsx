@@ -18,6 +18,7 @@ import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { DONE_GREEN } from "./activities_logic";
 import {
+  countRefused,
   type ExecutionDraft,
   RESULTS,
   realDateShortcuts,
@@ -133,7 +134,8 @@ export function PopulationCard({ draft, change, modals }: CardProps & { readonly
       <FarmSpecies draft={draft} change={change} modals={modals} />
       <TextField
         label={t(tx.count)}
-        helperText={t(tx.countHelp)}
+        error={countRefused(draft)}
+        helperText={t(countRefused(draft) ? tx.countInvalid : tx.countHelp)}
         value={draft.count}
         onChange={(e) => change({ count: e.target.value })}
         slotProps={{ htmlInput: { inputMode: "numeric", "data-testid": "sanitary-exec-count" } }}

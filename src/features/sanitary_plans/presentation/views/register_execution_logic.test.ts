@@ -58,6 +58,19 @@ describe("checks before saving", () => {
       "Agrega al menos una acción a la visita.",
     );
   });
+
+  it.each(["0", "1a", "2.5", "99999999999999999999"])(
+    "refuses a farm count of %j instead of leaving it out",
+    (count) => {
+      expect(executionProblem(draft({ count, notes: "Listo" }), "u-1")).toEqual({
+        severity: "error",
+        text: expect.objectContaining({
+          es: "Escribe un número entero de animales (mínimo 1) o deja el campo vacío",
+        }),
+      });
+      expect(executionProblem(draft({ count: " 12 ", notes: "Listo" }), "u-1")).toBeNull();
+    },
+  );
 });
 
 describe("population and bodies", () => {

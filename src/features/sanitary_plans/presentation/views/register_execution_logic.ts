@@ -1,5 +1,6 @@
 // What the register-execution sheet decides without a screen: checks, bodies, keys, evidence kinds.
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
+import { typedWhole } from "@/shared/utils/typed_amount";
 import { sanitaryDateLabel } from "../sanitary_labels";
 import { startOfDay } from "./activities_logic";
 import { executionTexts as tx } from "./register_execution_texts";
@@ -62,6 +63,13 @@ export function realDateShortcuts(now: Date): readonly { label: Triple; date: Da
   ];
 }
 
+/** A typed count of treated animals that is no whole number above 0: said, never left out of the save. */
+export function countRefused(draft: ExecutionDraft): boolean {
+  if (draft.animalPlan || draft.count.trim() === "") return false;
+  const n = typedWhole(draft.count);
+  return n === null || n < 1;
+}
+
 /**
  * The first check that fails, as its severity and message; null when the save may go on. No
  * signed-in user comes first.
@@ -71,6 +79,7 @@ export function executionProblem(
   userId: string | null,
 ): { readonly severity: "error" | "warning"; readonly text: Triple } | null {
   if (!userId) return { severity: "error", text: tx.noUser };
+  if (countRefused(draft)) return { severity: "error", text: tx.countInvalid };
   if (isVigilancia(draft.category)) {
     return draft.rows.length === 0 ? { severity: "warning", text: tx.needAction } : null;
   }
@@ -94,8 +103,8 @@ export function populationPayload(draft: ExecutionDraft): Body {
   if (draft.species) out.species = draft.species;
   if (draft.breedId) out.breedId = draft.breedId;
   if (draft.breed) out.breed = draft.breed;
-  const count = draft.count.trim();
-  if (/^\d+$/.test(count) && Number.parseInt(count, 10) > 0) out.animalCount = Number.parseInt(count, 10);
+  const count = typedWhole(draft.count);
+  if (count !== null && count > 0) out.animalCount = count;
   return out;
 }
 

@@ -57,6 +57,11 @@ export const executionTexts = {
     en: "Leave it empty if not applicable.",
     pt: "Deixe vazio se não se aplica.",
   },
+  countInvalid: {
+    es: "Escribe un número entero de animales (mínimo 1) o deja el campo vacío",
+    en: "Enter a whole number of animals (minimum 1) or leave the field empty",
+    pt: "Informe um número inteiro de animais (mínimo 1) ou deixe o campo vazio",
+  },
   preventionTitle: { es: "Lo aplicado", en: "What was applied", pt: "O aplicado" },
   preventionHelp: {
     es: "Medicamento o producto, lote y observaciones.",

@@ -18,19 +18,22 @@ const type = (testId: string, value: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value } });
 
 describe("ServiceCatalogFormPage", () => {
-  it("a comma becomes a point, a third decimal is refused, and the save is sent once", async () => {
+  it("reads the price as the display writes it, refuses what does not read, and sends the save once", async () => {
     const c = await signedIn("vet@aurora.demo");
     const seen = recordRequests();
     renderShellAt(c.store, "/t/aurora/catalogo/new", <div data-testid="list" />, [
       { path: "/t/aurora/catalogo/new", element: <ServiceCatalogFormPage tenantSlug="aurora" /> },
     ]);
     type("catalog-form-name", "Castración");
-    type("catalog-form-price", "80,5");
-    expect(screen.getByTestId("catalog-form-price")).toHaveValue("80.5");
-    type("catalog-form-price", "80.555");
-    expect(screen.getByTestId("catalog-form-price")).toHaveValue("80.5");
+    type("catalog-form-price", "12.5.3");
     await waitFor(() => expect(screen.getByTestId("catalog-form-cost")).toBeInTheDocument());
-    type("catalog-form-cost", "100");
+    type("catalog-form-cost", "100.000");
+    expect(screen.queryByTestId("catalog-form-margin")).toBeNull();
+    fireEvent.click(screen.getByTestId("catalog-form-save"));
+    expect(await screen.findByText("No es un monto: escríbelo como 12.500 o 12.500,50")).toBeInTheDocument();
+    expect(screen.getByTestId("catalog-form-price")).toHaveValue("12.5.3");
+
+    type("catalog-form-price", "12.500,50");
     expect(screen.getByTestId("catalog-form-margin")).toHaveTextContent("el precio no cubre el costo");
     fireEvent.click(screen.getByTestId("catalog-form-unit-kg"));
     expect(screen.getByText("Lo que cobras por cada kilogramo")).toBeInTheDocument();
@@ -43,10 +46,10 @@ describe("ServiceCatalogFormPage", () => {
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toEqual({
       name: "Castración",
-      price: 8050,
+      price: 1250050,
       category: "SERVICE",
       unit: "KG",
-      internalCost: 10000,
+      internalCost: 10000000,
     });
   });
 

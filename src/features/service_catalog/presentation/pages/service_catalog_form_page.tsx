@@ -105,8 +105,8 @@ function FormHost({
     // A second press before the busy flag is drawn finds the first save running.
     if (store.get(queryClientAtom).isMutating({ mutationKey: SAVE_MUTATION_KEY }) > 0) return;
     const done = item
-      ? await update.mutateAsync({ id: item.id, changes: updateChanges(values, principal, item) })
-      : await create.mutateAsync(createInput(values, principal));
+      ? await update.mutateAsync({ id: item.id, changes: updateChanges(values, principal, item, currency) })
+      : await create.mutateAsync(createInput(values, principal, currency));
     if (done) {
       leaving.current = true;
       close();

@@ -15,7 +15,7 @@ import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { readableOnGrounds } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { currencyFormatOf, formatMoneyForCurrency } from "@/shared/utils/money_format";
-import { parseStrictNumber } from "@/shared/utils/money_math";
+import { typedAmount } from "@/shared/utils/typed_amount";
 import {
   SERVICE_CATALOG_CATEGORIES,
   SERVICE_CATALOG_UNITS,
@@ -138,6 +138,7 @@ export function PriceSection({
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
         <MoneyTextField
           label={t(T.priceLabel(currency))}
+          currency={currency}
           value={values.price}
           onChange={(price) => set({ price })}
           testId="catalog-form-price"
@@ -148,6 +149,7 @@ export function PriceSection({
         {principal && (
           <MoneyTextField
             label={t(T.costLabel)}
+            currency={currency}
             value={values.cost}
             onChange={(cost) => set({ cost })}
             testId="catalog-form-cost"
@@ -206,7 +208,7 @@ export function PreviewBox({
   const Icon = ServiceCatalogCategoryUi.icon(values.category);
   const name = values.name.trim();
   const description = values.description.trim();
-  const price = parseStrictNumber(values.price.trim());
+  const price = typedAmount(values.price, currency);
   const abbreviation = ServiceCatalogUnitUi.abbreviation(values.unit);
   return (
     <Box

@@ -29,8 +29,8 @@ interface ServiceCatalogItemFormProps {
 /** The item editor: information, classification, price with cost and margin, preview, actions. */
 export function ServiceCatalogItemForm(props: ServiceCatalogItemFormProps) {
   const t = useT();
-  const [values, setValues] = useState(() => initialValues(props.initialItem));
-  const [firmaInicial] = useState(() => firma(initialValues(props.initialItem)));
+  const [values, setValues] = useState(() => initialValues(props.initialItem, props.currency));
+  const [firmaInicial] = useState(() => firma(initialValues(props.initialItem, props.currency)));
   const [errors, setErrors] = useState<CatalogFormErrors>({});
   const [tried, setTried] = useState(false);
   const focusInvalid = useFocusFirstInvalid();
@@ -39,12 +39,12 @@ export function ServiceCatalogItemForm(props: ServiceCatalogItemFormProps) {
     const next = { ...values, ...change };
     setValues(next);
     props.onDirtyChange(firma(next) !== firmaInicial);
-    if (tried) setErrors(validate(next, props.principal));
+    if (tried) setErrors(validate(next, props.principal, props.currency));
   };
 
   const submit = () => {
     if (props.saving) return;
-    const found = validate(values, props.principal);
+    const found = validate(values, props.principal, props.currency);
     setTried(true);
     setErrors(found);
     if (Object.keys(found).length > 0) return focusInvalid();

@@ -30,6 +30,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { isUnreadableNumber, typedNumberTexts } from "@/shared/ui/forms/typed_number";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { ensureVoiceConsent, VoiceConsentScope } from "@/shared/ui/forms/voice_consent";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -295,12 +296,15 @@ function MetricField(p: {
 }) {
   const t = useT();
   const c = kitColors(useTheme());
+  const unread = isUnreadableNumber(p.value);
   return (
     <Box sx={{ width: { xs: "calc(50% - 5px)", sm: 160 } }}>
       <TextField
         size="small"
         label={p.metric.label}
         value={p.value}
+        error={unread}
+        helperText={unread ? t(typedNumberTexts.notANumber) : undefined}
         onChange={(e) => p.onChange(e.target.value)}
         sx={p.marked ? { "& .MuiInputBase-root": { bgcolor: alpha(c.tertiaryContainer, 0.4) } } : undefined}
         slotProps={{
