@@ -95,7 +95,6 @@ export function CreateEventPage({ tenantSlug }: { readonly tenantSlug: string })
       body={
         <>
           {body}
-          {guard.dialog}
         </>
       }
     />
