@@ -42,11 +42,23 @@ export type ViewWriteNews = { readonly kind: "saved" } | { readonly kind: "ended
  */
 export class ViewWrites {
   private running = 0;
+  /** When each write on its way began (a clock of the page, in milliseconds). */
+  private readonly begun = new Set<number>();
   private readonly listeners = new Set<(news: ViewWriteNews) => void>();
 
   /** How many writes of views are on their way now. */
   get count(): number {
     return this.running;
+  }
+
+  /**
+   * How many writes on their way began at `since` or later: the saves of what was typed from then
+   * on (a press that only opens a dialog and waits for it began before).
+   */
+  begunSince(since: number): number {
+    let n = 0;
+    for (const at of this.begun) if (at >= since) n++;
+    return n;
   }
 
   subscribe(listener: (news: ViewWriteNews) => void): () => void {
@@ -59,6 +71,10 @@ export class ViewWrites {
   /** A write starts; its answer is told through the returned calls. */
   begin(): { readonly saved: () => void; readonly ended: (saved: boolean) => void } {
     this.running++;
+    // a distinct stamp per write: two begun in the same millisecond are two
+    let at = performance.now();
+    while (this.begun.has(at)) at += 1e-6;
+    this.begun.add(at);
     let over = false;
     return {
       saved: () => {
@@ -68,6 +84,7 @@ export class ViewWrites {
         if (over) return;
         over = true;
         this.running--;
+        this.begun.delete(at);
         this.tell({ kind: "ended", saved });
       },
     };

@@ -1,7 +1,22 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useStore } from "jotai";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useSyncExternalStore } from "react";
-import { type Blocker, type BlockerFunction, type Location, useBlocker, useLocation } from "react-router";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import {
+  type Blocker,
+  type BlockerFunction,
+  type Location,
+  useBlocker,
+  useLocation,
+  useNavigate,
+} from "react-router";
 import { viewWritesOf } from "@/core/query/mutations";
 import { slugOfPath } from "@/core/routing/return_target";
 import { type AppText, useT } from "@/l10n/texts";
@@ -85,6 +100,12 @@ interface Claim {
   readonly shouldBlock: { current: BlockerFunction };
 }
 
+/** The router's place of the current entry in the history (it keeps one in the entry's state). */
+function historyIndex(): number | null {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === "number" ? idx : null;
+}
+
 /** The pages' own blockers, in the order they came. */
 const claims = new Set<Claim>();
 
@@ -101,7 +122,8 @@ interface Waiting {
   saved: boolean;
 }
 
-const isWaiting = (held: Held | null): held is Waiting => held !== null && typeof held === "object" && "wait" in held;
+const isWaiting = (held: Held | null): held is Waiting =>
+  held !== null && typeof held === "object" && "wait" in held;
 
 const unblocked: Blocker = { state: "unblocked", proceed: undefined, reset: undefined, location: undefined };
 
@@ -166,6 +188,38 @@ export function LeaveQuestionHost() {
   const asking = useRef(false);
   /** The history entry a form's save was last saved on, until the user acts again there. */
   const savedOn = useRef<string | null>(null);
+  /** Where the held move goes: the entry a Back or Forward reached (its place), or a page opened. */
+  const heldTo = useRef<{
+    readonly key: string;
+    readonly idx: number | null;
+    readonly location: Location;
+  } | null>(null);
+  /** The next move is the held one going on, already answered. */
+  const approved = useRef(false);
+  const navigate = useNavigate();
+
+  /**
+   * The held move goes on. A Back or Forward pressed while it was held is held too, and the router
+   * then holds that one instead: the move the user was asked about is the one that goes on.
+   */
+  const goOn = useCallback(
+    (move: Blocker) => {
+      const to = heldTo.current;
+      heldTo.current = null;
+      if (move.state !== "blocked") return;
+      if (to === null || move.location.key === to.key) {
+        move.proceed();
+        return;
+      }
+      move.reset();
+      approved.current = true;
+      const now = historyIndex();
+      if (to.idx !== null && now !== null) void navigate(to.idx - now);
+      else
+        void navigate({ pathname: to.location.pathname, search: to.location.search, hash: to.location.hash });
+    },
+    [navigate],
+  );
 
   /** Why `move` is held, if it is, apart from saves on their way. */
   const holdOf = useCallback(
@@ -178,7 +232,6 @@ export function LeaveQuestionHost() {
       // the latest page's own question first (a form opened over another)
       for (const c of [...claims].reverse()) if (c.shouldBlock.current(move)) return { claim: c };
       if (
-        claims.size > 0 ||
         currentLocation.pathname === nextLocation.pathname ||
         isForcedMove(currentLocation, nextLocation, historyAction)
       )
@@ -196,13 +249,30 @@ export function LeaveQuestionHost() {
       // wait for its answer; what it asks about stays as it is
       if (asking.current && held.current !== null) return move.historyAction === "POP";
       held.current = null;
+      if (approved.current) {
+        approved.current = false;
+        return false;
+      }
       const saved = savedOn.current;
       savedOn.current = null;
-      if (saved !== null && saved === move.currentLocation.key && !isOverlayMove(move.currentLocation, move.nextLocation))
+      if (
+        saved !== null &&
+        saved === move.currentLocation.key &&
+        !isOverlayMove(move.currentLocation, move.nextLocation)
+      )
         return false;
       const hold = holdOf(move);
       if (hold === null) return false;
-      held.current = viewWritesOf(store).count > 0 ? { wait: move, saved: false } : hold;
+      // the saves of what was typed here, begun since the typing
+      const since = store.get(unsavedWorkProvider).heldSince(move.currentLocation.pathname);
+      const saving = since !== null && viewWritesOf(store).begunSince(since) > 0;
+      held.current = saving ? { wait: move, saved: false } : hold;
+      // on a Back or Forward the browser is already on the entry it leads to
+      heldTo.current = {
+        key: move.nextLocation.key,
+        idx: move.historyAction === "POP" ? historyIndex() : null,
+        location: move.nextLocation,
+      };
       return true;
     },
     [store, holdOf],
@@ -228,7 +298,9 @@ export function LeaveQuestionHost() {
         if (waiting) waiting.saved = true;
         return;
       }
-      if (!waiting || writes.count > 0) return;
+      if (!waiting) return;
+      const since = store.get(unsavedWorkProvider).heldSince(waiting.wait.currentLocation.pathname);
+      if (since !== null && writes.begunSince(since) > 0) return;
       const move = latest.current;
       held.current = null;
       if (move.state !== "blocked") return;
@@ -240,7 +312,7 @@ export function LeaveQuestionHost() {
       const hold = holdOf(waiting.wait);
       if (hold === null || hold === "refuse") {
         asking.current = false;
-        if (hold === null) move.proceed?.();
+        if (hold === null) goOn(move);
         else move.reset?.();
         return;
       }
@@ -257,7 +329,7 @@ export function LeaveQuestionHost() {
       document.removeEventListener("pointerdown", forget, acted);
       document.removeEventListener("keydown", forget, acted);
     };
-  }, [store, holdOf]);
+  }, [store, holdOf, goOn]);
 
   // One question per held move: a Back or Forward held while it is on screen leaves the blocker the
   // page sees as it was (a page's own question is not asked again), and the question is answered
@@ -277,10 +349,11 @@ export function LeaveQuestionHost() {
       asking.current = false;
       held.current = null;
       publish({ blocker: unblocked, held: null });
-      move[answer]();
+      if (answer === "proceed") goOn(move);
+      else move.reset();
     };
     return { state: "blocked", location: now.location, proceed: once("proceed"), reset: once("reset") };
-  }, [question]);
+  }, [question, goOn]);
   const blocker = heldMove ?? (isWaiting(held.current) ? unblocked : routerBlocker);
   const asked = blocker.state === "unblocked" ? null : held.current;
   useLayoutEffect(() => publish({ blocker, held: asked }), [blocker, asked]);
@@ -289,7 +362,13 @@ export function LeaveQuestionHost() {
   useEffect(() => {
     if (refused) routerBlocker.reset?.();
   }, [refused, routerBlocker]);
-  if (blocker.state !== "blocked" || asked === null || asked === "refuse" || "claim" in asked || "wait" in asked)
+  if (
+    blocker.state !== "blocked" ||
+    asked === null ||
+    asked === "refuse" ||
+    "claim" in asked ||
+    "wait" in asked
+  )
     return null;
   return (
     <LeaveQuestion texts={asked.texts} onStay={() => blocker.reset?.()} onLeave={() => blocker.proceed?.()} />

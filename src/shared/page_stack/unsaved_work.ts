@@ -8,8 +8,8 @@ import type { AppStore } from "@/core/state/app_store";
  * whose leave guard is armed) and writes still on their way to the back end.
  */
 class UnsavedWork {
-  /** The forms holding typed values, each with the path of the page it was typed on. */
-  private readonly forms = new Map<object, string>();
+  /** The forms holding typed values: the path of the page each was typed on, and since when. */
+  private readonly forms = new Map<object, { readonly path: string; readonly since: number }>();
   private readonly armed = new Set<() => void>();
   private leaving = false;
   /** The path of the page on screen; the router's host installs it. */
@@ -20,7 +20,7 @@ class UnsavedWork {
   /** A form holds typed values until the returned function is called. */
   holdForm(): () => void {
     const token = {};
-    this.forms.set(token, this.pathNow());
+    this.forms.set(token, { path: this.pathNow(), since: performance.now() });
     for (const l of [...this.armed]) l();
     return () => {
       this.forms.delete(token);
@@ -37,8 +37,15 @@ class UnsavedWork {
    * from it keeps its own for the way back).
    */
   holdsOn(pathname: string): boolean {
-    for (const path of this.forms.values()) if (path === pathname) return true;
-    return false;
+    return this.heldSince(pathname) !== null;
+  }
+
+  /** Since when a form of the page at `pathname` holds typed values (the earliest), if one does. */
+  heldSince(pathname: string): number | null {
+    let earliest: number | null = null;
+    for (const { path, since } of this.forms.values())
+      if (path === pathname && (earliest === null || since < earliest)) earliest = since;
+    return earliest;
   }
 
   /** Where the page on screen is, for the holds that start from now on. */

@@ -117,8 +117,11 @@ export function useConsultationEditing({
       !leaveAllowed.current &&
       (currentLocation.pathname !== nextLocation.pathname || currentLocation.search !== nextLocation.search),
   );
+  // one question per held move, whatever draws the page again while it is on screen
+  const asking = useRef(false);
   useEffect(() => {
-    if (blocker.state !== "blocked") return;
+    if (blocker.state !== "blocked" || asking.current) return;
+    asking.current = true;
     void (async () => {
       const yes = await confirm({
         title: t(tx.discardTitle),
@@ -128,6 +131,7 @@ export function useConsultationEditing({
         testId: "consultation-discard-dialog",
         aboutLeaving: true,
       });
+      asking.current = false;
       if (yes) {
         void discardSession();
         leaveAllowed.current = true;
