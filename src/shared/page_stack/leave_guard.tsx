@@ -180,9 +180,11 @@ export function LeaveQuestionHost() {
   const store = useStore();
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   useEffect(() => countTypedForms(() => store.get(unsavedWorkProvider).formsHeld), [store]);
-  const { pathname } = useLocation();
+  const { pathname, key } = useLocation();
   const here = useRef(pathname);
   here.current = pathname;
+  const entryNow = useRef(key);
+  entryNow.current = key;
   useEffect(() => store.get(unsavedWorkProvider).locate(() => here.current), [store]);
   const held = useRef<Held | null>(null);
   const asking = useRef(false);
@@ -293,8 +295,7 @@ export function LeaveQuestionHost() {
     const stopWrites = writes.subscribe((news) => {
       const waiting = isWaiting(held.current) ? held.current : null;
       if (news.kind === "saved") {
-        const entry = (window.history.state as { key?: unknown } | null)?.key;
-        savedOn.current = typeof entry === "string" ? entry : null;
+        savedOn.current = entryNow.current;
         if (waiting) waiting.saved = true;
         return;
       }
