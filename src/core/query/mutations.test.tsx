@@ -57,17 +57,18 @@ describe("useAppMutation", () => {
   });
 });
 
-describe("useAppMutation: what follows an answer to a view that has gone", () => {
-  function AwaitingSaver(props: { send: () => Promise<string>; log: string[] }) {
-    const save = useAppMutation({ mutationFn: props.send, onSuccess: () => props.log.push("answered") });
-    const press = () => save.mutateAsync().then(() => props.log.push("moved on"));
-    return (
-      <button type="button" onClick={() => void press()}>
-        save
-      </button>
-    );
-  }
+/** A view that goes on after its write's answer (closes itself, says so). */
+function AwaitingSaver(props: { send: () => Promise<string>; log: string[] }) {
+  const save = useAppMutation({ mutationFn: props.send, onSuccess: () => props.log.push("answered") });
+  const press = () => save.mutateAsync().then(() => props.log.push("moved on"));
+  return (
+    <button type="button" onClick={() => void press()}>
+      save
+    </button>
+  );
+}
 
+describe("useAppMutation: what follows an answer to a view that has gone", () => {
   it("a mutateAsync of a view still shown goes on; of a view gone, nothing after it runs", async () => {
     for (const gone of [false, true]) {
       const answer = deferred<string>();
