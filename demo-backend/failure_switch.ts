@@ -23,3 +23,24 @@ function activePaths(): string[] {
 export function demoFailureFor(path: string): Response | null {
   return activePaths().includes(path) ? apiError(500, `Falla simulada en ${path}`) : null;
 }
+
+/**
+ * The handler paths named under DEMO_HOLD_KEY (as DEMO_FAILURE_KEY names them) keep their answer
+ * until a message on the HELD_ANSWERS_CHANNEL broadcast channel lets them go: a back end as slow as
+ * a test needs, released by the test when it wants the answer (then the failure switch applies).
+ */
+const DEMO_HOLD_KEY = "tarnelo.demo.hold_paths";
+const HELD_ANSWERS_CHANNEL = "tarnelo.demo.held_answers";
+
+/** Waits while the hold switch names this handler path. */
+export function demoHoldFor(path: string): Promise<void> {
+  if (!demoList(null, DEMO_HOLD_KEY).includes(path) || typeof BroadcastChannel === "undefined")
+    return Promise.resolve();
+  return new Promise((resolve) => {
+    const channel = new BroadcastChannel(HELD_ANSWERS_CHANNEL);
+    channel.onmessage = () => {
+      channel.close();
+      resolve();
+    };
+  });
+}

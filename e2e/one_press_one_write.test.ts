@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openConsole } from "./admin_console";
 import { editConsultation } from "./consultation_edit";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, pageTurns, signIn, test } from "./fixtures";
 
 /** A form brought to the point of sending, and how it is pressed twice. */
 interface Form {
@@ -239,4 +239,51 @@ test.describe("one press, one write", () => {
       expect(writes).toHaveLength(1);
     });
   }
+});
+
+/** Opens a consultation of Aurora from the consultations list, as its veterinarian. */
+async function consultationFromList(page: Page, id: string) {
+  await signIn(page, "vet@aurora.demo");
+  await page.getByRole("button", { name: "Consultas", exact: true }).click();
+  await page.getByTestId(`consultation-card-${id}`).getByRole("button").first().click();
+  await expect(page.getByTestId("consultation-header")).toBeVisible();
+}
+
+test.describe("a double press reaches only what it was aimed at", () => {
+  onlyIn("wide");
+
+  test("the consultation's last Guardar cambios saves once and opens nothing that slid under it", async ({
+    page,
+  }) => {
+    await consultationFromList(page, "co-au-001");
+    const at = page.url();
+    const edit = page.getByTestId("consultation-fab-edit");
+    if (await edit.isVisible()) await edit.click();
+    await page.getByTestId("dictation-field-notes").fill("Reposo de diez días");
+    const patches: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "PATCH" && /\/consultations\/co-au-001$/.test(new URL(r.url()).pathname))
+        patches.push(r.url());
+    });
+    await page.getByRole("button", { name: "Guardar cambios" }).last().dblclick();
+    await expect(page.getByText("Consulta actualizada correctamente")).toBeVisible();
+    await expect(page.getByTestId("consultation-fab-edit")).toBeVisible();
+    await pageTurns(page);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(page.url()).toBe(at);
+    expect(patches).toHaveLength(1);
+  });
+
+  test("the assistant's Consultar opens the consent question, which stays", async ({ page }) => {
+    await consultationFromList(page, "co-au-001");
+    await page.getByTestId("consultation-ai-fab").click();
+    await page.getByTestId("consultation-ai-fab-panel").getByText("Preguntar al asistente").click();
+    await page.getByTestId("ai-question-field").fill("¿Qué opinas del tratamiento tópico?");
+    await page.getByTestId("ai-question-submit").dblclick();
+    const consent = page.getByRole("dialog", { name: "Asistente con inteligencia artificial" });
+    await expect(consent).toBeVisible();
+    await pageTurns(page);
+    await expect(consent).toBeVisible();
+    await expect(consent.getByRole("button", { name: "Acepto" })).toBeEnabled();
+  });
 });

@@ -24,7 +24,7 @@ import type { Argb } from "@/shared/branding/brand_color";
 import { useAskBeforeUnload } from "@/shared/page_stack/unsaved_work";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
-import { installPressFeedback } from "@/shared/ui/feedback/press_feedback";
+import { installOnePressPerAim, installPressFeedback } from "@/shared/ui/feedback/press_feedback";
 import { followPageHeading } from "./document_title";
 import { ErrorCardBoundary } from "./error_card";
 import { markLanguageOfParts } from "./language_of_parts";
@@ -77,6 +77,7 @@ export function TarneloApp() {
   const progressNamed = useMemo(() => (outer: Theme) => withProgressNames(outer, language), [language]);
 
   useEffect(() => installPressFeedback(document), []);
+  useEffect(() => installOnePressPerAim(document), []);
   useAskBeforeUnload();
 
   useEffect(() => {

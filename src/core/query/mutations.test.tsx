@@ -57,6 +57,35 @@ describe("useAppMutation", () => {
   });
 });
 
+/** A view that goes on after its write's answer (closes itself, says so). */
+function AwaitingSaver(props: { send: () => Promise<string>; log: string[] }) {
+  const save = useAppMutation({ mutationFn: props.send, onSuccess: () => props.log.push("answered") });
+  const press = () => save.mutateAsync().then(() => props.log.push("moved on"));
+  return (
+    <button type="button" onClick={() => void press()}>
+      save
+    </button>
+  );
+}
+
+describe("useAppMutation: what follows an answer to a view that has gone", () => {
+  it("a mutateAsync of a view still shown goes on; of a view gone, nothing after it runs", async () => {
+    for (const gone of [false, true]) {
+      const answer = deferred<string>();
+      const log: string[] = [];
+      const { unmount } = renderInKit(<AwaitingSaver send={() => answer.promise} log={log} />);
+      fireEvent.click(screen.getByRole("button"));
+      if (gone) unmount();
+      await act(async () => answer.resolve("ok"));
+      await vi.waitFor(() => expect(log[0]).toBe("answered"));
+      // the turns in which the step after the answer would have run
+      for (let i = 0; i < 5; i++) await act(async () => {});
+      expect(log).toEqual(gone ? ["answered"] : ["answered", "moved on"]);
+      if (!gone) unmount();
+    }
+  });
+});
+
 /** Presses that are not stopped by the view (no disabled button): the layer alone must hold them. */
 function Presser(props: {
   send: (n: number) => Promise<string>;

@@ -1,7 +1,7 @@
 // Writes as query mutations. A controller that is a class runs one to its end with `runMutation`
 // or `runWrite`; a view holds its own with `useAppMutation`, whose `isPending` is its busy flag and
 // whose per-call handlers stop once the view has gone.
-import { MutationObserver, type MutationOptions } from "@tanstack/query-core";
+import { MutationObserver, type MutationOptions, type QueryClient } from "@tanstack/query-core";
 import {
   type MutateOptions,
   type UseMutationOptions,
@@ -9,7 +9,7 @@ import {
   useMutation,
 } from "@tanstack/react-query";
 import { type Atom, atom, type Getter, useAtomValue } from "jotai";
-import { useId, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import type { AppStore } from "@/core/state/app_store";
 import { queryClientAtom, queryClientOf } from "./query_client";
 
@@ -32,10 +32,90 @@ export function runWrite<TData>(store: Pick<AppStore, "get">, work: () => Promis
   return runMutation<TData, undefined>(store, { mutationFn: () => work() }, undefined);
 }
 
+/** What the leave question hears of a view's write: saved (before the view's own handlers run), or ended. */
+export type ViewWriteNews = { readonly kind: "saved" } | { readonly kind: "ended"; readonly saved: boolean };
+
+/**
+ * The writes of the views on screen still waiting for their answer, counted from the press until
+ * the view's own handlers of the answer have run. The leave question reads them: a move away from a
+ * form while its save is on its way waits for that save.
+ */
+export class ViewWrites {
+  private running = 0;
+  /** When each write on its way began (a clock of the page, in milliseconds). */
+  private readonly begun = new Set<number>();
+  private readonly listeners = new Set<(news: ViewWriteNews) => void>();
+
+  /** How many writes of views are on their way now. */
+  get count(): number {
+    return this.running;
+  }
+
+  /**
+   * How many writes on their way began at `since` or later: the saves of what was typed from then
+   * on (a press that only opens a dialog and waits for it began before).
+   */
+  begunSince(since: number): number {
+    let n = 0;
+    for (const at of this.begun) if (at >= since) n++;
+    return n;
+  }
+
+  subscribe(listener: (news: ViewWriteNews) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** A write starts; its answer is told through the returned calls. */
+  begin(): { readonly saved: () => void; readonly ended: (saved: boolean) => void } {
+    this.running++;
+    // a distinct stamp per write: two begun in the same millisecond are two
+    let at = performance.now();
+    while (this.begun.has(at)) at += 1e-6;
+    this.begun.add(at);
+    let over = false;
+    return {
+      saved: () => {
+        if (!over) this.tell({ kind: "saved" });
+      },
+      ended: (saved) => {
+        if (over) return;
+        over = true;
+        this.running--;
+        this.begun.delete(at);
+        this.tell({ kind: "ended", saved });
+      },
+    };
+  }
+
+  private tell(news: ViewWriteNews) {
+    for (const l of [...this.listeners]) l(news);
+  }
+}
+
+const viewWritesByClient = new WeakMap<QueryClient, ViewWrites>();
+
+function viewWritesOfClient(client: QueryClient): ViewWrites {
+  let writes = viewWritesByClient.get(client);
+  if (!writes) {
+    writes = new ViewWrites();
+    viewWritesByClient.set(client, writes);
+  }
+  return writes;
+}
+
+/** The writes of views on the store's query client. */
+export function viewWritesOf(store: Pick<AppStore, "get">): ViewWrites {
+  return viewWritesOfClient(queryClientOf(store));
+}
+
 /**
  * A write made from a view, on the store's query client: `isPending` is the view's busy flag. The
  * options' handlers run for every result; the handlers given to `mutate` run only while the view
- * is still shown, so a result that arrives after it has gone changes nothing on screen.
+ * is still shown, so a result that arrives after it has gone changes nothing on screen, and a
+ * `mutateAsync` of a view that has gone does not settle (nothing after it runs).
  *
  * One press, one write: while a write of this view runs, a further `mutate` does nothing and a
  * further `mutateAsync` returns a promise that never settles (the press is ignored, so nothing
@@ -47,6 +127,14 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
   options: UseMutationOptions<TData, TError, TVariables, TContext>,
 ): UseMutationResult<TData, TError, TVariables, TContext> & { readonly running: () => boolean } {
   const client = useAtomValue(queryClientAtom);
+  const writes = viewWritesOfClient(client);
+  const shownNow = useRef(true);
+  useEffect(() => {
+    shownNow.current = true;
+    return () => {
+      shownNow.current = false;
+    };
+  }, []);
   const id = useId();
   const mutationKey = options.mutationKey ?? ["view-mutation", id];
   const result = useMutation({ ...options, mutationKey }, client);
@@ -59,27 +147,39 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
     const call = {};
     current.current = call;
     setSending(true);
+    const write = writes.begin();
     const settle = () => {
       if (current.current !== call) return;
       current.current = null;
       setSending(false);
     };
-    // The per-call handlers see the write as finished, so one of them may start the next.
-    const handlers: CallOptions = callOptions && {
+    // The per-call handlers see the write as finished, so one of them may start the next; a
+    // move they make is the saved form's own.
+    const handlers: CallOptions = {
       onSuccess: (...a) => {
         settle();
-        return callOptions.onSuccess?.(...a);
+        write.saved();
+        return callOptions?.onSuccess?.(...a);
       },
       onError: (...a) => {
         settle();
-        return callOptions.onError?.(...a);
+        return callOptions?.onError?.(...a);
       },
       onSettled: (...a) => {
         settle();
-        return callOptions.onSettled?.(...a);
+        return callOptions?.onSettled?.(...a);
       },
     };
-    return result.mutateAsync(variables, handlers).finally(settle);
+    const answer = result.mutateAsync(variables, handlers).finally(settle);
+    answer.then(
+      () => write.ended(true),
+      () => write.ended(false),
+    );
+    // a view that has gone is not told of the answer
+    return answer.then(
+      (data) => (shownNow.current ? data : new Promise<TData>(() => {})),
+      (error: unknown) => (shownNow.current ? Promise.reject(error) : new Promise<TData>(() => {})),
+    );
   };
   const mutate = ((variables: TVariables, callOptions?: CallOptions) => {
     start(variables, callOptions)?.catch(() => {});

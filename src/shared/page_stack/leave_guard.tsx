@@ -1,15 +1,23 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useStore } from "jotai";
 import {
-  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useSyncExternalStore,
 } from "react";
-import { type Blocker, type BlockerFunction, type Location, useBlocker } from "react-router";
+import {
+  type Blocker,
+  type BlockerFunction,
+  type Location,
+  useBlocker,
+  useLocation,
+  useNavigate,
+} from "react-router";
+import { viewWritesOf } from "@/core/query/mutations";
 import { slugOfPath } from "@/core/routing/return_target";
 import { type AppText, useT } from "@/l10n/texts";
 import { isOverlayMove } from "@/shared/ui/feedback/overlay_entry";
@@ -23,12 +31,15 @@ type LeaveGuardTexts = { readonly [K in keyof typeof tx]: AppText };
 interface LeaveGuard {
   /** Lets the page go without asking, for the move that follows (after a save, or on a round trip). */
   readonly allowNext: () => void;
-  /** The question, to render in the page (the application's one host asks it; kept for callers). */
-  readonly dialog: ReactNode;
 }
 
-/** Moves that are not the user leaving the form: a sign-out, an expired session, a clinic switch. */
-function isForcedMove(from: Location, to: Location): boolean {
+/**
+ * Moves that are not the user leaving the form: a sign-out, an expired session, a clinic switch.
+ * The browser's back and forward are always the user's, wherever they lead (the sign-up pages go
+ * back to the start page).
+ */
+function isForcedMove(from: Location, to: Location, action: string): boolean {
+  if (action === "POP") return false;
   const path = to.pathname;
   if (path === "/splash" || path === "/terminos" || path.endsWith("/login")) return true;
   return slugOfPath(from.pathname) !== slugOfPath(path);
@@ -44,11 +55,10 @@ interface Guard {
 const guards = new Set<Guard>();
 
 /**
- * Asks before a form holding typed values is left by the browser's back action, the side bar or
- * the frame's back arrow; a reload or closing the tab gets the browser's own question (the
- * application's one listener, `useAskBeforeUnload`). `dirty` is whether the form holds values that
- * would be lost; "stay" keeps them, "leave" drops them. The question is the router's blocker, held
- * by `LeaveQuestionHost`: one per move, whatever the number of forms on screen.
+ * A form holding typed values in words of its own, or with a round trip of its own to allow: every
+ * form that holds typed values (the shared holds of forms/typed_values_hold) is asked about before
+ * it is left, by `LeaveQuestionHost`; this hook is that hold with the question's texts. `dirty` is
+ * whether the form holds values that would be lost; "stay" keeps them, "leave" drops them.
  */
 export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): LeaveGuard {
   const guard = useRef<Guard>({ dirty, allowed: false, texts });
@@ -82,12 +92,18 @@ export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): Leav
     release.current?.();
   }, []);
 
-  return { allowNext, dialog: null };
+  return { allowNext };
 }
 
 /** A page that asks its own question before a move (a blocker of its own, held by the host). */
 interface Claim {
   readonly shouldBlock: { current: BlockerFunction };
+}
+
+/** The router's place of the current entry in the history (it keeps one in the entry's state). */
+function historyIndex(): number | null {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === "number" ? idx : null;
 }
 
 /** The pages' own blockers, in the order they came. */
@@ -97,7 +113,17 @@ const claims = new Set<Claim>();
  * What the move held back asks: the question in a form's words, a refusal without one, or a
  * page's own question.
  */
-type Held = { readonly texts: LeaveGuardTexts } | "refuse" | { readonly claim: Claim };
+type Held = { readonly texts: LeaveGuardTexts } | "refuse" | { readonly claim: Claim } | Waiting;
+
+/** A move held until the saves on their way have their answer; then it is decided as it stands. */
+interface Waiting {
+  readonly wait: Parameters<BlockerFunction>[0];
+  /** One of the saves was saved: the form's own handling of it decides where the page goes. */
+  saved: boolean;
+}
+
+const isWaiting = (held: Held | null): held is Waiting =>
+  held !== null && typeof held === "object" && "wait" in held;
 
 const unblocked: Blocker = { state: "unblocked", proceed: undefined, reset: undefined, location: undefined };
 
@@ -140,52 +166,176 @@ export function useLeaveBlocker(shouldBlock: BlockerFunction): Blocker {
 }
 
 /**
- * The application's one blocker of the router: holds a move that leaves a form holding typed values
- * for another page, a move a page's own blocker holds (`useLeaveBlocker`), and a back action that
- * would close an overlay whose own forms hold some (or that is saving: refused without a question).
- * Rendered once, inside the router.
+ * The application's one blocker of the router. It holds a move that leaves a page whose forms hold
+ * typed values (the shared holds, the same question for all), a move a page's own blocker holds
+ * (`useLeaveBlocker`), and a back action that would close an overlay whose own forms hold some (or
+ * that is saving: refused without a question). While a save of a view is on its way, such a move
+ * waits for its answer instead of asking over it: once saved, the form's own handling decides (it
+ * closes the page or stays, and says so) and the held move is dropped; once refused, the move is
+ * decided as it stands (asked once, if typed values are still held). A move the saved form makes
+ * from its page right after the save is its own and is not asked about. Rendered once, inside the
+ * router.
  */
 export function LeaveQuestionHost() {
   const store = useStore();
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   useEffect(() => countTypedForms(() => store.get(unsavedWorkProvider).formsHeld), [store]);
+  const { pathname, key } = useLocation();
+  const here = useRef(pathname);
+  here.current = pathname;
+  const entryNow = useRef(key);
+  entryNow.current = key;
+  useEffect(() => store.get(unsavedWorkProvider).locate(() => here.current), [store]);
   const held = useRef<Held | null>(null);
   const asking = useRef(false);
-  const shouldBlock = useCallback<BlockerFunction>((move) => {
-    const { currentLocation, nextLocation, historyAction } = move;
-    // while a question is on screen the browser's Back and Forward wait for its answer; what it
-    // asks about stays as it is
-    if (asking.current && held.current !== null) return historyAction === "POP";
-    held.current = null;
-    const overlay = historyAction === "POP" ? overlayBackHold(currentLocation, nextLocation) : null;
-    if (overlay) {
-      held.current = overlay === "refuse" ? "refuse" : { texts: tx };
+  /** The history entry a form's save was last saved on, until the user acts again there. */
+  const savedOn = useRef<string | null>(null);
+  /** Where the held move goes: the entry a Back or Forward reached (its place), or a page opened. */
+  const heldTo = useRef<{
+    readonly key: string;
+    readonly idx: number | null;
+    readonly location: Location;
+  } | null>(null);
+  /** The next move is the held one going on, already answered. */
+  const approved = useRef(false);
+  const navigate = useNavigate();
+
+  /**
+   * The held move goes on. A Back or Forward pressed while it was held is held too, and the router
+   * then holds that one instead: the move the user was asked about is the one that goes on.
+   */
+  const goOn = useCallback(
+    (move: Blocker) => {
+      const to = heldTo.current;
+      heldTo.current = null;
+      if (move.state !== "blocked") return;
+      if (to === null || move.location.key === to.key) {
+        move.proceed();
+        return;
+      }
+      move.reset();
+      approved.current = true;
+      const now = historyIndex();
+      if (to.idx !== null && now !== null) void navigate(to.idx - now);
+      else
+        void navigate({ pathname: to.location.pathname, search: to.location.search, hash: to.location.hash });
+    },
+    [navigate],
+  );
+
+  /** Why `move` is held, if it is, apart from saves on their way. */
+  const holdOf = useCallback(
+    (move: Parameters<BlockerFunction>[0]): Held | null => {
+      const { currentLocation, nextLocation, historyAction } = move;
+      const overlay = historyAction === "POP" ? overlayBackHold(currentLocation, nextLocation) : null;
+      if (overlay) return overlay === "refuse" ? "refuse" : { texts: tx };
+      // opening or closing an overlay stays on the page: no page's question is about it
+      if (isOverlayMove(currentLocation, nextLocation)) return null;
+      // the latest page's own question first (a form opened over another)
+      for (const c of [...claims].reverse()) if (c.shouldBlock.current(move)) return { claim: c };
+      if (
+        currentLocation.pathname === nextLocation.pathname ||
+        isForcedMove(currentLocation, nextLocation, historyAction)
+      )
+        return null;
+      if (!store.get(unsavedWorkProvider).holdsOn(currentLocation.pathname)) return null;
+      for (const g of guards) if (g.dirty && !g.allowed) return { texts: g.texts };
+      return { texts: tx };
+    },
+    [store],
+  );
+
+  const shouldBlock = useCallback<BlockerFunction>(
+    (move) => {
+      // while a question is on screen (or a move waits for a save) the browser's Back and Forward
+      // wait for its answer; what it asks about stays as it is
+      if (asking.current && held.current !== null) return move.historyAction === "POP";
+      held.current = null;
+      if (approved.current) {
+        approved.current = false;
+        return false;
+      }
+      const saved = savedOn.current;
+      savedOn.current = null;
+      if (
+        saved !== null &&
+        saved === move.currentLocation.key &&
+        !isOverlayMove(move.currentLocation, move.nextLocation)
+      )
+        return false;
+      const hold = holdOf(move);
+      if (hold === null) return false;
+      // the saves of what was typed here, begun since the typing
+      const since = store.get(unsavedWorkProvider).heldSince(move.currentLocation.pathname);
+      const saving = since !== null && viewWritesOf(store).begunSince(since) > 0;
+      held.current = saving ? { wait: move, saved: false } : hold;
+      // on a Back or Forward the browser is already on the entry it leads to
+      heldTo.current = {
+        key: move.nextLocation.key,
+        idx: move.historyAction === "POP" ? historyIndex() : null,
+        location: move.nextLocation,
+      };
       return true;
-    }
-    // opening or closing an overlay stays on the page: no page's question is about it
-    if (isOverlayMove(currentLocation, nextLocation)) return false;
-    // the latest page's own question first (a form opened over another)
-    for (const c of [...claims].reverse()) {
-      if (!c.shouldBlock.current(move)) continue;
-      held.current = { claim: c };
-      return true;
-    }
-    if (currentLocation.pathname === nextLocation.pathname || isForcedMove(currentLocation, nextLocation))
-      return false;
-    for (const g of guards) {
-      if (!g.dirty || g.allowed) continue;
-      held.current = { texts: g.texts };
-      return true;
-    }
-    return false;
-  }, []);
+    },
+    [store, holdOf],
+  );
   const routerBlocker = useBlocker(shouldBlock);
   asking.current = routerBlocker.state === "blocked";
   const latest = useRef(routerBlocker);
   latest.current = routerBlocker;
+
+  // The saves' answers: a save tells the entry it was saved on; the last answer decides a held move.
+  useEffect(() => {
+    const work = store.get(unsavedWorkProvider);
+    const writes = viewWritesOf(store);
+    const forget = () => {
+      savedOn.current = null;
+    };
+    const stopHold = work.onHold(forget);
+    const stopWrites = writes.subscribe((news) => {
+      const waiting = isWaiting(held.current) ? held.current : null;
+      if (news.kind === "saved") {
+        savedOn.current = entryNow.current;
+        if (waiting) waiting.saved = true;
+        return;
+      }
+      if (!waiting) return;
+      const since = store.get(unsavedWorkProvider).heldSince(waiting.wait.currentLocation.pathname);
+      if (since !== null && writes.begunSince(since) > 0) return;
+      const move = latest.current;
+      held.current = null;
+      if (move.state !== "blocked") return;
+      if (waiting.saved) {
+        asking.current = false;
+        move.reset?.();
+        return;
+      }
+      const hold = holdOf(waiting.wait);
+      if (hold === null || hold === "refuse") {
+        asking.current = false;
+        if (hold === null) goOn(move);
+        else move.reset?.();
+        return;
+      }
+      held.current = hold;
+      drawAgain();
+    });
+    // the user acting again on the page: what the save answered is behind them
+    const acted = { capture: true, passive: true } as const;
+    document.addEventListener("pointerdown", forget, acted);
+    document.addEventListener("keydown", forget, acted);
+    return () => {
+      stopHold();
+      stopWrites();
+      document.removeEventListener("pointerdown", forget, acted);
+      document.removeEventListener("keydown", forget, acted);
+    };
+  }, [store, holdOf, goOn]);
+
   // One question per held move: a Back or Forward held while it is on screen leaves the blocker the
   // page sees as it was (a page's own question is not asked again), and the question is answered
   // once, on the move the router holds now (a second press finds it answered).
-  const question = routerBlocker.state === "blocked" ? held.current : null;
+  const question = routerBlocker.state === "blocked" && !isWaiting(held.current) ? held.current : null;
   const heldMove = useMemo<Blocker | null>(() => {
     const now = latest.current;
     if (question === null || now.state !== "blocked") return null;
@@ -200,11 +350,12 @@ export function LeaveQuestionHost() {
       asking.current = false;
       held.current = null;
       publish({ blocker: unblocked, held: null });
-      move[answer]();
+      if (answer === "proceed") goOn(move);
+      else move.reset();
     };
     return { state: "blocked", location: now.location, proceed: once("proceed"), reset: once("reset") };
-  }, [question]);
-  const blocker = heldMove ?? routerBlocker;
+  }, [question, goOn]);
+  const blocker = heldMove ?? (isWaiting(held.current) ? unblocked : routerBlocker);
   const asked = blocker.state === "unblocked" ? null : held.current;
   useLayoutEffect(() => publish({ blocker, held: asked }), [blocker, asked]);
   useEffect(() => () => publish({ blocker: unblocked, held: null }), []);
@@ -212,7 +363,14 @@ export function LeaveQuestionHost() {
   useEffect(() => {
     if (refused) routerBlocker.reset?.();
   }, [refused, routerBlocker]);
-  if (blocker.state !== "blocked" || asked === null || asked === "refuse" || "claim" in asked) return null;
+  if (
+    blocker.state !== "blocked" ||
+    asked === null ||
+    asked === "refuse" ||
+    "claim" in asked ||
+    "wait" in asked
+  )
+    return null;
   return (
     <LeaveQuestion texts={asked.texts} onStay={() => blocker.reset?.()} onLeave={() => blocker.proceed?.()} />
   );

@@ -84,7 +84,6 @@ function FarmForm() {
       >
         create client
       </button>
-      {guard.dialog}
     </div>
   );
 }

@@ -8,15 +8,20 @@ import type { AppStore } from "@/core/state/app_store";
  * whose leave guard is armed) and writes still on their way to the back end.
  */
 class UnsavedWork {
-  private readonly forms = new Set<object>();
+  /** The forms holding typed values: the path of the page each was typed on, and since when. */
+  private readonly forms = new Map<object, { readonly path: string; readonly since: number }>();
+  private readonly armed = new Set<() => void>();
   private leaving = false;
+  /** The path of the page on screen; the router's host installs it. */
+  private pathNow: () => string = () => (typeof window === "undefined" ? "" : window.location.pathname);
 
   constructor(private readonly store: Pick<AppStore, "get">) {}
 
   /** A form holds typed values until the returned function is called. */
   holdForm(): () => void {
     const token = {};
-    this.forms.add(token);
+    this.forms.set(token, { path: this.pathNow(), since: performance.now() });
+    for (const l of [...this.armed]) l();
     return () => {
       this.forms.delete(token);
     };
@@ -25,6 +30,35 @@ class UnsavedWork {
   /** How many forms hold typed values now. */
   get formsHeld(): number {
     return this.forms.size;
+  }
+
+  /**
+   * Whether a form of the page at `pathname` holds typed values (a sheet left beneath a page opened
+   * from it keeps its own for the way back).
+   */
+  holdsOn(pathname: string): boolean {
+    return this.heldSince(pathname) !== null;
+  }
+
+  /** Since when a form of the page at `pathname` holds typed values (the earliest), if one does. */
+  heldSince(pathname: string): number | null {
+    let earliest: number | null = null;
+    for (const { path, since } of this.forms.values())
+      if (path === pathname && (earliest === null || since < earliest)) earliest = since;
+    return earliest;
+  }
+
+  /** Where the page on screen is, for the holds that start from now on. */
+  locate(pathNow: () => string): void {
+    this.pathNow = pathNow;
+  }
+
+  /** Tells `listener` each time a form starts holding typed values. */
+  onHold(listener: () => void): () => void {
+    this.armed.add(listener);
+    return () => {
+      this.armed.delete(listener);
+    };
   }
 
   /** Whether a reload or closing the tab now would drop typed values or a write in flight. */

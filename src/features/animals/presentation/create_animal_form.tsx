@@ -260,7 +260,6 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
       canSave={canSave}
       onSave={save}
       modal={modalElement}
-      leaveDialog={guard.dialog}
     >
       {pickOwner && ownerCard()}
       {pickFarm && farmCard()}

@@ -131,11 +131,6 @@ export const detailTexts = {
     en: "Changes and inserted transcriptions will be lost when you leave.",
     pt: "As alterações e transcrições inseridas serão perdidas ao sair.",
   } satisfies Triple,
-  keepEditing: {
-    es: "Continuar editando",
-    en: "Continue editing",
-    pt: "Continuar editando",
-  } satisfies Triple,
   leave: { es: "Salir sin guardar", en: "Leave without saving", pt: "Sair sem salvar" } satisfies Triple,
   prescriptions: {
     es: "Fórmulas médicas",

@@ -75,8 +75,8 @@ const shown = () => screen.queryByRole("dialog") !== null || screen.queryByRole(
 
 /** A form page holding typed text, as the consultation editor does. */
 function GuardedPage() {
-  const guard = useLeaveGuard(true);
-  return <div>guarded page{guard.dialog}</div>;
+  useLeaveGuard(true);
+  return <div>guarded page</div>;
 }
 
 /**
@@ -178,11 +178,10 @@ const forward = () => step(() => window.history.forward());
 /** A form with a leave guard, as a sheet or dialog holds one. */
 function NoteForm() {
   const [text, setText] = useState("");
-  const guard = useLeaveGuard(text !== "");
+  useLeaveGuard(text !== "");
   return (
     <>
       <input aria-label="Nota" value={text} onChange={(e) => setText(e.target.value)} />
-      {guard.dialog}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  installOnePressPerAim,
   installPressFeedback,
   MIN_PRESS_MS,
   PRESSED_ATTRIBUTE,
@@ -96,5 +97,49 @@ describe("press feedback", () => {
     expect(pressed(off)).toBe(false);
     pointer(card, "pointerdown");
     expect(pressed(card)).toBe(false);
+  });
+});
+
+describe("one press per aim", () => {
+  let uninstall: () => void;
+  beforeEach(() => {
+    document.body.innerHTML = `
+      <button id="save"><span id="save-label">Guardar cambios</span></button>
+      <button id="card">Fórmula</button>
+      <div id="backdrop"></div>`;
+    uninstall = installOnePressPerAim(document);
+  });
+  afterEach(() => uninstall());
+
+  /** The events of one press of a multiple click on `target`, the `count`th of it; what was handled. */
+  function press(target: Element, count: number, seen: string[]) {
+    for (const type of ["mousedown", "mouseup", "click"]) {
+      const event = new MouseEvent(type, { bubbles: true, cancelable: true, detail: count, button: 0 });
+      target.dispatchEvent(event);
+    }
+    return seen;
+  }
+
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+  it.each([
+    ["the second press on the same control (its label) reaches it", "save-label", ["save", "save"]],
+    ["a second press on what slid under the pointer is dropped", "card", ["save"]],
+    ["a second press on a backdrop that appeared is dropped", "backdrop", ["save"]],
+  ])("%s", (_case, second, handled) => {
+    const seen: string[] = [];
+    for (const id of ["save", "card", "backdrop"]) byId(id).addEventListener("click", () => seen.push(id));
+    press(byId("save"), 1, seen);
+    press(byId(second), 2, seen);
+    expect(seen).toEqual(handled);
+  });
+
+  it("a new press (count 1) anywhere, and a key's click, go through", () => {
+    const seen: string[] = [];
+    byId("card").addEventListener("click", () => seen.push("card"));
+    press(byId("save"), 1, seen);
+    press(byId("card"), 1, seen);
+    byId("card").dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
+    expect(seen).toEqual(["card", "card"]);
   });
 });

@@ -65,3 +65,39 @@ export function installPressFeedback(doc: Document): () => void {
     doc.removeEventListener("pointercancel", hide, options);
   };
 }
+
+/** What a press is aimed at: the control under the pointer, or the element itself outside one. */
+const CONTROL =
+  'button, a[href], input, select, textarea, label, summary, [role="button"], [role="menuitem"], [role="option"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"]';
+
+const aimOf = (target: EventTarget | null): Element | null =>
+  target instanceof Element ? (target.closest(CONTROL) ?? target) : null;
+
+/**
+ * A double press is one press: when the first click changed the layout or opened an overlay, the
+ * second lands on what appeared under the pointer (a card that slid up, a dialog's backdrop),
+ * which the user never aimed at. The later presses of a multiple click (the mouse's own count)
+ * reach only the control the first one reached; anywhere else they are dropped before any handler
+ * sees them. A press on the same control goes on (its own one-press rule answers it). Gives the
+ * function that removes the listeners.
+ */
+export function installOnePressPerAim(doc: Document): () => void {
+  const view = doc.defaultView;
+  if (!view) return () => {};
+  let aimed: Element | null = null;
+  const onMouse = (event: MouseEvent) => {
+    if (event.button !== 0 || event.detail === 0) return;
+    if (event.detail === 1) {
+      if (event.type === "mousedown") aimed = aimOf(event.target);
+      return;
+    }
+    if (aimed !== null && aimOf(event.target) === aimed) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  const types = ["mousedown", "mouseup", "click", "dblclick"] as const;
+  for (const type of types) view.addEventListener(type, onMouse, true);
+  return () => {
+    for (const type of types) view.removeEventListener(type, onMouse, true);
+  };
+}

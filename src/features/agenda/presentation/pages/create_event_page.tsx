@@ -88,18 +88,7 @@ export function CreateEventPage({ tenantSlug }: { readonly tenantSlug: string })
       />
     );
   })();
-  return (
-    <AppShell
-      title={pickText(tx.pageTitle, language)}
-      tenantSlug={tenantSlug}
-      body={
-        <>
-          {body}
-          {guard.dialog}
-        </>
-      }
-    />
-  );
+  return <AppShell title={pickText(tx.pageTitle, language)} tenantSlug={tenantSlug} body={body} />;
 }
 
 function CreateEventForm({

@@ -227,7 +227,6 @@ function AnimalEditForm({
       canSave={canSave}
       onSave={save}
       modal={modalElement}
-      leaveDialog={guard.dialog}
     >
       <AnimalPhotoCard
         page="edit"

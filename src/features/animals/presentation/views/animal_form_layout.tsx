@@ -25,7 +25,6 @@ export function AnimalFormColumn(props: {
   readonly onSave: () => void;
   /** The page's modal host. */
   readonly modal: ReactNode;
-  readonly leaveDialog: ReactNode;
 }) {
   return (
     <Box sx={FORM_COLUMN}>
@@ -41,7 +40,6 @@ export function AnimalFormColumn(props: {
         {props.saveLabel}
       </Button>
       {props.modal}
-      {props.leaveDialog}
     </Box>
   );
 }

@@ -123,7 +123,6 @@ export function CobroForm({ saldoPendiente, currency, onSubmit }: CobroFormProps
       >
         {t(T.confirmar)}
       </Button>
-      {guard.dialog}
     </Box>
   );
 }

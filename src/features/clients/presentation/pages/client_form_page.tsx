@@ -230,7 +230,6 @@ export function ClientFormPage({
         >
           {body}
           {modalHost}
-          {guard.dialog}
         </Box>
       }
     />

@@ -176,6 +176,8 @@ export function useConsultationCreation({
         blocker.proceed?.();
       } else if (answer === null && createdNow !== null) {
         live.current.leaveConfirmed = true;
+        // what is still pending stays with the created consultation's page
+        holdTyped(false);
         blocker.reset?.();
         openCreatedConsultation(createdNow);
       } else blocker.reset?.();

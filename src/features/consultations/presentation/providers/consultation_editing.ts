@@ -7,6 +7,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { useLeaveBlocker } from "@/shared/page_stack/leave_guard";
+import { leaveGuardTexts } from "@/shared/page_stack/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { useTypedValuesHold } from "@/shared/ui/forms/typed_values_hold";
@@ -116,17 +117,21 @@ export function useConsultationEditing({
       !leaveAllowed.current &&
       (currentLocation.pathname !== nextLocation.pathname || currentLocation.search !== nextLocation.search),
   );
+  // one question per held move, whatever draws the page again while it is on screen
+  const asking = useRef(false);
   useEffect(() => {
-    if (blocker.state !== "blocked") return;
+    if (blocker.state !== "blocked" || asking.current) return;
+    asking.current = true;
     void (async () => {
       const yes = await confirm({
         title: t(tx.discardTitle),
         text: t(tx.discardText),
-        cancelLabel: t(tx.keepEditing),
+        cancelLabel: t(leaveGuardTexts.stay),
         confirmLabel: t(tx.leave),
         testId: "consultation-discard-dialog",
         aboutLeaving: true,
       });
+      asking.current = false;
       if (yes) {
         void discardSession();
         leaveAllowed.current = true;

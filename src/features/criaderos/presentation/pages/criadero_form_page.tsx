@@ -173,7 +173,6 @@ function FormFor({
           onSubmit={submit}
         />
       </LocationDataGate>
-      {guard.dialog}
     </Box>
   );
 }

@@ -141,7 +141,6 @@ function AcceptCollectionForm({
           </Button>
         </Box>
       </Box>
-      {guard.dialog}
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { pathTo } from "@/core/routing/paths";
 import { LeaveQuestion, useLeaveBlocker } from "@/shared/page_stack/leave_guard";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import type { RequestWizardController } from "../providers/request_wizard_controller";
+import type { WizardState } from "../providers/request_wizard_state";
 import {
   beforeCheck,
   historyMoveFor,
@@ -14,9 +15,17 @@ import {
 } from "../providers/wizard_steps";
 import { leaveRequestTexts } from "../wizard_texts";
 
+/** Whether the buyer has typed any of the request's details. */
+function typedDetails(s: WizardState): boolean {
+  return [s.name, s.email, s.docNumber, s.address, s.notes, s.priorityReason, s.phoneDigits].some(
+    (text) => text.trim() !== "",
+  );
+}
+
 /**
  * Keeps the wizard's steps in the browser's history (see wizard_steps): back shows the step before,
- * forward the step after, with their values. A verified request that is not sent yet is not dropped
+ * forward the step after, with their values. Details typed, or a verified request that is not sent
+ * yet, are not dropped
  * without a question: backing out of its first step, or leaving the page, asks first. Once it is
  * sent, back leaves the wizard. Answers the question to render in the page.
  */
@@ -73,14 +82,15 @@ export function useWizardHistory(wizard: RequestWizardController): {
 
   const blocker = useLeaveBlocker(({ currentLocation, nextLocation }) => {
     const s = wizard.state;
-    if (allowed.current || s.publicToken === null || s.phase === "done") return false;
+    if (allowed.current || s.phase === "done" || (s.publicToken === null && !typedDetails(s))) return false;
     if (currentLocation.key === nextLocation.key) return false;
     if (currentLocation.pathname !== nextLocation.pathname) return true;
-    return beforeCheck(stepEntryOf(nextLocation.state).requestStep);
+    return s.publicToken !== null && beforeCheck(stepEntryOf(nextLocation.state).requestStep);
   });
 
-  // a verified request not sent yet is held against a reload or closing the tab too
-  useTypedValuesHeld(state.publicToken !== null && phase !== "done");
+  // a verified request not sent yet, or details typed before it, are held against a reload or
+  // closing the tab too
+  useTypedValuesHeld(phase !== "done" && (state.publicToken !== null || typedDetails(state)));
 
   const leaveTo = (path: string) => {
     allowed.current = true;
@@ -96,7 +106,7 @@ export function useWizardHistory(wizard: RequestWizardController): {
   const question =
     blocker.state === "blocked" ? (
       <LeaveQuestion
-        texts={leaveRequestTexts}
+        texts={state.publicToken !== null ? leaveRequestTexts : undefined}
         onStay={() => blocker.reset?.()}
         onLeave={() => {
           allowed.current = true;

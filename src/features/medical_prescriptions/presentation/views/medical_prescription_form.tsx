@@ -22,6 +22,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth, useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -70,6 +71,8 @@ export function MedicalPrescriptionForm(props: MedicalPrescriptionFormProps) {
   const form = editorRef.current;
 
   const save = useAppMutation<unknown, MedicalPrescriptionFormResult>({ mutationFn: props.onSubmit });
+  // what is typed in it is asked about before the back action closes it
+  const typed = useTypedInputHold();
   form._saving = save.isPending;
   const busy = form._busy;
 
@@ -234,7 +237,11 @@ export function MedicalPrescriptionForm(props: MedicalPrescriptionFormProps) {
 
   if (!props.asDialog)
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }} data-testid="prescription-form">
+      <Box
+        sx={{ display: "flex", flexDirection: "column", gap: 2 }}
+        data-testid="prescription-form"
+        onInput={typed.onInput}
+      >
         {body}
         {actions}
       </Box>
@@ -244,7 +251,7 @@ export function MedicalPrescriptionForm(props: MedicalPrescriptionFormProps) {
       <DialogTitle id="prescription-form-title" component="h2" sx={{ fontWeight: 700 }}>
         {t(props.prescription ? detailTexts.correct : sectionTexts.newPrescription)}
       </DialogTitle>
-      <DialogContent dividers data-testid="prescription-form">
+      <DialogContent dividers data-testid="prescription-form" onInput={typed.onInput}>
         {body}
       </DialogContent>
       <Box sx={{ px: 3, py: 1.5 }}>{actions}</Box>

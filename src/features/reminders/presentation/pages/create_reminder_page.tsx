@@ -67,7 +67,6 @@ export function CreateReminderPage(props: {
       body={
         // Whatever is typed in the form is asked about before the page is left.
         <Box onInput={() => setTyped(true)} sx={{ display: "contents" }}>
-          {guard.dialog}
           {form}
         </Box>
       }

@@ -86,8 +86,11 @@ function FormHost({
     ({ currentLocation, nextLocation }) =>
       dirty && !leaving.current && currentLocation.pathname !== nextLocation.pathname,
   );
+  // one question per held move, whatever draws the page again while it is on screen
+  const asking = useRef(false);
   useEffect(() => {
-    if (blocker.state !== "blocked") return;
+    if (blocker.state !== "blocked" || asking.current) return;
+    asking.current = true;
     void confirm({
       title: t(T.discardTitle),
       text: t(T.discardText),
@@ -96,7 +99,11 @@ function FormHost({
       testId: "catalog-discard-dialog",
       confirmTestId: "catalog-discard-confirm",
       aboutLeaving: true,
-    }).then((yes) => (yes ? blocker.proceed?.() : blocker.reset?.()));
+    }).then((yes) => {
+      asking.current = false;
+      if (yes) blocker.proceed?.();
+      else blocker.reset?.();
+    });
   }, [blocker, confirm, t]);
 
   const close = () => goBackOr(navigate, pathTo("service-catalog-list", { tenantSlug }));

@@ -135,7 +135,6 @@ export function ThemeCustomizationPage({ tenantSlug }: { readonly tenantSlug: st
             onReset={editor.reset}
             onSave={editor.save}
           />
-          {guard.dialog}
         </Box>
       }
     />

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { Provider } from "jotai";
+import { useState } from "react";
+import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { useAppMutation } from "@/core/query/mutations";
+import { createAppStore } from "@/core/state/app_store";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
+import { LeaveQuestionHost } from "./leave_guard";
+
+/** The answer of the form's save, given by the test. */
+let answer: { resolve: () => void; reject: (e: Error) => void } | null = null;
+let saves = 0;
+
+/** A form that holds what is typed in it through the shared hold and closes itself once saved. */
+function NoteForm() {
+  const [text, setText] = useState("");
+  useTypedValuesHeld(text !== "");
+  const navigate = useNavigate();
+  const save = useAppMutation({
+    mutationFn: () => {
+      saves++;
+      return new Promise<void>((resolve, reject) => (answer = { resolve, reject }));
+    },
+  });
+  return (
+    <>
+      <input aria-label="Nota" value={text} onChange={(e) => setText(e.target.value)} />
+      <button type="button" onClick={() => save.mutate(undefined, { onSuccess: () => void navigate(-1) })}>
+        Guardar
+      </button>
+    </>
+  );
+}
+
+function setup() {
+  window.history.replaceState(null, "", "/");
+  const router = createBrowserRouter([
+    {
+      element: (
+        <>
+          <Outlet />
+          <LeaveQuestionHost />
+        </>
+      ),
+      children: [
+        { path: "/", element: <p>home</p> },
+        { path: "/splash", element: <p>splash</p> },
+        { path: "/form", element: <NoteForm /> },
+      ],
+    },
+  ]);
+  render(
+    <Provider store={createAppStore()}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+  return router;
+}
+
+/** The browser's back button, once the browser has taken the step. */
+const back = () =>
+  act(async () => {
+    const taken = new Promise((r) => window.addEventListener("popstate", r, { once: true }));
+    window.history.back();
+    await taken;
+  });
+
+const question = () => screen.queryByTestId("leave-guard-dialog");
+
+async function typedForm(from = "/") {
+  const router = setup();
+  if (from !== "/") await act(() => router.navigate(from));
+  await act(() => router.navigate("/form"));
+  fireEvent.change(screen.getByLabelText("Nota"), { target: { value: "Revisar herraje" } });
+  return router;
+}
+
+afterEach(() => {
+  answer = null;
+  saves = 0;
+});
+
+describe("the leave question", () => {
+  it("asks for any form holding typed values, also on Back to the start page; a sign-out's move does not ask", async () => {
+    const router = await typedForm("/splash");
+    await back();
+    fireEvent.click(await screen.findByTestId("leave-guard-stay"));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(screen.getByLabelText("Nota")).toHaveValue("Revisar herraje");
+    await act(() => router.navigate("/splash", { replace: true }));
+    expect(await screen.findByText("splash")).toBeInTheDocument();
+    expect(question()).toBeNull();
+  });
+
+  it("Back while the save is on its way waits: once saved, the form's own close is the one move, unasked", async () => {
+    const router = await typedForm();
+    fireEvent.click(screen.getByText("Guardar"));
+    await back();
+    expect(router.state.location.pathname).toBe("/form");
+    expect(question()).toBeNull();
+    await act(async () => answer?.resolve());
+    expect(await screen.findByText("home")).toBeInTheDocument();
+    expect(question()).toBeNull();
+    expect(saves).toBe(1);
+  });
+
+  it("a refused save: the Back that waited for it asks once, and leaving then goes", async () => {
+    const router = await typedForm();
+    fireEvent.click(screen.getByText("Guardar"));
+    await back();
+    await back();
+    await act(async () => answer?.reject(new Error("refused")));
+    expect(await screen.findAllByTestId("leave-guard-dialog")).toHaveLength(1);
+    expect(router.state.location.pathname).toBe("/form");
+    fireEvent.click(screen.getByTestId("leave-guard-leave"));
+    expect(await screen.findByText("home")).toBeInTheDocument();
+  });
+});
