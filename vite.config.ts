@@ -36,16 +36,20 @@ const SIGN_IN_STARTS: readonly (StartPreload & StartPage)[] = [
     modules: [publicPages, authPage("login_page")],
   },
 ];
+/** The splash page, with the landing it shows a visitor without a session. */
 const SPLASH_START: StartPreload & StartPage = {
   name: "splash",
   path: routesRegExp("/", "splash"),
-  modules: [publicPages, authPage("splash_page")],
+  modules: [
+    publicPages,
+    authPage("splash_page"),
+    page("landing/presentation/pages/landing_page"),
+    firstScreenRedirect,
+  ],
 };
-/** The landing, which the splash page shows a visitor without a session. */
-const LANDING: StartPage = { name: "landing", modules: [page("landing/presentation/pages/landing_page")] };
 /**
  * The public pages people open from a link, each drawn by the first screen: their group's loaders,
- * the later pages' loaders and the page.
+ * the later pages' loaders, the page and the redirect's rules it asks before it lets a visitor stay.
  */
 const PUBLIC_STARTS: readonly (StartPreload & StartPage)[] = (
   [
@@ -63,22 +67,21 @@ const PUBLIC_STARTS: readonly (StartPreload & StartPage)[] = (
 ).map(([name, routes, module]) => ({
   name,
   path: routesRegExp(...routes),
-  modules: [publicPages, laterPublicPages, page(module)],
+  modules: [publicPages, laterPublicPages, page(module), firstScreenRedirect],
 }));
 /** Every page a visitor can land on first: their modules make the first screen's own chunks. */
-const START_PAGES: readonly StartPage[] = [...SIGN_IN_STARTS, SPLASH_START, LANDING, ...PUBLIC_STARTS];
+const START_PAGES: readonly StartPage[] = [...SIGN_IN_STARTS, SPLASH_START, ...PUBLIC_STARTS];
 const appRouter = srcFile("app/router/app_router.tsx");
 /**
- * What the start-up's preload asks for: the start pages' modules (the splash page's with the
- * landing's, and the public pages' with the redirect's rules the first screen asks before it lets a
- * visitor stay), and the application's router wherever a start-up needs it at once (everywhere
- * but on a page the first screen draws, which starts without it).
+ * What the start-up's preload asks for: the start pages' modules, and the application's router
+ * wherever a start-up needs it at once (everywhere but on a page the first screen draws, which
+ * starts without it).
  */
 const START_PRELOADS: readonly StartPreload[] = [
   ...SIGN_IN_STARTS,
   { path: routesRegExp("phone-login"), modules: [] },
-  { ...SPLASH_START, modules: [...SPLASH_START.modules, ...LANDING.modules, firstScreenRedirect] },
-  ...PUBLIC_STARTS.map((p) => ({ ...p, modules: [...p.modules, firstScreenRedirect] })),
+  SPLASH_START,
+  ...PUBLIC_STARTS,
   { path: /^\//, modules: [appRouter] },
 ];
 

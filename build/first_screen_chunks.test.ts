@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { firstScreenGroups, firstScreenModules } from "./first_screen_chunks";
+import {
+  type FirstScreenModules,
+  firstScreenGroups,
+  firstScreenModules,
+  pageSets,
+} from "./first_screen_chunks";
 import type { BundleChunk } from "./start_preload";
 
 const chunk = (
@@ -55,10 +60,54 @@ describe("first-screen chunks", () => {
       "/node_modules/@mui/material/Input.mjs",
       "/node_modules/@mui/utils/a.mjs",
     ]);
+    // small files join, but the sign-in page loads nothing more for it
     expect(byPages.map((g) => taken(g.test))).toEqual([
-      ["/src/login_page.tsx"],
-      ["/src/form.tsx"],
       ["/src/other_page.tsx", "/node_modules/@mui/material/Table.mjs"],
+      ["/src/login_page.tsx", "/src/form.tsx"],
+    ]);
+  });
+
+  it("joins a small set's file to the one that makes the pages load the fewest bytes more, never a sign-in page's", () => {
+    // landing and catalogue share a little; the catalogue and the donor page share much
+    const sized = (pages: Record<string, string[]>, sizes: Record<string, number>): FirstScreenModules => ({
+      entry: new Set(),
+      start: new Set(),
+      pages: new Map(Object.entries(pages)),
+      sizes: new Map(Object.entries(sizes)),
+      signIn: new Set(["login"]),
+    });
+    const sets = pageSets(
+      sized(
+        {
+          "/src/landing.tsx": ["landing"],
+          "/src/shared_little.ts": ["landing", "catalog"],
+          "/src/catalog.tsx": ["catalog"],
+          "/src/catalog_donor.ts": ["catalog", "donor"],
+          "/src/donor.tsx": ["donor"],
+          "/src/login_form.tsx": ["login"],
+          "/src/login_and_landing.ts": ["login", "landing"],
+        },
+        {
+          "/src/landing.tsx": 50_000,
+          "/src/shared_little.ts": 1_000,
+          "/src/catalog.tsx": 50_000,
+          "/src/catalog_donor.ts": 40_000,
+          "/src/donor.tsx": 2_000,
+          "/src/login_form.tsx": 3_000,
+          "/src/login_and_landing.ts": 500,
+        },
+      ),
+    );
+    const described = sets.map((s) => `${[...s.pages].sort().join("+")}: ${[...s.ids].sort().join(" ")}`);
+    expect(described.sort()).toEqual([
+      // two small files join, which costs the landing and the catalogue 2,000 bytes; the landing
+      // gets none of the large file it does not show
+      "catalog+donor+landing: /src/donor.tsx /src/shared_little.ts",
+      "catalog+donor: /src/catalog_donor.ts",
+      "catalog: /src/catalog.tsx",
+      // the sign-in page's own file joins the one it shares, so the landing gets more, not the sign-in page
+      "landing+login: /src/login_and_landing.ts /src/login_form.tsx",
+      "landing: /src/landing.tsx",
     ]);
   });
 

@@ -31,11 +31,20 @@ export interface FirstScreenModules {
   readonly start: ReadonlySet<string>;
   /** Every other module of the chunks a start page loads, with the start pages that load it. */
   readonly pages: ReadonlyMap<string, readonly string[]>;
+  /** The modules' sizes in the first build, where it gave them. */
+  readonly sizes: ReadonlyMap<string, number>;
+  /** The names of the sign-in pages. */
+  readonly signIn: ReadonlySet<string>;
 }
+
+/** A chunk of the first build, with its modules' sizes where the bundler gives them. */
+type SizedChunk = BundleChunk & {
+  readonly modules?: Readonly<Record<string, { readonly renderedLength: number }>>;
+};
 
 /** What a finished build put in the entry chunk and in the chunks that each start page loads. */
 export function firstScreenModules(
-  chunks: readonly BundleChunk[],
+  chunks: readonly SizedChunk[],
   startPages: readonly StartPage[],
 ): FirstScreenModules {
   const entries = chunks.filter((c) => c.isEntry);
@@ -55,21 +64,76 @@ export function firstScreenModules(
       pages.set(id, names);
     }
   }
-  return { entry, start, pages };
+  const sizes = new Map<string, number>();
+  for (const chunk of chunks)
+    for (const [id, m] of Object.entries(chunk.modules ?? {})) sizes.set(id, m.renderedLength);
+  const signIn = new Set(startPages.filter((p) => p.signIn).map((p) => p.name));
+  return { entry, start, pages, sizes, signIn };
+}
+
+/** Below this size (of the first build's unminified code), a set's file joins another. */
+const SMALL_SET = 24_000;
+
+interface PageSet {
+  readonly pages: ReadonlySet<string>;
+  readonly ids: ReadonlySet<string>;
+  readonly size: number;
+}
+
+/**
+ * The start pages' modules by the set of pages that load them, each set's modules one file; then,
+ * smallest first, a small file joins the one whose merge makes the pages load the fewest bytes
+ * more (on a phone's connection a round trip costs more than a few kilobytes). A merge never
+ * gives a sign-in page more to load, nor any page another large file.
+ */
+export function pageSets({ pages, sizes, signIn }: FirstScreenModules, small = SMALL_SET): PageSet[] {
+  const byKey = new Map<string, { pages: Set<string>; ids: Set<string> }>();
+  for (const [id, names] of pages) {
+    const key = [...names].sort().join(" ");
+    const set = byKey.get(key) ?? { pages: new Set(names), ids: new Set<string>() };
+    set.ids.add(id);
+    byKey.set(key, set);
+  }
+  const sizeOf = (ids: ReadonlySet<string>) => [...ids].reduce((n, id) => n + (sizes.get(id) ?? 0), 0);
+  let sets: PageSet[] = [...byKey.values()].map((v) => ({ ...v, size: sizeOf(v.ids) }));
+  const only = (a: ReadonlySet<string>, b: ReadonlySet<string>) => [...a].filter((p) => !b.has(p));
+  const settled = new Set<PageSet>();
+  for (;;) {
+    const smallest = sets.filter((x) => x.size < small && !settled.has(x)).sort((a, b) => a.size - b.size)[0];
+    if (!smallest) break;
+    let best: { readonly into: PageSet; readonly cost: number } | null = null;
+    for (const into of sets) {
+      if (into === smallest) continue;
+      const gainA = only(into.pages, smallest.pages);
+      const gainB = only(smallest.pages, into.pages);
+      if ([...gainA, ...gainB].some((p) => signIn.has(p))) continue;
+      // no page gets a large file more for a small one
+      if (gainB.length > 0 && into.size >= small) continue;
+      const cost = smallest.size * gainA.length + into.size * gainB.length;
+      if (!best || cost < best.cost) best = { into, cost };
+    }
+    if (!best) {
+      // nothing it may join: it stays as it is
+      settled.add(smallest);
+      continue;
+    }
+    const merged: PageSet = {
+      pages: new Set([...smallest.pages, ...best.into.pages]),
+      ids: new Set([...smallest.ids, ...best.into.ids]),
+      size: smallest.size + best.into.size,
+    };
+    sets = [...sets.filter((x) => x !== smallest && x !== best.into), merged];
+  }
+  return sets;
 }
 
 /**
  * The chunk groups that keep the entry whole, give the sign-in pages' libraries one file and the
- * start pages' other modules one file per set of pages. Each takes exactly its modules: following
+ * start pages' other modules one file per set of pages (`pageSets`). Each takes exactly its modules: following
  * imports would also take what a package's index file names and tree shaking drops from the entry.
  */
-export function firstScreenGroups({ entry, start, pages }: FirstScreenModules) {
-  // by the names of the pages that load them
-  const sets = new Map<string, Set<string>>();
-  for (const [id, names] of pages) {
-    const key = names.join("_");
-    sets.set(key, (sets.get(key) ?? new Set()).add(id));
-  }
+export function firstScreenGroups(modules: FirstScreenModules) {
+  const { entry, start } = modules;
   return [
     {
       name: "index",
@@ -84,7 +148,7 @@ export function firstScreenGroups({ entry, start, pages }: FirstScreenModules) {
       includeDependenciesRecursively: false,
     },
     // short names: every chunk that imports one, and the start-up's preload, spell them out
-    ...[...sets.values()].map((ids, i) => ({
+    ...pageSets(modules).map(({ ids }, i) => ({
       name: `start${i}`,
       priority: 1,
       test: (id: string) => ids.has(id),
