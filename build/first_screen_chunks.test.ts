@@ -111,6 +111,20 @@ describe("first-screen chunks", () => {
     ]);
   });
 
+  it("leaves out what the entry imports before it runs, which a group would import it back from", () => {
+    const chunks = [
+      chunk("index.js", ["/src/main.tsx"], { isEntry: true, imports: ["hooks.js"] }),
+      chunk("hooks.js", ["/src/session_hooks.ts", "/node_modules/jotai/index.js"]),
+      chunk("login_page.js", ["/src/login_page.tsx"], {
+        facade: "/src/login_page.tsx",
+        imports: ["index.js", "hooks.js"],
+      }),
+    ];
+    const { start, pages } = firstScreenModules(chunks, [LOGIN]);
+    expect([...start]).toEqual(["/src/login_page.tsx"]);
+    expect([...pages.keys()]).toEqual(["/src/login_page.tsx"]);
+  });
+
   it("names the start module no chunk holds", () => {
     expect(() => firstScreenModules(CHUNKS, [{ name: "gone", modules: ["/src/gone.tsx"] }])).toThrow(
       "no chunk holds /src/gone.tsx",

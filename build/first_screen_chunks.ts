@@ -51,14 +51,20 @@ export function firstScreenModules(
   if (entries.length !== 1) throw new Error(`expected one entry chunk, found ${entries.length}`);
   const entry = new Set(entries[0]!.moduleIds);
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  // What the entry needs before it runs: a group holding any of it would import the entry while the
+  // entry imports the group, and one of the two would run before the other had set up its exports.
+  const eager = new Set<string>();
+  for (const chunk of startChunks(chunks, byName, [], entries[0]!.imports))
+    for (const id of chunk.moduleIds) eager.add(id);
   const modulesOf = (page: StartPage) =>
     new Set(startChunks(chunks, byName, page.modules).flatMap((c) => c.moduleIds));
   const start = new Set<string>();
-  for (const page of startPages.filter((p) => p.signIn)) for (const id of modulesOf(page)) start.add(id);
+  for (const page of startPages.filter((p) => p.signIn))
+    for (const id of modulesOf(page)) if (!eager.has(id)) start.add(id);
   const pages = new Map<string, string[]>();
   for (const page of startPages) {
     for (const id of modulesOf(page)) {
-      if (entry.has(id) || (start.has(id) && id.includes("/node_modules/"))) continue;
+      if (entry.has(id) || eager.has(id) || (start.has(id) && id.includes("/node_modules/"))) continue;
       const names = pages.get(id) ?? [];
       names.push(page.name);
       pages.set(id, names);

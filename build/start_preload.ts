@@ -25,6 +25,8 @@ export function startChunks(
   chunks: readonly BundleChunk[],
   byName: ReadonlyMap<string, BundleChunk>,
   modules: readonly string[],
+  /** Chunks to start from besides those of `modules`, by file name. */
+  files: readonly string[] = [],
 ): BundleChunk[] {
   const found: BundleChunk[] = [];
   const seen = new Set<string>();
@@ -33,6 +35,10 @@ export function startChunks(
     if (!chunk) throw new Error(`no chunk holds ${id}`);
     return chunk;
   });
+  for (const name of files) {
+    const chunk = byName.get(name);
+    if (chunk) stack.push(chunk);
+  }
   while (stack.length > 0) {
     const chunk = stack.pop()!;
     if (seen.has(chunk.fileName) || chunk.isEntry) continue;

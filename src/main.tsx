@@ -27,9 +27,10 @@ async function main(): Promise<void> {
   watchStalePreloads();
   const path = window.location.pathname;
   // A page the first screen draws may start without the router: anywhere else it comes alongside
-  // the start-up steps (on a first-screen page, once the start-up finds a sign-in stored).
-  if (firstScreenRouteAt(path) === null) appRouterModule.load().catch(() => {});
-  const starting = bootstrap();
+  // the start-up steps, and on a first-screen page as soon as a stored sign-in is found.
+  const loadRouter = () => void appRouterModule.load().catch(() => {});
+  if (firstScreenRouteAt(path) === null) loadRouter();
+  const starting = bootstrap((stored) => stored && loadRouter());
   // The first page's modules come alongside the start-up steps, not after them.
   preloadStartPages(
     path,
