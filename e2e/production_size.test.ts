@@ -57,7 +57,7 @@ test("no lazy chunk but the PDF engines is over its budget", () => {
  */
 const PUBLIC_PAGES = [
   { path: "/", main: "landing-hero", kb: 285, files: 12 },
-  { path: "/catalogo-reproductores", main: "catalog-home", kb: 350, files: 14 },
+  { path: "/catalogo-reproductores", main: "catalog-hero", kb: 350, files: 14 },
   { path: "/catalogo-reproductores/gl-au-trueno", main: "gallery-counter", kb: 355, files: 14 },
   { path: "/rastreo-material/TRN-001-009", main: "track-details", kb: 315, files: 13 },
   { path: "/visitCode/VIS-7K2Q9", main: "public-visit-summary", kb: 240, files: 11 },
