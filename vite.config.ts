@@ -6,7 +6,7 @@ import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
 import { dateTestFiles } from "./build/date_test_files.ts";
-import { firstScreenChunks } from "./build/first_screen_chunks.ts";
+import { firstScreenChunks, type StartPage } from "./build/first_screen_chunks.ts";
 import { moduleStubs } from "./build/module_stubs.ts";
 import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
 import { ownDataRouter } from "./build/own_data_router.ts";
@@ -17,28 +17,72 @@ import { TEST_ZONES } from "./src/testing/test_zones.ts";
 
 const srcFile = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const publicPages = srcFile("app/router/public_pages.ts");
+const laterPublicPages = srcFile("app/router/public_later_pages.ts");
+const firstScreenRedirect = srcFile("app/router/first_screen_redirect.ts");
 const authPage = (name: string) => srcFile(`features/auth/presentation/pages/${name}.tsx`);
+const page = (path: string) => srcFile(`features/${path}.tsx`);
 
 /** The sign-in pages a visitor can land on first, with the modules they show. */
-const SIGN_IN_STARTS: readonly StartPreload[] = [
-  { path: routesRegExp("public-login"), modules: [publicPages, authPage("public_login_page")] },
-  { path: routesRegExp("login"), modules: [publicPages, authPage("login_page")] },
+const SIGN_IN_STARTS: readonly (StartPreload & StartPage)[] = [
+  {
+    name: "publicLogin",
+    signIn: true,
+    path: routesRegExp("public-login"),
+    modules: [publicPages, authPage("public_login_page")],
+  },
+  {
+    name: "login",
+    signIn: true,
+    path: routesRegExp("login"),
+    modules: [publicPages, authPage("login_page")],
+  },
 ];
-const SPLASH_START: StartPreload = {
+/** The splash page, with the landing it shows a visitor without a session. */
+const SPLASH_START: StartPreload & StartPage = {
+  name: "splash",
   path: routesRegExp("/", "splash"),
-  modules: [publicPages, authPage("splash_page")],
+  modules: [
+    publicPages,
+    authPage("splash_page"),
+    page("landing/presentation/pages/landing_page"),
+    firstScreenRedirect,
+  ],
 };
-/** Every page a visitor can land on first: their libraries make the first screen's own chunk. */
-const START_PAGES: readonly StartPreload[] = [...SIGN_IN_STARTS, SPLASH_START];
+/**
+ * The public pages people open from a link, each drawn by the first screen: their group's loaders,
+ * the later pages' loaders, the page and the redirect's rules it asks before it lets a visitor stay.
+ */
+const PUBLIC_STARTS: readonly (StartPreload & StartPage)[] = (
+  [
+    ["catalog", ["public-genetic-catalog"], "genetic_catalog/presentation/pages/public_catalog_page"],
+    ["donor", ["public-genetic-donor"], "genetic_catalog/presentation/pages/public_donor_detail_page"],
+    [
+      "tracking",
+      ["genetic-request-track-search", "genetic-request-tracking"],
+      "genetic_request/presentation/pages/genetic_tracking_page",
+    ],
+    ["visit", ["public-visit"], "agenda/presentation/pages/public_visit_summary_page"],
+    ["payment", ["owner-invoice-payment"], "cartera/presentation/pages/owner_invoice_payment_page"],
+    ["cuentaDeCobro", ["public-cuenta-de-cobro"], "invoices/presentation/pages/public_cuenta_de_cobro_page"],
+  ] as const
+).map(([name, routes, module]) => ({
+  name,
+  path: routesRegExp(...routes),
+  modules: [publicPages, laterPublicPages, page(module), firstScreenRedirect],
+}));
+/** Every page a visitor can land on first: their modules make the first screen's own chunks. */
+const START_PAGES: readonly StartPage[] = [...SIGN_IN_STARTS, SPLASH_START, ...PUBLIC_STARTS];
 const appRouter = srcFile("app/router/app_router.tsx");
 /**
  * What the start-up's preload asks for: the start pages' modules, and the application's router
- * wherever a start-up needs it at once (everywhere but on a sign-in page, which starts without it).
+ * wherever a start-up needs it at once (everywhere but on a page the first screen draws, which
+ * starts without it).
  */
 const START_PRELOADS: readonly StartPreload[] = [
   ...SIGN_IN_STARTS,
   { path: routesRegExp("phone-login"), modules: [] },
-  { ...SPLASH_START, modules: [...SPLASH_START.modules, appRouter] },
+  SPLASH_START,
+  ...PUBLIC_STARTS,
   { path: /^\//, modules: [appRouter] },
 ];
 
@@ -111,7 +155,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
       ownDataRouter(),
       reactRouterPure(),
       startPreload(START_PRELOADS),
-      firstScreenChunks([...new Set(START_PAGES.flatMap((p) => p.modules))]),
+      firstScreenChunks(START_PAGES),
       ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : []),
     ],
     resolve: {

@@ -25,6 +25,8 @@ export function startChunks(
   chunks: readonly BundleChunk[],
   byName: ReadonlyMap<string, BundleChunk>,
   modules: readonly string[],
+  /** Chunks to start from besides those of `modules`, by file name. */
+  files: readonly string[] = [],
 ): BundleChunk[] {
   const found: BundleChunk[] = [];
   const seen = new Set<string>();
@@ -33,6 +35,10 @@ export function startChunks(
     if (!chunk) throw new Error(`no chunk holds ${id}`);
     return chunk;
   });
+  for (const name of files) {
+    const chunk = byName.get(name);
+    if (chunk) stack.push(chunk);
+  }
   while (stack.length > 0) {
     const chunk = stack.pop()!;
     if (seen.has(chunk.fileName) || chunk.isEntry) continue;
@@ -65,15 +71,23 @@ export function startPreload(starts: readonly StartPreload[]): Plugin {
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((o): o is typeof o & BundleChunk => o.type === "chunk");
       const byName = new Map(chunks.map((c) => [c.fileName, c]));
+      // every file named once; each start location lists the indexes of its files
+      const files: string[] = [];
       const table = starts.map(({ path, modules }) => {
-        const files = startChunks(chunks, byName, modules).map((c) => base + c.fileName);
-        return [path.source, files.sort()] as const;
+        const indexes = startChunks(chunks, byName, modules)
+          .map((c) => base + c.fileName)
+          .sort()
+          .map((file) => {
+            if (!files.includes(file)) files.push(file);
+            return files.indexOf(file);
+          });
+        return [path.source, indexes] as const;
       });
       const code =
-        `(function(){var t=${JSON.stringify(table)};` +
+        `(function(){var f=${JSON.stringify(files)},t=${JSON.stringify(table)};` +
         "for(var i=0;i<t.length;i++)if(new RegExp(t[i][0]).test(location.pathname)){" +
         "for(var j=0;j<t[i][1].length;j++){var l=document.createElement('link');" +
-        "l.rel='modulepreload';l.crossOrigin='';l.href=t[i][1][j];document.head.appendChild(l);}break;}})();\n";
+        "l.rel='modulepreload';l.crossOrigin='';l.href=f[t[i][1][j]];document.head.appendChild(l);}break;}})();\n";
       const fileName = `assets/start_preload-${createHash("sha256").update(code).digest("hex").slice(0, 8)}.js`;
       this.emitFile({ type: "asset", fileName, source: code });
       const html = bundle["index.html"];

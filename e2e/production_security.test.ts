@@ -353,13 +353,19 @@ test("the first page's modules are asked for beside the entry, the router and th
     await route.continue();
   });
   await page.goto("/login", { waitUntil: "commit" });
-  const firstPage = () =>
-    scripts.filter((p) => /\/(public_login_page|public_pages|login_form)-/.test(p)).length;
-  await expect.poll(firstPage).toBe(3);
+  // the start-up's preload names the page's files (its route table, page and form) and asks for
+  // them while the entry is held
+  const links = page.locator('link[rel="modulepreload"]');
+  await expect.poll(() => links.count()).toBeGreaterThan(2);
+  const preloaded = await links.evaluateAll((ls) =>
+    ls.map((l) => new URL((l as HTMLLinkElement).href).pathname),
+  );
+  await expect.poll(() => preloaded.filter((p) => !scripts.includes(p))).toEqual([]);
   releaseEntry();
   await expect(page.getByTestId("login-submit")).toBeVisible();
   await page.waitForLoadState("networkidle");
-  expect(firstPage()).toBe(3);
+  // nothing the page shows waited for the entry to ask for it
+  expect(scripts.filter((p) => !preloaded.includes(p) && !/\/(index|start_preload)-/.test(p))).toEqual([]);
   const home = () => scripts.filter((p) => /\/home_page-/.test(p)).length;
   const router = () => scripts.filter((p) => /\/app_router-/.test(p)).length;
   expect([home(), router()]).toEqual([0, 0]);

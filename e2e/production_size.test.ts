@@ -1,14 +1,15 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { productionTest } from "./production_fakes";
 
 // Sizes of the production build (scripts/run_e2e.mjs), gzip as a host serves them: what the
 // sign-in page fetches, and every chunk loaded later.
 const KB = 1024;
-// What the sign-in page may fetch (README, "How the code is organised"): 215 KB is the aim; the
-// page's own history for its sheets, the tab's clinic and the shared token refresh brought it to 218.
-const SIGN_IN_BUDGET = 219 * KB;
+// What the sign-in page may fetch (README, "How the code is organised").
+const SIGN_IN_BUDGET = 215 * KB;
 const CHUNK_BUDGET = 100 * KB;
 /** The PDF engines, loaded only to make or show a PDF: pdf-lib, react-pdf and pdf.js. */
 const PDF_ENGINES =
@@ -48,4 +49,58 @@ test("no lazy chunk but the PDF engines is over its budget", () => {
     .filter(([, n]) => n > CHUNK_BUDGET)
     .map(([f, n]) => `${f} ${kb(n)}`);
   expect(over).toEqual([]);
+});
+
+/**
+ * The public pages a visitor opens from a link, each with the test id of its main content and
+ * what it may fetch before its first paint (a phone's connection pays a round trip per few files).
+ */
+const PUBLIC_PAGES = [
+  { path: "/", main: "landing-hero", kb: 285, files: 12 },
+  { path: "/catalogo-reproductores", main: "catalog-hero", kb: 350, files: 14 },
+  { path: "/catalogo-reproductores/gl-au-trueno", main: "gallery-counter", kb: 355, files: 14 },
+  { path: "/rastreo-material/TRN-001-009", main: "track-details", kb: 315, files: 13 },
+  { path: "/visitCode/VIS-7K2Q9", main: "public-visit-summary", kb: 240, files: 11 },
+  { path: "/pagar/inv-au-overdue?saldo=125000.5", main: "owner-payment-amount", kb: 240, files: 11 },
+  { path: "/cuenta-de-cobro/cc-demo-abono", main: "public-cuenta-summary", kb: 240, files: 11 },
+] as const;
+
+/** The scripts whose fetch began before the first contentful paint. */
+async function scriptsBeforeFirstPaint(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0);
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName("first-contentful-paint")[0]!.startTime;
+    return performance
+      .getEntriesByType("resource")
+      .filter((e) => e.name.endsWith(".js") && e.startTime < paint)
+      .map((e) => new URL(e.name).pathname);
+  });
+}
+
+productionTest.describe("public entry pages", () => {
+  for (const { path, main, kb: budget, files } of PUBLIC_PAGES) {
+    productionTest(
+      `${path} paints its main content without the router, within its budget`,
+      async ({ page, identity: _backEnd }) => {
+        const sizes = new Map<string, number>();
+        page.on("response", async (response) => {
+          if (response.request().resourceType() !== "script") return;
+          const body = await response.body().catch(() => null);
+          if (body) sizes.set(new URL(response.url()).pathname, gzipSync(body).length);
+        });
+        await page.goto(path);
+        await expect(page.getByTestId(main)).toBeVisible();
+        const before = await scriptsBeforeFirstPaint(page);
+        await page.waitForLoadState("networkidle");
+        const total = before.reduce((n, f) => n + (sizes.get(f) ?? 0), 0);
+        const report = `${kb(total)} in ${before.length} files before the first paint`;
+        expect(
+          before.filter((f) => /\/(app_router|role_aware_shell|clinic_pages)-/.test(f)),
+          report,
+        ).toEqual([]);
+        expect(before.length, report).toBeLessThanOrEqual(files);
+        expect(total, report).toBeLessThanOrEqual(budget * KB);
+      },
+    );
+  }
 });

@@ -6,9 +6,13 @@ import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { createAppContainer } from "@/app/app_container";
 import { bootstrap } from "@/app/bootstrap";
-import { preloadHomeOnSignInIntent, startsOnFirstScreen } from "@/app/router/first_screen";
+import {
+  preloadHomeOnSignInIntent,
+  preloadRouterOnIntent,
+  startsOnFirstScreen,
+} from "@/app/router/first_screen";
 import { appRouterModule, firstScreenNavigator, mountAppRouter } from "@/app/router/mounted_router";
-import { signInRouteAt } from "@/app/router/page_preload";
+import { firstScreenRouteAt } from "@/app/router/page_preload";
 import { preloadStartPages } from "@/app/router/start_pages";
 import { watchStalePreloads } from "@/app/stale_version";
 import { showStartupError } from "@/app/startup_error";
@@ -22,9 +26,11 @@ import { BrandColorStore } from "@/shared/branding/brand_color_store";
 async function main(): Promise<void> {
   watchStalePreloads();
   const path = window.location.pathname;
-  // Only a sign-in page may start without the router: anywhere else it comes alongside the start-up steps.
-  if (signInRouteAt(path) === null) appRouterModule.load().catch(() => {});
-  const starting = bootstrap();
+  // A page the first screen draws may start without the router: anywhere else it comes alongside
+  // the start-up steps, and on a first-screen page as soon as a stored sign-in is found.
+  const loadRouter = () => void appRouterModule.load().catch(() => {});
+  if (firstScreenRouteAt(path) === null) loadRouter();
+  const starting = bootstrap((stored) => stored && loadRouter());
   // The first page's modules come alongside the start-up steps, not after them.
   preloadStartPages(
     path,
@@ -34,7 +40,7 @@ async function main(): Promise<void> {
     ),
   );
   const platform = await starting;
-  const firstScreen = startsOnFirstScreen(path, platform.signInStored);
+  const firstScreen = startsOnFirstScreen(path, platform.signInStored, window.location.hash);
   // Any other start-up has the router at hand before the container starts restoring the session:
   // its first redirect must see that restore running (a visitor opening "/" waits for it on the
   // splash page, then sees the landing page rather than the sign-in page).
@@ -62,6 +68,7 @@ async function main(): Promise<void> {
     await mountAppRouter(store);
   }
   preloadHomeOnSignInIntent(store);
+  if (firstScreen) preloadRouterOnIntent();
   await yieldToBrowser();
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");

@@ -43,6 +43,7 @@ async function hasStoredSignIn(secure: SecureStore): Promise<boolean> {
 
 async function initIdentity(
   secure: SecureStore,
+  onSignInStored: (stored: boolean) => void,
 ): Promise<{ identity: IdentityService; signInStored: boolean }> {
   // The literal flag (not a variable) lets the production build drop the demo back end entirely.
   if (__DEMO__) {
@@ -51,7 +52,10 @@ async function initIdentity(
         ([demo, streams]) =>
           demo.startDemoBackend({ prefix: streams.streamPrefix(), answer: streams.answerStreamRequest }),
       ),
-      hasStoredSignIn(secure),
+      hasStoredSignIn(secure).then((stored) => {
+        onSignInStored(stored);
+        return stored;
+      }),
     ]);
     return { identity, signInStored };
   }
@@ -59,6 +63,7 @@ async function initIdentity(
   // visitor gets it when they start to sign in, so their first page never waits for it.
   const identity = new DeferredIdentityService(() => loadFirebaseIdentity(secure));
   const signInStored = await hasStoredSignIn(secure);
+  onSignInStored(signInStored);
   if (signInStored) await identity.load();
   return { identity, signInStored };
 }
@@ -91,14 +96,19 @@ function webPush(): DeferredPushService {
   });
 }
 
-/** Prepares the platform services that must exist before any page is built. */
-export async function bootstrap(): Promise<StartUpServices> {
+/**
+ * Prepares the platform services that must exist before any page is built; `onSignInStored` hears
+ * whether a sign-in is stored as soon as that is known, before the identity service has loaded.
+ */
+export async function bootstrap(
+  onSignInStored: (stored: boolean) => void = () => {},
+): Promise<StartUpServices> {
   // One secure store for the session and the identity service, which writes nothing while another
   // tab's sign-out is still to be followed here.
   const epoch = new SignOutEpoch(new BrowserEpochStorage());
   const secure = new SessionGuardedSecureStore(new WebCryptoSecureStore(), epoch);
   const push = webPush();
-  const started = initIdentity(secure);
+  const started = initIdentity(secure, onSignInStored);
   push.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
   const { identity, signInStored } = await started;
   return {

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetStaleChunkDecision, STALE_RELOAD_KEY } from "@/app/stale_version";
 import { TarneloApp } from "@/app/tarnelo_app";
 import type { AppStore } from "@/core/state/app_store";
-import { type AuthState, authStateProvider } from "@/features/auth";
+import { type AuthState, authStateProvider, biometricUnlockControllerProvider } from "@/features/auth";
+import { loadLandingPage } from "@/features/landing";
 import { termsGateProvider } from "@/features/legal";
 import { overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
 import { createTestContainer } from "@/testing/test_container";
@@ -36,12 +37,25 @@ describe("which start-up draws its first page without the router", () => {
     ["/t/a/login", false, true],
     ["/phone-login", false, true],
     ["/login", true, false],
-    ["/", false, false],
-    ["/splash", false, false],
+    ["/", false, true],
+    ["/splash", false, true],
+    ["/catalogo-reproductores/donor-1", false, true],
+    ["/rastreo-material/GEN%0A1", false, true],
+    ["/visitCode/V1", false, true],
+    ["/pagar/f-1", false, true],
+    ["/cuenta-de-cobro/tok", false, true],
+    ["/catalogo-reproductores", true, false],
+    ["/directorio", false, false],
+    ["/owner", false, false],
     ["/t/a/home", false, false],
     ["/T/a/login", false, false],
   ])("%s with a sign-in stored: %s → %s", (path, stored, expected) => {
     expect(startsOnFirstScreen(path, stored)).toBe(expected);
+  });
+
+  it("leaves a deep link in the fragment of / to the router", () => {
+    expect(startsOnFirstScreen("/", false, "#/t/a/home")).toBe(false);
+    expect(startsOnFirstScreen("/", false, "#/")).toBe(true);
   });
 
   // The first screen draws these pages without running the redirect: it must let them stay.
@@ -67,14 +81,20 @@ describe("the first screen", { timeout: 120_000 }, () => {
 
   // As the start-up does, the page's modules are fetched before the first render (a render that
   // suspends on them under the test renderer's act() is never resumed).
-  async function start(path: string | null) {
+  async function start(
+    path: string | null,
+    page: "PublicLoginPage" | "SplashPage" = "PublicLoginPage",
+    prepare: (store: AppStore) => void = () => {},
+  ) {
     const group = await loadRouteGroup("public");
-    await group.loadPage("PublicLoginPage");
+    await group.loadPage(page);
+    if (page === "SplashPage") await loadLandingPage();
     if (path !== null) window.history.replaceState(null, "", path);
     const c = createTestContainer();
     stores.push(c.store);
     c.store.set(authStateProvider, signedOut);
     c.store.set(termsGateProvider, { status: "accepted" });
+    prepare(c.store);
     render(
       <Provider store={c.store}>
         <TarneloApp />
@@ -131,6 +151,30 @@ describe("the first screen", { timeout: 120_000 }, () => {
     expect(overlayMarksOf(window.history.state?.usr)).toHaveLength(0);
     expect(screen.getByTestId("login-form")).toBeInTheDocument();
     expect(store.get(mountedRouterProvider)).toBeNull();
+  });
+
+  it("/ leads to the splash page without the router", async () => {
+    const { store } = await start("/", "SplashPage");
+    await act(() => vi.waitFor(() => expect(window.location.pathname).toBe("/splash"), 30_000));
+    expect(store.get(mountedRouterProvider)).toBeNull();
+  });
+
+  it("the splash page shows the landing, whose sign-in keeps the first screen", async () => {
+    const { store } = await start("/splash", "SplashPage");
+    fireEvent.click(await screen.findByTestId("landing-topbar-login", {}, { timeout: 30_000 }));
+    expect(await screen.findByTestId("login-form", {}, { timeout: 30_000 })).toBeInTheDocument();
+    expect(store.get(mountedRouterProvider)).toBeNull();
+  });
+
+  it.each([
+    ["a remembered biometric unlock", "/splash", "/biometric-unlock"],
+    ["a page kept for after the sign-in", "/splash?from=%2Ft%2Fa%2Fhome", "/login?from=%2Ft%2Fa%2Fhome"],
+  ])("the splash page with %s hands over to the router, which goes on", async (_, path, expected) => {
+    const { store } = await start(path, "SplashPage", (s) =>
+      vi.spyOn(s.get(biometricUnlockControllerProvider), "isEnabled").mockResolvedValue(path === "/splash"),
+    );
+    const router = await handedOver(store);
+    expect(router.state.location.pathname + router.state.location.search).toBe(expected);
   });
 
   it("an entry a sheet of an earlier load left (a reload with it open) is stepped over", async () => {

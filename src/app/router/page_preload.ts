@@ -48,9 +48,39 @@ export async function preloadPages(store: AppStore, target: TargetLocation): Pro
 
 /** The pages a visitor signs in from. */
 export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(["login", "public-login", "phone-login"]);
+/** The route id of the last route matching this path, or null. */
+function routeIdAt(pathname: string): string | null {
+  const match = matchAppRoute(decodedPath(pathname));
+  const route = match?.routes[match.routes.length - 1];
+  return route ? (route.name ?? route.path) : null;
+}
+
 /** The name of the sign-in page at this path, or null when it is not one. */
 export function signInRouteAt(pathname: string): string | null {
-  const match = matchAppRoute(decodedPath(pathname));
-  const name = match?.routes[match.routes.length - 1]?.name;
-  return name && SIGN_IN_ROUTES.has(name) ? name : null;
+  const id = routeIdAt(pathname);
+  return id !== null && SIGN_IN_ROUTES.has(id) ? id : null;
+}
+
+/**
+ * The pages a visitor opens first from a link or a typed address, drawn by the first screen
+ * before the application's router: the sign-in pages, "/" and the landing behind the splash page,
+ * and the public pages of the catalogue, tracking, visits and payments.
+ */
+export const FIRST_SCREEN_ROUTES: ReadonlySet<string> = new Set([
+  ...SIGN_IN_ROUTES,
+  "/",
+  "splash",
+  "public-genetic-catalog",
+  "public-genetic-donor",
+  "genetic-request-track-search",
+  "genetic-request-tracking",
+  "public-visit",
+  "owner-invoice-payment",
+  "public-cuenta-de-cobro",
+]);
+
+/** The id of the first-screen route at this path, or null when the first screen does not draw it. */
+export function firstScreenRouteAt(pathname: string): string | null {
+  const id = routeIdAt(pathname);
+  return id !== null && FIRST_SCREEN_ROUTES.has(id) ? id : null;
 }
