@@ -24,6 +24,12 @@ export function _ownerOverviewDate(value: unknown): string {
   return at ? format(at, "d MMM y, HH:mm", { locale: es }) : "Fecha pendiente";
 }
 
+/**
+ * The currency the owner's amounts are in: the clinic's invoices are in pesos, and the account's
+ * presentation currency chooses no exchange, so a balance of those invoices stays in pesos.
+ */
+export const OWNER_AMOUNTS_CURRENCY = "COP";
+
 /** Hundredths of the currency as whole units (halves away from zero), in the currency's writing. */
 export function _ownerHomeCop(amount: number, currency: string): string {
   const units = amount / 100;
