@@ -31,7 +31,7 @@ test.describe("owner home", () => {
     }
   });
 
-  test("the action button unfolds five actions; farm creation opens on top; registering goes to the farm's page", async ({
+  test("the action button unfolds five actions; farm creation opens on top; registering with two farms to answer for opens the farm list", async ({
     page,
   }) => {
     await signIn(page, "propietario@tarnelo.demo");
@@ -45,7 +45,7 @@ test.describe("owner home", () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
     await page.getByTestId("owner-quick-action-animal").click();
-    await expect(page).toHaveURL(/\/t\/aurora\/mis-criaderos\/f-au-roble\/nuevo-animal$/);
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos$/);
   });
 
   test("the agenda shows the check-up and the visit with local times and the clinic", async ({ page }) => {

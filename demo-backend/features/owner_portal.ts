@@ -25,7 +25,7 @@ export {
 
 /**
  * Farm roles an owner holds besides those of the clinic's farm records: propietario@tarnelo.demo
- * rides on one farm and is listed twice on another (a farm's last entry is the one that counts).
+ * rides on one farm and holds two roles on another (Propietario and Herrero: the responsible one counts).
  */
 function seedExtraRoles() {
   return [
@@ -59,6 +59,13 @@ export function criaderoRolesOf(o: OwnerCall) {
       criaderoNombre: farms.find((f) => f.id === r.criaderoId)?.nombre ?? "",
       rol: r.rol,
     }));
+}
+
+const RESPONSIBLE = new Set(["PROPIETARIO", "ENCARGADO", "ADMINISTRADOR"]);
+
+/** Whether any of the owner's roles on the farm answers for it (owner, manager, administrator). */
+export function answersForFarm(o: OwnerCall, farmId: string): boolean {
+  return criaderoRolesOf(o).some((r) => r.criaderoId === farmId && RESPONSIBLE.has(r.rol));
 }
 
 export function ownerFarms(o: OwnerCall) {
