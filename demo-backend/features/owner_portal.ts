@@ -3,7 +3,7 @@
 // `setDemoOwnerPortalSwitches`): "overview" fails the overview, "session" answers every owner call
 // with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED, "invoice-detail" fails an invoice's detail, "erasure" the erasure request, "cases" an animal's clinical history.
 import { HttpResponse, http } from "msw";
-import { type DemoUser, onResetDemoDb, tenantById } from "../db";
+import { onResetDemoDb, tenantById } from "../db";
 import { api, jsonObjectBody } from "../http";
 import { animalJson, animalsDb, type DemoAnimal } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
@@ -187,25 +187,22 @@ function at(days: number, hour: number, minute = 0): string {
 }
 
 /**
- * The owner's animals in every clinic, for the home's first animals: those of the clinic the home
- * is of first, so the first ones listed are those its figures count.
+ * The owner's animals at the clinic, for the home's first animals: the same ones its figure counts
+ * and "Mis animales" lists.
  */
-function animalsEverywhere(user: DemoUser, tenantId: string) {
-  return animalsDb.animals
-    .filter((a) => user.ownerOf.some((g) => g.tenantId === a.tenantId && g.clientId === a.clientId))
-    .sort((a, b) => Number(b.tenantId === tenantId) - Number(a.tenantId === tenantId))
-    .map((a) => ({
-      id: a.id,
-      name: a.name,
-      species: a.species,
-      criadero: { name: criaderosDb.criaderos.find((f) => f.id === a.criaderoId)?.nombre ?? "" },
-      // which clinic the animal is kept at: its sheet opens there
-      clinic: {
-        id: a.tenantId,
-        slug: tenantById(a.tenantId)?.slug ?? "",
-        name: tenantById(a.tenantId)?.name ?? "",
-      },
-    }));
+function homeAnimals(o: OwnerCall) {
+  return ownerAnimalsAt(o).map((a) => ({
+    id: a.id,
+    name: a.name,
+    species: a.species,
+    criadero: { name: criaderosDb.criaderos.find((f) => f.id === a.criaderoId)?.nombre ?? "" },
+    // which clinic the animal is kept at: its sheet opens there
+    clinic: {
+      id: a.tenantId,
+      slug: tenantById(a.tenantId)?.slug ?? "",
+      name: tenantById(a.tenantId)?.name ?? "",
+    },
+  }));
 }
 
 /** The owner's latest consultation at the clinic among those its animals' histories show (in a case). */
@@ -226,7 +223,7 @@ function overview(o: OwnerCall) {
   const lastConsultation = lastConsultationOf(o);
   return {
     summary: figures(o),
-    animals: animalsEverywhere(o.user, o.tenantId),
+    animals: homeAnimals(o),
     ...(first && {
       nextFollowUp: { animalName: first.name || "Animal", date: at(3, 14, 30), clinic },
     }),
