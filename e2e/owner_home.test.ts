@@ -16,7 +16,10 @@ test.describe("owner home", () => {
     await expect(note).toContainText("venc.");
     const color = await note.evaluate((el) => getComputedStyle(el).color);
     expect(color).toBe("rgb(211, 47, 47)");
+    // the first animals: the three the figure counts at this clinic, then those kept at Los Andes
+    await expect(page.getByTestId("owner-kpi-animals")).toContainText("3");
     await expect(page.getByTestId("owner-home-animal")).toHaveCount(5);
+    await expect(page.getByTestId("owner-home-animal").nth(3)).toContainText("Los Andes");
     await expect(
       page.getByTestId("owner-listings-promo").or(page.getByTestId("owner-listings-strip")),
     ).toBeVisible();

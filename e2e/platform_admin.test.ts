@@ -81,7 +81,7 @@ test("users: search on submit, grant with a question, erasure", async ({ page })
 
 test("clinics: search, filter, switch and create", async ({ page }) => {
   await openConsole(page, "clinicas");
-  await expect(page.getByTestId("tenants-count")).toHaveText("4 clínicas");
+  await expect(page.getByTestId("tenants-count")).toHaveText("5 clínicas");
   await page.getByTestId("tenants-search").fill("VETNORTE");
   await expect(page.getByTestId("tenants-count")).toHaveText("1 clínica");
   await page.getByTestId("tenants-search").fill("");
@@ -91,7 +91,7 @@ test("clinics: search, filter, switch and create", async ({ page }) => {
   await expect(page.getByTestId("tenant-card-norte")).toBeVisible();
   await page.getByTestId("tenants-search").fill("zzz");
   await page.getByTestId("tenants-clear-filters").click();
-  await expect(page.getByTestId("tenants-count")).toHaveText("4 clínicas");
+  await expect(page.getByTestId("tenants-count")).toHaveText("5 clínicas");
   await expect(page.getByTestId("tenants-search")).toHaveValue("");
 
   await page.getByTestId("tenant-switch-la-sabana").click();

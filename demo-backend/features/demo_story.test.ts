@@ -16,7 +16,10 @@ describe("the demo's figures agree with the pages they lead to", () => {
       const farms = rows((await owner.get("/me/criaderos")).data);
       expect(home.summary.animals).toBe(animals.length);
       expect(home.summary.criaderos).toBe(farms.length);
-      expect(home.animals.map((a) => a.id)).toEqual(animals.map((a) => a.id));
+      // the home's animals of this clinic are those the figure counts; the others name their clinic
+      const here = home.animals.filter((a) => (a.clinic as Row).id === tenant);
+      expect(here.map((a) => a.id)).toEqual(animals.map((a) => a.id));
+      expect(home.animals.slice(0, here.length)).toEqual(here);
       // every farm an animal is kept on is one of the farms the owner's list shows
       const farmIds = new Set(farms.map((f) => f.id));
       for (const a of animals) expect(farmIds, String(a.name)).toContain(a.criaderoId);

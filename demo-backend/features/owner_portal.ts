@@ -187,22 +187,26 @@ function at(days: number, hour: number, minute = 0): string {
 }
 
 /**
- * The owner's animals at the clinic, for the home's first animals: the same ones its figure counts
- * and "Mis animales" lists.
+ * The owner's animals in every clinic, for the home's first animals: those of the clinic the home
+ * is of first (the ones its figure counts and "Mis animales" lists), then those kept at another
+ * clinic, each naming its clinic, where its sheet opens.
  */
 function homeAnimals(o: OwnerCall) {
-  return ownerAnimalsAt(o).map((a) => ({
-    id: a.id,
-    name: a.name,
-    species: a.species,
-    criadero: { name: criaderosDb.criaderos.find((f) => f.id === a.criaderoId)?.nombre ?? "" },
-    // which clinic the animal is kept at: its sheet opens there
-    clinic: {
-      id: a.tenantId,
-      slug: tenantById(a.tenantId)?.slug ?? "",
-      name: tenantById(a.tenantId)?.name ?? "",
-    },
-  }));
+  return animalsDb.animals
+    .filter((a) => o.user.ownerOf.some((g) => g.tenantId === a.tenantId && g.clientId === a.clientId))
+    .sort((a, b) => Number(b.tenantId === o.tenantId) - Number(a.tenantId === o.tenantId))
+    .map((a) => ({
+      id: a.id,
+      name: a.name,
+      species: a.species,
+      criadero: { name: criaderosDb.criaderos.find((f) => f.id === a.criaderoId)?.nombre ?? "" },
+      // which clinic the animal is kept at: its sheet opens there
+      clinic: {
+        id: a.tenantId,
+        slug: tenantById(a.tenantId)?.slug ?? "",
+        name: tenantById(a.tenantId)?.name ?? "",
+      },
+    }));
 }
 
 /** The owner's latest consultation at the clinic among those its animals' histories show (in a case). */
