@@ -128,6 +128,8 @@ test.describe("staff agenda", () => {
     expect(sent).toHaveLength(1);
 
     await page.getByTestId("agenda-scope-team").click();
+    // the page says which clinic calendar it shows
+    await expect(page.getByTestId("agenda-team-calendar")).toHaveText("Consultorio principal");
     await expect(card(page, "ev-au-cojera")).toBeVisible();
     await expect(card(page, "ev-au-visita")).toHaveCount(0);
     expect(sent.at(-1)?.pathname).toBe("/api/v1/calendar/agenda/team");

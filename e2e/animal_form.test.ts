@@ -231,6 +231,31 @@ test.describe("animal pages, owner", () => {
     expect(writes[1]?.body).not.toHaveProperty("clientId");
   });
 
+  test("a registered animal shows in Mis animales and in the home's count without a pull", async ({
+    page,
+  }) => {
+    await signIn(page, "propietario@tarnelo.demo");
+    const count = page.getByTestId("owner-kpi-animals");
+    await expect(count).toContainText(/\d/);
+    const before = Number((await count.innerText()).match(/\d+/)?.[0]);
+    await count.click();
+    await expect(page).toHaveURL(/\/t\/aurora\/mis-animales$/);
+    await expect(page.getByText("Centella", { exact: true })).toBeVisible();
+    await page.getByTestId("owner-animals-register").click();
+    // two farms answer for the owner (Propietario on both): the owner picks one in the list
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos$/);
+    await page.getByTestId("owner-farm-f-au-roble").getByRole("button", { name: "Registrar animal" }).click();
+    await expect(page.getByTestId("animal-create-save")).toHaveText(/crear animal/i);
+    await page.getByTestId("animal-name").fill("Canela");
+    await pickCatalog(page, "Equino", "Pura Sangre Inglés");
+    await page.getByTestId("animal-create-save").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos$/);
+    await page.goBack();
+    await expect(count).toContainText(String(before + 1));
+    await count.click();
+    await expect(page.getByText("Canela", { exact: true })).toBeVisible();
+  });
+
   test("a refused owner save is shown and the page stays", async ({ page }) => {
     await signIn(page, "propietario@tarnelo.demo");
     await goInApp(page, "/t/aurora/mis-animales/a-au-misu/editar");

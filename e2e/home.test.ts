@@ -10,7 +10,7 @@ test.describe("staff home", () => {
     await expect(page.getByTestId("session-banner")).toContainText("Sesión activa");
     await expect(page.getByTestId("session-banner")).toContainText(/Expira a las \d/);
     await expect(page.getByTestId("dashboard-kpi-card")).toHaveCount(4);
-    await expect(page.getByText("Equipo · 2 invit.")).toBeVisible();
+    await expect(page.getByText("Equipo · 4 invit.")).toBeVisible();
     await expect(page.getByText("ACCESOS")).toBeVisible();
     await page.getByTestId("shell-fab").click();
     await expect(page).toHaveURL(/\/t\/aurora\/agenda\/create$/);
@@ -22,10 +22,11 @@ test.describe("staff home", () => {
     await expect(page.getByTestId("dashboard-kpi-card")).toHaveCount(2);
     await expect(page.getByText("23 archivos subidos este mes")).toBeVisible();
     const tiles = page.getByTestId("dashboard-agenda-tile");
+    // the assistant's own agenda of today: the day's vaccination, the morning visit, the teleconsultation held
     await expect(tiles).toHaveCount(3);
-    for (const [i, slot] of ["Mañana", "Tarde", "Día"].entries())
+    for (const [i, slot] of ["Día", "Mañana", "Tarde"].entries())
       await expect(tiles.nth(i)).toContainText(slot);
-    await expect(tiles.nth(0).getByTestId("dashboard-agenda-dot")).toHaveCSS(
+    await expect(tiles.nth(2).getByTestId("dashboard-agenda-dot")).toHaveCSS(
       "background-color",
       "rgb(180, 83, 9)",
     );
@@ -42,7 +43,7 @@ test.describe("staff home", () => {
       page.getByTestId("dashboard-kpi-card").filter({ hasText: "Cartera pendiente" }),
     ).toContainText(/\d+ venc\./);
     await expect(page.getByTestId("dashboard-sparkline").locator("path")).toHaveCount(2);
-    await expect(page.getByText("Mi equipo — 4 miembros")).toBeVisible();
+    await expect(page.getByText("Mi equipo — 8 miembros")).toBeVisible();
     await expect(page.getByTestId("dashboard-promo-banner")).toContainText("2 invitaciones pendientes");
     await expect(page.getByTestId("shell-fab")).toHaveCount(0);
     await page.getByTestId("home-speed-dial").click();

@@ -1,10 +1,10 @@
 import { expect, goInApp, pageTurns, signIn, test } from "./fixtures";
 
 test.describe("landing page", () => {
-  for (const [locale, lang, home] of [
-    ["en-US", "en", "Home"],
-    ["pt-BR", "pt", "Início"],
-    ["es-CO", "es", "Inicio"],
+  for (const [locale, lang, home, tagline] of [
+    ["en-US", "en", "Home", "Your veterinary clinic, wherever you are"],
+    ["pt-BR", "pt", "Início", "Sua clínica veterinária, onde você estiver"],
+    ["es-CO", "es", "Inicio", "Tu clínica veterinaria, donde estés"],
   ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
@@ -13,6 +13,7 @@ test.describe("landing page", () => {
         await expect(page.getByTestId("landing-hero")).toBeVisible();
         await expect(page.locator("html")).toHaveAttribute("lang", lang);
         await expect(page.getByTestId("landing-nav-home")).toContainText(home);
+        await expect(page.getByTestId("landing-hero")).toContainText(tagline);
         await page.screenshot({ path: info.outputPath(`landing-${lang}.png`) });
       });
     });

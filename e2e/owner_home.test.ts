@@ -16,7 +16,10 @@ test.describe("owner home", () => {
     await expect(note).toContainText("venc.");
     const color = await note.evaluate((el) => getComputedStyle(el).color);
     expect(color).toBe("rgb(211, 47, 47)");
+    // the first animals: the three the figure counts at this clinic, then those kept at Los Andes
+    await expect(page.getByTestId("owner-kpi-animals")).toContainText("3");
     await expect(page.getByTestId("owner-home-animal")).toHaveCount(5);
+    await expect(page.getByTestId("owner-home-animal").nth(3)).toContainText("Los Andes");
     await expect(
       page.getByTestId("owner-listings-promo").or(page.getByTestId("owner-listings-strip")),
     ).toBeVisible();
@@ -31,7 +34,7 @@ test.describe("owner home", () => {
     }
   });
 
-  test("the action button unfolds five actions; farm creation opens on top; registering goes to the farm's page", async ({
+  test("the action button unfolds five actions; farm creation opens on top; registering with two farms to answer for opens the farm list", async ({
     page,
   }) => {
     await signIn(page, "propietario@tarnelo.demo");
@@ -45,7 +48,7 @@ test.describe("owner home", () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
     await page.getByTestId("owner-quick-action-animal").click();
-    await expect(page).toHaveURL(/\/t\/aurora\/mis-criaderos\/f-au-roble\/nuevo-animal$/);
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos$/);
   });
 
   test("the agenda shows the check-up and the visit with local times and the clinic", async ({ page }) => {

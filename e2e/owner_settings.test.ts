@@ -14,8 +14,13 @@ async function fillCard(page: Page, number: string) {
 }
 
 test.describe("owner settings on a desktop browser", () => {
-  test("has no payments section; another currency is saved and the radios follow", async ({ page }) => {
+  test("has no payments section; another currency is saved, the radios follow and the peso balance stays in pesos", async ({
+    page,
+  }) => {
     await signIn(page, "propietario@tarnelo.demo");
+    const balance = page.getByTestId("owner-kpi-balance");
+    await expect(balance).toContainText("$");
+    const inPesos = (await balance.textContent()) ?? "";
     await goInApp(page, "/t/aurora/configuracion");
     await expect(page.getByTestId("owner-settings-page")).toBeVisible();
     await expect(page.getByText("Pagos", { exact: true })).toHaveCount(0);
@@ -27,6 +32,9 @@ test.describe("owner settings on a desktop browser", () => {
     expect((await sent).postDataJSON()).toEqual({ currency: "USD" });
     await expect(toast(page)).toContainText("Moneda actualizada");
     await expect(usd).toHaveAttribute("aria-checked", "true");
+    await page.goBack();
+    await expect(balance).toHaveText(inPesos);
+    await expect(balance).not.toContainText("US$");
   });
 });
 

@@ -81,7 +81,7 @@ test("users: search on submit, grant with a question, erasure", async ({ page })
 
 test("clinics: search, filter, switch and create", async ({ page }) => {
   await openConsole(page, "clinicas");
-  await expect(page.getByTestId("tenants-count")).toHaveText("4 clínicas");
+  await expect(page.getByTestId("tenants-count")).toHaveText("5 clínicas");
   await page.getByTestId("tenants-search").fill("VETNORTE");
   await expect(page.getByTestId("tenants-count")).toHaveText("1 clínica");
   await page.getByTestId("tenants-search").fill("");
@@ -91,7 +91,7 @@ test("clinics: search, filter, switch and create", async ({ page }) => {
   await expect(page.getByTestId("tenant-card-norte")).toBeVisible();
   await page.getByTestId("tenants-search").fill("zzz");
   await page.getByTestId("tenants-clear-filters").click();
-  await expect(page.getByTestId("tenants-count")).toHaveText("4 clínicas");
+  await expect(page.getByTestId("tenants-count")).toHaveText("5 clínicas");
   await expect(page.getByTestId("tenants-search")).toHaveValue("");
 
   await page.getByTestId("tenant-switch-la-sabana").click();
@@ -133,11 +133,14 @@ test("the summary with its storage report", async ({ page }, info) => {
   await expect(page.getByTestId("storage-totals")).toContainText("120 GB");
   const tiles = page.getByTestId("storage-tenant-tile");
   await expect(tiles).toHaveCount(5);
-  await expect(tiles.nth(0)).toHaveAttribute("data-status", "red");
-  await expect(tiles.nth(3).getByTestId("tenant-quota")).toHaveText("100.0%");
-  await expect(tiles.nth(4)).toContainText("Esta clínica no tiene un límite de almacenamiento asignado.");
-  await tiles.nth(0).getByText("Veterinaria La Sabana").click();
-  await expect(tiles.nth(0).getByTestId("tenant-uploaders")).toContainText("Sin atribución");
+  const tile = (name: string) => tiles.filter({ hasText: name });
+  await expect(tile("Veterinaria La Sabana")).toHaveAttribute("data-status", "red");
+  await expect(tile("Gran Hato Veterinario").getByTestId("tenant-quota")).toHaveText("100.0%");
+  await expect(tile("Clínica Veterinaria Norte")).toContainText(
+    "Esta clínica no tiene un límite de almacenamiento asignado.",
+  );
+  await tile("Veterinaria La Sabana").getByText("Veterinaria La Sabana").click();
+  await expect(tile("Veterinaria La Sabana").getByTestId("tenant-uploaders")).toContainText("Sin atribución");
   await expect(page.getByTestId("category-bar-imagenes")).toHaveAttribute("data-value", "1.0000");
 
   const reads = requestsTo(page, "/admin/dashboard");

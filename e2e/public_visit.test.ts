@@ -16,7 +16,7 @@ test.describe("public visit summary", () => {
     await expect(page.getByText("Clínica Veterinaria Aurora")).toBeVisible();
     await expect(page.getByTestId("public-visit-row-servicio")).toContainText("Visita a finca");
     await expect(page.getByTestId("public-visit-row-lugar")).toContainText(
-      "Hacienda La Esperanza, km 4 vía Chía · Cundinamarca",
+      "Hacienda La Esperanza, Rionegro · Antioquia",
     );
     // The time is one unit: "9:00 a. m." never breaks between "a." and "m.".
     await expect(page.getByTestId("public-visit-row-fecha")).toContainText("9:00\u00A0a.\u00A0m.");

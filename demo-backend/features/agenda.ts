@@ -52,6 +52,15 @@ function isMine(e: DemoEvent, userId: string): boolean {
   );
 }
 
+/** The user's own agenda ("/calendar/agenda/me") of the local day `days` from today. */
+export function ownAgendaOfDay(tenantId: string, userId: string, days = 0): DemoEvent[] {
+  const now = new Date();
+  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).getTime();
+  const to = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days + 1).getTime();
+  const own = agendaDb.events.filter((e) => e.tenantId === tenantId && isMine(e, userId));
+  return inRange(own, { from, to });
+}
+
 const calendarJson = (c: DemoCalendar) => ({ ...c });
 
 /**

@@ -140,6 +140,7 @@ function seedEvents(): DemoEvent[] {
       type: "CLINICA",
       timeMode: "DIA_COMPLETO",
       localDate: day(0),
+      participants: [participant("u-assistant", "RESPONSABLE")],
     }),
     event({
       ...au,
@@ -177,6 +178,7 @@ function seedEvents(): DemoEvent[] {
       meetingUrl: "https://meet.example.com/tarnelo-demo",
       status: "REALIZADA",
       rrule: "FREQ=WEEKLY;COUNT=8",
+      participants: [participant("u-assistant")],
     }),
     event({
       ...au,

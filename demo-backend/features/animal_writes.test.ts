@@ -97,8 +97,10 @@ describe("demo animal writes", () => {
       statusCode: 403,
       message: "Este animal lo administra tu clínica: no puedes editarlo.",
     });
-    await expect(owner().createAnimal({ ...body, criaderoId: "f-au-esperanza" })).rejects.toMatchObject({
+    // a rider may not add animals; Propietario and Herrero of one farm may, whatever their order
+    await expect(owner().createAnimal({ ...body, criaderoId: "f-au-sauces" })).rejects.toMatchObject({
       statusCode: 403,
     });
+    await expect(owner().createAnimal({ ...body, criaderoId: "f-au-esperanza" })).resolves.toBeTruthy();
   });
 });

@@ -122,6 +122,9 @@ function seedRoles(): DemoCriaderoRole[] {
     r("r-sau-3", "f-au-sauces", "c-au-lina", "PALAFRENERO"),
     r("r-tab-1", "f-an-tablazo", "c-owner-andes", "PROPIETARIO"),
     r("r-tab-2", "f-an-tablazo", "c-dual-andes", "MONTADOR"),
+    // the batch farms' owner, as their records say
+    r("r-pra-1", "f-an-pradera", "c-owner-andes", "PROPIETARIO"),
+    r("r-pot-1", "f-an-potros", "c-owner-andes", "PROPIETARIO"),
   ];
 }
 

@@ -70,6 +70,35 @@ function cuentaDeCobroLines(inv: DemoInvoice & { number: number }, clinic: strin
   ];
 }
 
+/**
+ * The public summary behind a link the share action made ("cc-" and the invoice id): the issued
+ * invoice's clinic, number, client, total and what is still owed; amounts in whole pesos.
+ */
+function sharedInvoiceSummary(token: string): Record<string, unknown> | null {
+  if (!token.startsWith("cc-")) return null;
+  const inv = invoicesDb.invoices.find((i) => i.id === token.slice(3));
+  if (!inv || inv.status === "DRAFT" || inv.status === "CANCELED") return null;
+  const clinic = tenantById(inv.tenantId);
+  const client = clientsDb.clients.find((c) => c.id === inv.clientId);
+  const total = totalOf(inv);
+  const balance = Math.max(0, total - inv.paidAmount);
+  return {
+    primaryColor: clinic?.primaryColor ?? null,
+    clinicName: clinic?.name ?? "Clínica",
+    number: inv.number === null ? "" : numbered(inv.number),
+    clientName: client ? clientFullName(client) : "",
+    totalAmount: Math.round(total / 100),
+    totalFormatted: pesos(total),
+    balanceAmount: Math.round(balance / 100),
+    balanceFormatted: pesos(balance),
+    discountMode: inv.discountMode,
+    discountPercentage: inv.discountPercentage,
+    ...(inv.dueAt !== null && { dueAt: inv.dueAt }),
+  };
+}
+
+const publicSummary = (token: string) => PUBLIC_SUMMARIES[token] ?? sharedInvoiceSummary(token);
+
 export const cuentaDeCobroHandlers = [
   staffGet("/invoices/:id/cuenta-de-cobro", ({ tenantId }, params) => {
     const inv = find(tenantId, params.id);
@@ -95,13 +124,13 @@ export const cuentaDeCobroHandlers = [
     if (refused) return refused;
     if (demoList(faults, DEMO_CUENTA_FAULTS_KEY).includes("public-mensaje-only"))
       return HttpResponse.json({ mensaje: "Enlace vencido" }, { status: 410 });
-    const summary = PUBLIC_SUMMARIES[String(params.token)];
+    const summary = publicSummary(String(params.token));
     if (!summary) return HttpResponse.json({ message: "Esta cuenta de cobro no existe." }, { status: 404 });
     return HttpResponse.json(summary);
   }),
   // the document behind a link, opened in an outside application
   http.get(api("/public/cuentas-de-cobro/:token/pdf"), ({ params }) => {
-    const s = PUBLIC_SUMMARIES[String(params.token)];
+    const s = publicSummary(String(params.token));
     if (!s) return HttpResponse.json({ message: "Esta cuenta de cobro no existe." }, { status: 404 });
     const text = (k: string) => String(s[k] ?? "");
     const pdf = pdfWithText([

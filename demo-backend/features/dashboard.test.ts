@@ -59,4 +59,42 @@ describe("the demo dashboards", () => {
     expect(principal.receivable).toBeGreaterThan(0);
     expect(principal.overdueInvoices).toBe(owed.filter((i) => i.agingDays > 0).length);
   });
+
+  /** The caller's own agenda of today, as the agenda page asks for it. */
+  async function agendaToday(uid: string) {
+    const now = new Date();
+    const from = new Date(now.getFullYear(), now.getMonth(), now.getDate()).toISOString();
+    const to = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).toISOString();
+    return (await demoClientAs(uid, "t-aurora").get("/calendar/agenda/me", { params: { from, to } }))
+      .data as { id: string; status: string }[];
+  }
+
+  it.each([
+    ["fb-admin", (f: Record<string, unknown>) => f.visitsToday, true],
+    ["fb-assistant", (f: Record<string, unknown>) => f.tasksToday, false],
+    ["fb-assistant", (f: Record<string, unknown>) => (f.agendaToday as unknown[]).length, false],
+  ] as const)("%s: the day's figure is what its agenda lists", async (uid, figure, standingOnly) => {
+    const listed = await agendaToday(uid);
+    const expected = standingOnly ? listed.filter((e) => e.status !== "CANCELADA") : listed;
+    expect(figure(await figures(uid))).toBe(expected.length);
+  });
+
+  it("counts the team the same for every role, as the team page lists it", async () => {
+    const admin = demoClientAs("fb-admin", "t-aurora");
+    const members = (await admin.get("/team-memberships")).data as { status: string }[];
+    const sent: { status: string; expiresAt: string }[] = [];
+    for (let page = 1, more = true; more; page++) {
+      const answer = (await admin.get("/team-invitations/sent", { params: { page } })).data;
+      sent.push(...answer.items);
+      more = answer.hasMore;
+    }
+    const open = sent.filter((i) => i.status === "PENDING" && Date.parse(i.expiresAt) > Date.now());
+    for (const uid of ["fb-admin", "fb-vet", "fb-adminassistant"]) {
+      const { team } = await figures(uid);
+      expect(team, uid).toMatchObject({
+        activeMembers: members.filter((m) => m.status === "ACTIVE").length,
+        pendingInvitations: open.length,
+      });
+    }
+  });
 });

@@ -6,10 +6,13 @@ import { storedDemoSetting } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
 import { authenticateStaff } from "../guard";
 import { api } from "../http";
+import { ownAgendaOfDay } from "./agenda";
+import type { DemoEvent } from "./agenda_seed";
 import { owedInvoices } from "./cartera";
 import { clientsOfTenant } from "./clients";
 import { totalOf } from "./invoices";
 import { billedInvoices, localDay } from "./reports_financial";
+import { teamFigures } from "./team";
 
 /** Set (to any value) to answer a record whose "clients" holds a text. */
 const DEMO_DASHBOARD_MALFORMED_KEY = "tarnelo.demo.dashboard_malformed";
@@ -56,6 +59,37 @@ function clinicMoney(tenantId: string) {
   };
 }
 
+const AGENDA_STATUS: Record<string, string> = {
+  PROGRAMADA: "PLANNED",
+  EN_CURSO: "IN_PROGRESS",
+  REALIZADA: "COMPLETED",
+  CANCELADA: "CANCELED",
+};
+
+/** "yyyy-MM-ddTHH:mm:00" of an instant, local, without zone. */
+function localWallTime(iso: string): string {
+  const d = new Date(iso);
+  return `${localDay(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+}
+
+/** One appointment of the caller's own agenda as a dashboard agenda row. */
+function agendaRow(e: DemoEvent) {
+  const start = typeof e.startUtc === "string" ? e.startUtc : null;
+  const allDay = e.timeMode === "DIA_COMPLETO" || start === null;
+  return {
+    id: e.id,
+    title: e.title,
+    clientName: typeof e.locationText === "string" ? e.locationText : "",
+    scheduledDate: start ? localWallTime(start) : `${String(e.localDate ?? "")}T00:00:00`,
+    timeSlot: allDay ? "FULL_DAY" : new Date(start).getHours() < 12 ? "AM" : "PM",
+    status: AGENDA_STATUS[String(e.status)] ?? "PLANNED",
+  };
+}
+
+/** Today's appointments of the caller's own agenda that still stand (not cancelled). */
+const standingToday = (tenantId: string, userId: string) =>
+  ownAgendaOfDay(tenantId, userId).filter((e) => e.status !== "CANCELADA");
+
 /** The dashboard a role answers for (the principal veterinarian's is the clinic's business view). */
 function dashboardOf(membership: DemoMembership): string {
   if (membership.roleCode === "VETERINARIAN") return membership.isPrincipal ? "PRINCIPAL" : "COLLABORATOR";
@@ -66,13 +100,14 @@ function dashboardOf(membership: DemoMembership): string {
  * The figures of the caller's dashboard: the clinic's, by the caller's role in it (every
  * administrator of a clinic, a platform administrator too, reads the same clinic figures).
  */
-function figuresFor(membership: DemoMembership | undefined): Record<string, unknown> {
+function figuresFor(membership: DemoMembership | undefined, userId: string): Record<string, unknown> {
   if (!membership) return {};
+  const team = teamFigures(membership.tenantId);
   if (membership.tenantId !== "t-aurora")
     return {
       consultationsMonth: 3,
       clients: clientsOfTenant(membership.tenantId).length,
-      team: { activeMembers: 1 },
+      team,
     };
   switch (dashboardOf(membership)) {
     case "ADMIN":
@@ -82,41 +117,21 @@ function figuresFor(membership: DemoMembership | undefined): Record<string, unkn
         // the clients the clinic's list holds
         clients: clientsOfTenant(membership.tenantId).length,
         activeCases: 9,
-        visitsToday: 3,
-        team: { activeMembers: 6, pendingInvitations: 2, memberNames: [] },
+        // what the day's agenda (the caller's own) lists
+        visitsToday: standingToday(membership.tenantId, userId).length,
+        team,
       };
-    case "ASSISTANT":
+    case "ASSISTANT": {
+      // the rows of the caller's own agenda of today, as the agenda page lists them
+      const agendaToday = ownAgendaOfDay(membership.tenantId, userId).map(agendaRow);
       return {
         variant: "ASSISTANT",
-        tasksToday: 4,
+        tasksToday: agendaToday.length,
         assistedMonth: 17,
         uploadsMonth: 23,
-        agendaToday: [
-          {
-            id: "v-1",
-            title: "Vacunación",
-            clientName: "Hacienda La Esperanza",
-            scheduledDate: localStamp(0),
-            timeSlot: "AM",
-            status: "COMPLETED",
-          },
-          {
-            id: "v-2",
-            title: "Control reproductivo",
-            clientName: "Criadero El Roble",
-            scheduledDate: localStamp(0),
-            timeSlot: "PM",
-            status: "PLANNED",
-          },
-          {
-            id: "v-3",
-            title: "Jornada de desparasitación",
-            clientName: "Finca San José",
-            scheduledDate: localStamp(0),
-            timeSlot: "FULL_DAY",
-          },
-        ],
+        agendaToday,
       };
+    }
     case "PRINCIPAL":
       return {
         variant: "PRINCIPAL",
@@ -124,11 +139,7 @@ function figuresFor(membership: DemoMembership | undefined): Record<string, unkn
         consultationsMonth: 58,
         visitsWeek: 14,
         completedVisitsWeek: 9,
-        team: {
-          activeMembers: 4,
-          pendingInvitations: 1,
-          memberNames: ["Andrés Rojas", "Camila Duarte", "Julián Pérez", "Marcela Ríos"],
-        },
+        team,
       };
     case "COLLABORATOR":
       return {
@@ -180,7 +191,7 @@ function figuresFor(membership: DemoMembership | undefined): Record<string, unkn
         ...clinicMoney(membership.tenantId),
         visitsWeek: 14,
         completedVisitsWeek: 9,
-        team: { activeMembers: 4, pendingInvitations: 0, memberNames: ["Andrés Rojas", "Camila Duarte"] },
+        team,
       };
     default:
       return {};
@@ -196,6 +207,6 @@ export const dashboardHandlers = [
     if (malformed || storedDemoSetting(DEMO_DASHBOARD_MALFORMED_KEY))
       return HttpResponse.json({ clients: "muchos" });
     const membership = caller.user.memberships.find((m) => m.tenantId === caller.tenantId);
-    return HttpResponse.json(figuresFor(membership));
+    return HttpResponse.json(figuresFor(membership, caller.user.userId));
   }),
 ];

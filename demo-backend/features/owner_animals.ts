@@ -5,7 +5,7 @@ import { api } from "../http";
 import { applyAnimalChanges, newAnimal, storePhoto } from "./animal_writes";
 import { animalJson, animalsDb, type DemoAnimal, PHOTO_PNG } from "./animals";
 import { criaderosDb } from "./criaderos";
-import { ownerCall } from "./owner_portal";
+import { answersForFarm, ownerCall } from "./owner_portal";
 
 /** Animals the owner registered in the portal; the others are kept by a clinic and read-only there. */
 const SEEDED_EDITABLE = ["a-au-centella"];
@@ -13,8 +13,6 @@ let OWNER_EDITABLE = new Set(SEEDED_EDITABLE);
 onResetDemoDb(() => {
   OWNER_EDITABLE = new Set(SEEDED_EDITABLE);
 });
-
-const RESPONSIBLE = new Set(["PROPIETARIO", "ENCARGADO", "ADMINISTRADOR"]);
 
 /** The owner's answer when a write may not go: the portal reads "message" only. */
 const ownerRefusal = (status: number, message: string) => HttpResponse.json({ message }, { status });
@@ -56,12 +54,7 @@ export const ownerAnimalHandlers = [
     if (!body || typeof body !== "object") return ownerRefusal(400, "Cuerpo no válido");
     const farm = criaderosDb.criaderos.find((f) => f.id === body.criaderoId);
     const grant = farm && farm.tenantId === caller.tenantId ? caller : undefined;
-    const responsible =
-      farm &&
-      grant &&
-      criaderosDb.roles.some(
-        (r) => r.criaderoId === farm.id && r.clientId === grant.clientId && RESPONSIBLE.has(r.rol),
-      );
+    const responsible = farm && grant && answersForFarm(grant, farm.id);
     if (!farm || !grant || !responsible) return ownerRefusal(403, "Ese criadero no es tuyo");
     const a = newAnimal(farm.tenantId, body, grant.clientId);
     if (a instanceof Response) return ownerRefusal(a.status, "El nombre y el criadero son obligatorios");

@@ -9,20 +9,14 @@ import { authenticate } from "../guard";
 import { api, jsonObjectBody } from "../http";
 import { animalJson, animalsDb } from "./animals";
 import { criaderosDb, type DemoFarmInvitation, invitationsDb } from "./criaderos";
-import { criaderoRolesOf, type OwnerCall, ownerFarms, ownerMessage, route } from "./owner_portal";
+import { answersForFarm, type OwnerCall, ownerFarms, ownerMessage, route } from "./owner_portal";
 
 const DEMO_OWNER_FARMS_KEY = "tarnelo.demo.owner_farms";
 const switches: readonly string[] = [];
 const switchOn = (name: string) => demoList(switches, DEMO_OWNER_FARMS_KEY).includes(name);
 
-const RESPONSIBLE = new Set(["PROPIETARIO", "ENCARGADO", "ADMINISTRADOR"]);
 const SUSPENDED = "Acceso suspendido por el propietario";
 let nextId = 1;
-
-const roleOn = (o: OwnerCall, farmId: string) =>
-  criaderoRolesOf(o)
-    .filter((r) => r.criaderoId === farmId)
-    .at(-1)?.rol ?? null;
 
 function ownFarm(o: OwnerCall, farmId: string) {
   return ownerFarms(o).find((f) => f.id === farmId) ?? null;
@@ -43,7 +37,7 @@ function invitationJson(i: DemoFarmInvitation) {
 function ownInvitation(o: OwnerCall, id: string): DemoFarmInvitation | Response {
   const inv = invitationsDb.invitations.find((i) => i.id === id && i.criaderoId !== undefined);
   if (!inv?.criaderoId || !ownFarm(o, inv.criaderoId)) return ownerMessage(404, "Invitación no encontrada");
-  if (!RESPONSIBLE.has(roleOn(o, inv.criaderoId) ?? "")) {
+  if (!answersForFarm(o, inv.criaderoId)) {
     return ownerMessage(403, "Tu rol en este criadero no permite invitar clínicas");
   }
   return inv;
@@ -101,7 +95,7 @@ export const ownerFarmHandlers = [
   route("post", "/me/criaderos/:f/invitaciones", async (o, request, params) => {
     const farm = ownFarm(o, String(params.f));
     if (!farm) return ownerMessage(404, "Criadero no encontrado");
-    if (!RESPONSIBLE.has(roleOn(o, farm.id) ?? "")) {
+    if (!answersForFarm(o, farm.id)) {
       return ownerMessage(403, "Tu rol en este criadero no permite invitar clínicas");
     }
     const body = await jsonObjectBody(request);

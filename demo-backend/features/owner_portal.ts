@@ -3,7 +3,7 @@
 // `setDemoOwnerPortalSwitches`): "overview" fails the overview, "session" answers every owner call
 // with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED, "invoice-detail" fails an invoice's detail, "erasure" the erasure request, "cases" an animal's clinical history.
 import { HttpResponse, http } from "msw";
-import { type DemoUser, onResetDemoDb, tenantById } from "../db";
+import { onResetDemoDb, tenantById } from "../db";
 import { api, jsonObjectBody } from "../http";
 import { animalJson, animalsDb, type DemoAnimal } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
@@ -25,7 +25,7 @@ export {
 
 /**
  * Farm roles an owner holds besides those of the clinic's farm records: propietario@tarnelo.demo
- * rides on one farm and is listed twice on another (a farm's last entry is the one that counts).
+ * rides on one farm and holds two roles on another (Propietario and Herrero: the responsible one counts).
  */
 function seedExtraRoles() {
   return [
@@ -59,6 +59,13 @@ export function criaderoRolesOf(o: OwnerCall) {
       criaderoNombre: farms.find((f) => f.id === r.criaderoId)?.nombre ?? "",
       rol: r.rol,
     }));
+}
+
+const RESPONSIBLE = new Set(["PROPIETARIO", "ENCARGADO", "ADMINISTRADOR"]);
+
+/** Whether any of the owner's roles on the farm answers for it (owner, manager, administrator). */
+export function answersForFarm(o: OwnerCall, farmId: string): boolean {
+  return criaderoRolesOf(o).some((r) => r.criaderoId === farmId && RESPONSIBLE.has(r.rol));
 }
 
 export function ownerFarms(o: OwnerCall) {
@@ -181,12 +188,13 @@ function at(days: number, hour: number, minute = 0): string {
 
 /**
  * The owner's animals in every clinic, for the home's first animals: those of the clinic the home
- * is of first, so the first ones listed are those its figures count.
+ * is of first (the ones its figure counts and "Mis animales" lists), then those kept at another
+ * clinic, each naming its clinic, where its sheet opens.
  */
-function animalsEverywhere(user: DemoUser, tenantId: string) {
+function homeAnimals(o: OwnerCall) {
   return animalsDb.animals
-    .filter((a) => user.ownerOf.some((g) => g.tenantId === a.tenantId && g.clientId === a.clientId))
-    .sort((a, b) => Number(b.tenantId === tenantId) - Number(a.tenantId === tenantId))
+    .filter((a) => o.user.ownerOf.some((g) => g.tenantId === a.tenantId && g.clientId === a.clientId))
+    .sort((a, b) => Number(b.tenantId === o.tenantId) - Number(a.tenantId === o.tenantId))
     .map((a) => ({
       id: a.id,
       name: a.name,
@@ -219,7 +227,7 @@ function overview(o: OwnerCall) {
   const lastConsultation = lastConsultationOf(o);
   return {
     summary: figures(o),
-    animals: animalsEverywhere(o.user, o.tenantId),
+    animals: homeAnimals(o),
     ...(first && {
       nextFollowUp: { animalName: first.name || "Animal", date: at(3, 14, 30), clinic },
     }),

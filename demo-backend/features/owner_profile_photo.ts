@@ -16,7 +16,8 @@ export const ownerProfilePhotoHandlers = [
     const o = ownerCall(request);
     if (o instanceof Response) return o;
     const photo = photos.get(o.user.userId);
-    if (!photo) return ownerMessage(404, "Sin foto de perfil");
+    // no photo is an empty answer, which the portal reads as none, not a failure
+    if (!photo) return new HttpResponse(null, { status: 204 });
     return HttpResponse.arrayBuffer(photo.bytes.slice(0), { headers: { "Content-Type": photo.type } });
   }),
   http.post(api("/me/profile/photo"), async ({ request }) => {

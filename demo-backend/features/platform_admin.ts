@@ -15,6 +15,7 @@ import {
   seedConsoleTenants,
   seedConsoleUsers,
   seedStorage,
+  storagePercent,
 } from "./platform_admin_seed";
 
 // ---------------------------------------------------------------------------------------------
@@ -91,7 +92,7 @@ function tenantJson(t: DemoTenant) {
     storageUsedBytes: storage.usedBytes,
     ...(storage.limitBytes !== null && {
       storageLimitBytes: storage.limitBytes,
-      storageUsagePercent: Math.round((storage.usedBytes / storage.limitBytes) * 1000) / 10,
+      storageUsagePercent: storagePercent(storage),
     }),
   };
 }
@@ -223,7 +224,7 @@ export const platformAdminHandlers = [
       activeUsers: staff.filter((u) => u.deactivated !== true).length,
       storageUsedBytes: 120 * 1073741824,
     };
-    if (!faultOn("no-storage")) answer.storageUsage = demoStorageReport();
+    if (!faultOn("no-storage")) answer.storageUsage = demoStorageReport(allTenants(), consoleDb.storage);
     return HttpResponse.json(answer);
   }),
 

@@ -4,6 +4,8 @@ import { HttpResponse, http } from "msw";
 import { anonymizedEmailDomain } from "../../src/core/constants/app_config";
 import { type DemoUser, demoDb, onResetDemoDb } from "../db";
 import { api, apiError, jsonObjectBody } from "../http";
+import { animalsDb } from "./animals";
+import { criaderoRolesOf } from "./owner_portal";
 import { allStaff, allTenants, faultOn, operator } from "./platform_admin";
 import {
   type DemoConsoleOwner,
@@ -34,7 +36,27 @@ const matches = (search: string, values: readonly string[]) =>
 const searchOf = (request: Request) =>
   (new URL(request.url).searchParams.get("search") ?? "").trim().toLowerCase();
 
-function ownerJson(o: DemoConsoleOwner) {
+/**
+ * What the clinics' own records say of a seeded owner who signs in to the demo: the clinics that
+ * serve him, his farm roles there (the farms by the names the portal lists) and his animals.
+ */
+function liveOwnerFigures(o: DemoConsoleOwner): Partial<DemoConsoleOwner> {
+  const user = demoDb.users.find((u) => u.userId === o.id && u.actorType === "CLIENT");
+  if (!user) return {};
+  const grants = user.ownerOf.map((g) => ({ user, tenantId: g.tenantId, clientId: g.clientId }));
+  return {
+    clinics: grants.map((g) => allTenants().find((t) => t.id === g.tenantId)?.name ?? ""),
+    criaderoRoles: grants.flatMap((g) =>
+      criaderoRolesOf(g).map((r) => ({ rol: r.rol, criadero: r.criaderoNombre })),
+    ),
+    animals: animalsDb.animals.filter((a) =>
+      grants.some((g) => g.tenantId === a.tenantId && g.clientId === a.clientId),
+    ).length,
+  };
+}
+
+function ownerJson(seeded: DemoConsoleOwner) {
+  const o = { ...seeded, ...liveOwnerFigures(seeded) };
   return {
     id: o.id,
     fullName: o.fullName,

@@ -15,13 +15,34 @@ export function seedStorage(): Record<string, DemoTenantStorage> {
   return {
     "t-aurora": { usedBytes: Math.round(GIB * 6.99), limitBytes: 10 * GIB },
     "t-andes": { usedBytes: 35 * GIB, limitBytes: 50 * GIB },
-    "t-sabana": { usedBytes: Math.round(GIB * 6.5), limitBytes: 5 * GIB },
+    "t-sabana": { usedBytes: Math.round(GIB * 4.775), limitBytes: 5 * GIB },
+    "t-big": { usedBytes: 48 * GIB, limitBytes: 40 * GIB },
+    "t-norte": { usedBytes: Math.round(GIB * 5.235), limitBytes: null },
   };
 }
 
-/** A clinic the console lists beside the seeded ones: deactivated and without a storage limit. */
+/**
+ * Clinics the console lists beside the seeded ones: one deactivated and without a storage limit,
+ * one over its limit.
+ */
 export function seedConsoleTenants(): DemoTenant[] {
   return [
+    {
+      id: "t-big",
+      name: "Gran Hato Veterinario",
+      slug: "gran-hato",
+      legalName: "Gran Hato Veterinario S.A.S.",
+      email: "contacto@granhato.demo",
+      phone: "+57 604 555 0909",
+      city: "Montería",
+      address: "Calle 30 # 5-20",
+      active: true,
+      primaryColor: null,
+      secondaryColor: null,
+      logoUrl: null,
+      tagline: null,
+      primaryColorUpdatedAt: null,
+    },
     {
       id: "t-norte",
       name: "Clínica Veterinaria Norte",
@@ -100,33 +121,51 @@ export const demoAiUsage: Record<string, ReturnType<typeof usage>> = {
 
 const demoSystemAiUsage = usage(1234932, 7492, 12.359, 87.4);
 
-/** The summary's storage report: clinics at 95.5, 70, 69.9 and 120 % and one without limit. */
-export function demoStorageReport() {
+/** The share of its limit a clinic uses, in percent with one decimal (0 without a limit). */
+export function storagePercent(storage: DemoTenantStorage): number {
+  return storage.limitBytes ? Math.round((storage.usedBytes / storage.limitBytes) * 1000) / 10 : 0;
+}
+
+/** What the report adds to one clinic beyond its figures: La Sabana's categories and uploaders. */
+const REPORT_DETAILS: Record<string, Record<string, unknown>> = {
+  "t-sabana": {
+    categories: [
+      { category: "videos", sizeInBytes: 3 * GIB, objectCount: 40 },
+      { category: "imagenes", sizeInBytes: 1.775 * GIB, objectCount: 900 },
+    ],
+    uploaders: [
+      { uploadedByType: "USER", uploadedByName: "Valentina Ospina", sizeInBytes: 3 * GIB, objectCount: 700 },
+      { uploadedByType: "CLIENT", uploadedByName: "Ricardo Salazar", sizeInBytes: GIB, objectCount: 200 },
+      { uploadedByType: "UNATTRIBUTED", sizeInBytes: 0.775 * GIB, objectCount: 40 },
+    ],
+  },
+};
+
+/**
+ * The summary's storage report: each clinic the console lists that stores files, with the figures
+ * of the clinic list (La Sabana at 95.5 %, Gran Hato over its limit, Norte without one).
+ */
+export function demoStorageReport(
+  tenants: readonly DemoTenant[],
+  storageOf: Readonly<Record<string, DemoTenantStorage>>,
+) {
   const cat = (category: string, size: number, count: number) => ({
     category,
     sizeInBytes: size,
     objectCount: count,
   });
-  const tenant = (
-    tenantId: string,
-    slug: string,
-    name: string,
-    billableGib: number,
-    percent: number,
-    limitGib: number | null,
-    extra: Record<string, unknown> = {},
-  ) => ({
-    tenantId,
-    slug,
-    name,
-    billableBytes: Math.round(billableGib * GIB),
-    storageUsedBytes: Math.round(billableGib * GIB),
-    objectCount: Math.round(billableGib * 400),
+  const tenant = (t: DemoTenant, storage: DemoTenantStorage) => ({
+    tenantId: t.id,
+    slug: t.slug,
+    name: t.name,
+    billableBytes: storage.usedBytes,
+    storageUsedBytes: storage.usedBytes,
+    objectCount: Math.round((storage.usedBytes / GIB) * 400),
     seatCount: 3,
-    storageUsagePercent: percent,
-    ...(limitGib !== null && { storageLimitBytes: limitGib * GIB }),
-    aiUsage: demoAiUsage[tenantId] ?? null,
-    ...extra,
+    storageUsagePercent: storagePercent(storage),
+    ...(storage.limitBytes !== null && { storageLimitBytes: storage.limitBytes }),
+    aiUsage: demoAiUsage[t.id] ?? null,
+    ...REPORT_DETAILS[t.id],
   });
   return {
     totalBytes: 120 * GIB,
@@ -138,25 +177,10 @@ export function demoStorageReport() {
       cat("imagenes", 40 * GIB, 25000),
       cat("videos", 5 * GIB, 120),
     ],
-    tenants: [
-      tenant("t-sabana", "la-sabana", "Veterinaria La Sabana", 4.775, 95.5, 5, {
-        categories: [cat("videos", 3 * GIB, 40), cat("imagenes", 1.775 * GIB, 900)],
-        uploaders: [
-          {
-            uploadedByType: "USER",
-            uploadedByName: "Valentina Ospina",
-            sizeInBytes: 3 * GIB,
-            objectCount: 700,
-          },
-          { uploadedByType: "CLIENT", uploadedByName: "Ricardo Salazar", sizeInBytes: GIB, objectCount: 200 },
-          { uploadedByType: "UNATTRIBUTED", sizeInBytes: 0.775 * GIB, objectCount: 40 },
-        ],
-      }),
-      tenant("t-andes", "los-andes", "Hospital Equino Los Andes", 35, 70, 50),
-      tenant("t-aurora", "aurora", "Clínica Veterinaria Aurora", 6.99, 69.9, 10),
-      tenant("t-big", "gran-hato", "Gran Hato Veterinario", 48, 120, 40),
-      tenant("t-norte", "norte", "Clínica Veterinaria Norte", 5.235, 0, null),
-    ],
+    tenants: tenants.flatMap((t) => {
+      const storage = storageOf[t.id];
+      return storage ? [tenant(t, storage)] : [];
+    }),
     aiUsage: demoSystemAiUsage,
   };
 }

@@ -384,7 +384,10 @@ export const profileHandlers = [
     http.get(api(`/profile/${kind}`), ({ request }) => {
       const caller = authenticate(request);
       if (caller instanceof Response) return caller;
-      return imageResponse(storedImage(caller.user, activeTenant(caller), kind));
+      const image = storedImage(caller.user, activeTenant(caller), kind);
+      // the own photo every page's avatar asks for: none is an empty answer, not a failure
+      if (!image && kind === "photo") return new HttpResponse(null, { status: 204 });
+      return imageResponse(image);
     }),
     http.post(api(`/profile/${kind}`), async ({ request }) => {
       const ctx = staffCaller(request);

@@ -77,6 +77,16 @@ function membersOf(tenantId: string) {
   });
 }
 
+/** The team as the dashboards count it: active members (and their names) and open invitations. */
+export function teamFigures(tenantId: string) {
+  const active = membersOf(tenantId).filter((m) => m.status === "ACTIVE");
+  return {
+    activeMembers: active.length,
+    pendingInvitations: demoDb.team.invitations.filter((i) => i.tenantId === tenantId && isOpen(i)).length,
+    memberNames: active.map((m) => m.fullName),
+  };
+}
+
 function invitationJson(inv: DemoTeamInvitation) {
   return {
     id: inv.id,

@@ -138,6 +138,10 @@ describe("topLevelRedirect", () => {
     ["portal path while restoring", "/owner", { state: restoring }, null],
     ["portal path signed out", "/owner", {}, "/login"],
     ["portal path for staff", "/owner", staff, "/login"],
+    ["staff on an owner's animals", "/t/a/mis-animales", staff, "/t/a/home"],
+    ["staff on an owner's animal sheet", "/t/a/mis-animales/a1/detalle", staff, "/t/a/home"],
+    ["staff on an owner's farm", "/t/a/mis-criaderos/f1", staff, "/t/a/home"],
+    ["staff on a clinic page named like an owner's", "/t/a/mis-animalesx", staff, null],
     // 9-10. splash and restoring
     ["landing page for a visitor", "/splash", {}, null],
     [

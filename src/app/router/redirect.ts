@@ -63,6 +63,14 @@ export function isPublicGeneticCatalogPath(path: string): boolean {
   );
 }
 
+const OWNER_ONLY_SEGMENTS: ReadonlySet<string> = new Set(["mis-animales", "mis-criaderos", "mi-cuenta"]);
+
+/** A clinic path only an owner has a page for ("/t/s/mis-animales" and what lies below it). */
+export function isOwnerOnlyPath(path: string): boolean {
+  const [, t, , section] = path.split("/");
+  return t === "t" && section !== undefined && OWNER_ONLY_SEGMENTS.has(section);
+}
+
 /** Where an owner must go instead of `path`, or null when the path is one of the owner's. */
 export function ownerNavigationRedirectForPath(path: string, tenantSlug: string): string | null {
   const p = `/t/${tenantSlug}`;
@@ -202,6 +210,8 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
   }
 
   if (onSplash || onSignInPage) return returnTo() ?? homeOrLogin();
+  // a staff member on an owner's address has no page there: the clinic's own home is theirs
+  if (session?.user.actorType !== "CLIENT" && isOwnerOnlyPath(path)) return homeOrLogin();
   if (RoleUtils.fromCode(inputs.roleCode) === "administrativeAssistant" && isClosedToAssistant(path))
     return homeOrLogin();
   if (isPlatformAdminPath(path) && session?.user.isPlatformAdmin !== true) return homeOrLogin();

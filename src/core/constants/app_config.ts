@@ -83,9 +83,9 @@ export function productWebDomain(): string {
   }
 }
 
-/** The product's tagline under its name on public pages (`VITE_PRODUCT_TAGLINE`). */
-export function productTagline(): string {
-  return env.VITE_PRODUCT_TAGLINE?.trim() || "Tu clínica veterinaria, donde estés";
+/** The build's own product tagline (`VITE_PRODUCT_TAGLINE`), or null for the product's default. */
+export function productTaglineSetting(): string | null {
+  return env.VITE_PRODUCT_TAGLINE?.trim() || null;
 }
 
 /**

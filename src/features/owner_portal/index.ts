@@ -18,6 +18,7 @@ export {
 export {
   ownerAccountControllerProvider,
   ownerAccountStateProvider,
+  ownerAnimalCreatedKeys,
   ownerCriaderosControllerProvider,
   ownerCriaderosStateProvider,
 } from "./presentation/providers/owner_controllers";

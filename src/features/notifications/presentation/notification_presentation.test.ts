@@ -106,8 +106,9 @@ describe("categoryLabel", () => {
   it.each([
     ["billing.invoice_overdue", "es", "Facturación y cobros"],
     ["billing.invoice_overdue", "pt", "Faturamento e cobranças"],
-    ["genetics.request_received", "es", "genetics.request_received"],
-    ["genetics.request_received", "en", "genetics.request_received"],
+    ["genetics.request_received", "es", "Material genético"],
+    ["genetics.request_received", "en", "Genetic material"],
+    ["livestock.weight_due", "en", "livestock.weight_due"],
   ])("%s reads %j in %s", (code, language, label) => {
     expect(pickText(categoryLabel(code), language)).toBe(label);
   });

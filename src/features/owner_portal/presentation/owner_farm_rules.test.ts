@@ -87,7 +87,7 @@ describe("owner farms", () => {
     ],
   };
 
-  it("reads the role of a farm (its last entry counts) and what it allows", () => {
+  it("reads the role of a farm (a responsible one wins) and what it allows", () => {
     expect(ownerRoleLine(_ownerRolEnCriadero(profile, "f1"))).toBe("Tu rol: Montador");
     expect(_ownerPuedeRegistrarAnimal(profile, "f1")).toBe(false);
     expect(ownerRoleLine(_ownerRolEnCriadero(profile, "f2"))).toBe("Tu rol: VETERINARIO");

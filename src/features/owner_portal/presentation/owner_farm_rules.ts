@@ -75,7 +75,7 @@ export function _labelRolCriadero(code: string): string {
 }
 
 /**
- * The owner's role on a farm from the profile's "criaderoRoles" (a farm's last entry counts), or
+ * The owner's role on a farm from the profile's "criaderoRoles" (a responsible role wins), or
  * null while the profile is not loaded or without an entry or role.
  */
 export function _ownerRolEnCriadero(

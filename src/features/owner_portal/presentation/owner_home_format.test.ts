@@ -37,19 +37,21 @@ describe("owner home formats", () => {
     expect(firstNameOf(name)).toBe(first);
   });
 
-  it("a farm listed twice takes its last role; entries without a farm are skipped", () => {
+  it.each([
+    ["responsible first", ["PROPIETARIO", "HERRERO"], "PROPIETARIO"],
+    ["responsible last", ["HERRERO", "PROPIETARIO"], "PROPIETARIO"],
+    ["no role, then responsible", [undefined, "ENCARGADO"], "ENCARGADO"],
+    ["two that do not answer", ["MONTADOR", "HERRERO"], "MONTADOR"],
+    ["no role, then one that does not answer", [undefined, "HERRERO"], "HERRERO"],
+  ])("a farm held twice (%s) has the role %j whatever the order", (_case, held, expected) => {
+    const roles = ownerFarmRoles({ criaderoRoles: held.map((rol) => ({ criaderoId: "f1", rol })) });
+    expect(roles.get("f1")).toBe(expected);
+  });
+
+  it("entries without a farm are skipped; a farm without a role has an empty one", () => {
     const roles = ownerFarmRoles({
-      criaderoRoles: [
-        { criaderoId: "f1", rol: "HERRERO" },
-        { criaderoId: "f1", rol: "PROPIETARIO" },
-        { criaderoId: 7 },
-        { criaderoId: null, rol: "ENCARGADO" },
-        "x",
-      ],
+      criaderoRoles: [{ criaderoId: 7 }, { criaderoId: null, rol: "ENCARGADO" }, "x"],
     });
-    expect([...roles]).toEqual([
-      ["f1", "PROPIETARIO"],
-      ["7", ""],
-    ]);
+    expect([...roles]).toEqual([["7", ""]]);
   });
 });

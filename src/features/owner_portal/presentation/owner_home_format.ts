@@ -3,6 +3,7 @@ import { format } from "date-fns";
 import { es } from "date-fns/locale";
 import { parseIsoDateTime } from "@/core/utils/dates";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { esRolResponsableCriadero } from "@/shared/constants/contact_constants";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 
 /** A date-time text (ISO 8601) as the instant it names; null when it is not one. */
@@ -22,6 +23,12 @@ export function _ownerOverviewDate(value: unknown): string {
   const at = instantOf(value);
   return at ? format(at, "d MMM y, HH:mm", { locale: es }) : "Fecha pendiente";
 }
+
+/**
+ * The currency the owner's amounts are in: the clinic's invoices are in pesos, and the account's
+ * presentation currency chooses no exchange, so a balance of those invoices stays in pesos.
+ */
+export const OWNER_AMOUNTS_CURRENCY = "COP";
 
 /** Hundredths of the currency as whole units (halves away from zero), in the currency's writing. */
 export function _ownerHomeCop(amount: number, currency: string): string {
@@ -56,8 +63,9 @@ export function firstNameOf(fullName: string): string | null {
 
 /**
  * The owner's role on each farm, from the profile's "criaderoRoles": farm id → role code ("" when
- * absent). A farm listed twice has the role of its last entry. The home and the farm pages read
- * roles through this one map.
+ * absent). A farm listed more than once has the role that answers for it when any of its entries
+ * holds one, else its first role given, so rights never hang on the order of the list. The home
+ * and the farm pages read roles through this one map.
  */
 export function ownerFarmRoles(profile: JsonObject | null | undefined): Map<string, string> {
   const roles = new Map<string, string>();
@@ -65,7 +73,11 @@ export function ownerFarmRoles(profile: JsonObject | null | undefined): Map<stri
   if (!Array.isArray(list)) return roles;
   for (const entry of list) {
     if (!isJsonObject(entry) || entry.criaderoId === undefined || entry.criaderoId === null) continue;
-    roles.set(textOf(entry.criaderoId), textOf(entry.rol));
+    const id = textOf(entry.criaderoId);
+    const role = textOf(entry.rol);
+    const held = roles.get(id);
+    if (held === undefined || (held === "" && role !== "")) roles.set(id, role);
+    else if (!esRolResponsableCriadero(held) && esRolResponsableCriadero(role)) roles.set(id, role);
   }
   return roles;
 }

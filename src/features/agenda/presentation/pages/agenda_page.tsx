@@ -1,4 +1,5 @@
 import AddIcon from "@mui/icons-material/Add";
+import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
 import PersonOutlinedIcon from "@mui/icons-material/PersonOutlined";
 import { Box, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
@@ -139,8 +140,10 @@ function AgendaBody({ tenantSlug, onCreate }: { tenantSlug: string; onCreate: ()
   };
   const onScope = (scope: AgendaScope) => {
     const current = store.get(agendaFiltersProvider);
+    // the clinic's own calendar first (the list names it), else one the loaded appointments are in
+    const clinicCalendar = calendarList.find((c) => c.scope === "clinic")?.id ?? calendarIds[0] ?? null;
     const teamCalendarId =
-      scope === "team" && current.teamCalendarId === null ? (calendarIds[0] ?? null) : current.teamCalendarId;
+      scope === "team" && current.teamCalendarId === null ? clinicCalendar : current.teamCalendarId;
     void change({ scope, teamCalendarId });
   };
   const onToggle = (id: string) => {
@@ -208,6 +211,18 @@ function AgendaBody({ tenantSlug, onCreate }: { tenantSlug: string; onCreate: ()
             {pickText(tx.scopeTeam, language)}
           </ToggleButton>
         </ToggleButtonGroup>
+        {filters.scope === "team" && filters.teamCalendarId !== null && (
+          // which calendar the clinic's agenda shows
+          <Box
+            data-testid="agenda-team-calendar"
+            sx={{ mt: 1, display: "flex", alignItems: "center", gap: 1, color: "text.secondary" }}
+          >
+            <CalendarMonthOutlinedIcon fontSize="small" />
+            <Typography variant="body2" sx={{ fontWeight: 600 }}>
+              {calendarLabel(calendarList, filters.teamCalendarId, pickText(tx.unnamedCalendar, language))}
+            </Typography>
+          </Box>
+        )}
         <Box sx={{ mt: 1.5 }}>
           <AgendaViewBar
             filters={filters}

@@ -10,7 +10,7 @@ import { Box, Button, ButtonBase, Divider, Paper, Typography } from "@mui/materi
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
-import { productTagline, productWebDomain, productWebUrl } from "@/core/constants/app_config";
+import { productWebDomain, productWebUrl } from "@/core/constants/app_config";
 import { dioProvider } from "@/core/network/api_client";
 import { errorBodyOf } from "@/core/network/api_error";
 import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
@@ -19,6 +19,7 @@ import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import type { AsyncValue } from "@/core/state/async_value";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { logWarning } from "@/core/utils/log";
+import { productTagline } from "@/shared/branding/product_tagline";
 import { brandBaseOf, ProductIcon, TarneloBrand, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { kitColors } from "@/shared/ui/scheme_colors";

@@ -1,9 +1,10 @@
 import { useAtomValue, useStore } from "jotai";
 import { type ComponentType, Suspense, useMemo } from "react";
+import { invalidateKeys } from "@/core/query/invalidation";
 import { runWrite } from "@/core/query/mutations";
 import type { AppStore } from "@/core/state/app_store";
 import { signedInUserIdProvider } from "@/features/auth";
-import { ownerPortalApiProvider } from "@/features/owner_portal";
+import { ownerAnimalCreatedKeys, ownerPortalApiProvider } from "@/features/owner_portal";
 import { AnimalModel } from "../../data/models/animal_model";
 import type { CreateAnimalRequest } from "../../data/models/create_animal_request";
 import type { CreateAnimalPageProps } from "../create_animal_props";
@@ -11,7 +12,7 @@ import type { CreateAnimalPageProps } from "../create_animal_props";
 /**
  * The animal creation page in owner mode: the owner adds an animal to one of his farms. The route
  * table hands in the creation page (loaded when first drawn) and what a new animal makes stale
- * elsewhere (the owner's own list of animals).
+ * elsewhere (the owner's own list of animals); the owner's pages read theirs anew here.
  */
 export function OwnerCreateAnimalPage({
   tenantSlug,
@@ -35,6 +36,7 @@ export function OwnerCreateAnimalPage({
           await runWrite(store, () => store.get(ownerPortalApiProvider).createAnimal(body)),
         );
         onCreated(store);
+        void invalidateKeys(store, ...ownerAnimalCreatedKeys(criaderoId));
         return created;
       },
       onUploadPhoto: async (animalId: string, file: File): Promise<AnimalModel> =>
@@ -42,7 +44,7 @@ export function OwnerCreateAnimalPage({
           await runWrite(store, () => store.get(ownerPortalApiProvider).uploadAnimalPhoto(animalId, file)),
         ),
     }),
-    [store, onCreated],
+    [store, onCreated, criaderoId],
   );
   return (
     <Suspense fallback={null}>

@@ -10,7 +10,7 @@ import {
   pushGraphicsState,
   StandardFonts,
 } from "pdf-lib";
-import { productTagline } from "@/core/constants/app_config";
+import { productTagline } from "@/shared/branding/product_tagline";
 import { reportImageFormat } from "@/shared/documents/report_image";
 import type { GeneticQueueItem } from "../../data/models/genetic_request_model";
 import type { GeneticDispatchLabelStrings } from "../dispatch_label_texts";

@@ -1,7 +1,7 @@
 // The dispatch report as an A4 landscape PDF. Loaded on use: it brings the PDF builder.
 import { Document, Page, pdf, StyleSheet, Text, View } from "@react-pdf/renderer";
 import type { ReactNode } from "react";
-import { productTagline } from "@/core/constants/app_config";
+import { productTagline } from "@/shared/branding/product_tagline";
 import { joinPdfParts } from "@/shared/documents/join_pdf_parts";
 import type { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import type { DispatchReport } from "../../data/models/dispatch_report_model";

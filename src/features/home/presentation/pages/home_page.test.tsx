@@ -25,7 +25,7 @@ const barLabels = () =>
 describe("HomePage", () => {
   it("gives an admin the panel, the session card, four figures and the plain button", async () => {
     const { router } = await openHome("admin@aurora.demo");
-    expect(await screen.findByText("Equipo · 2 invit.")).toBeInTheDocument();
+    expect(await screen.findByText("Equipo · 4 invit.")).toBeInTheDocument();
     expect(screen.getAllByTestId("dashboard-kpi-card")).toHaveLength(4);
     expect(screen.getByText("Sesión activa")).toBeInTheDocument();
     expect(screen.getByText(/^Expira a las /)).toBeInTheDocument();
@@ -41,7 +41,7 @@ describe("HomePage", () => {
 
   it("gives the principal veterinarian a speed dial of four and the collaborator a fifth", async () => {
     await openHome("vet@aurora.demo");
-    expect(await screen.findByText("Mi equipo — 4 miembros")).toBeInTheDocument();
+    expect(await screen.findByText("Mi equipo — 8 miembros")).toBeInTheDocument();
     expect(within(screen.getByTestId("dashboard-avatar-stack-card")).getByRole("button")).toBeInTheDocument();
     expect(screen.getAllByTestId("dashboard-kpi-pill")[0]).toHaveTextContent(/^[+-]\d+%$/);
     expect(screen.getByText(/^\d+ venc\.$/)).toBeInTheDocument();

@@ -2,10 +2,12 @@ import EventOutlined from "@mui/icons-material/EventOutlined";
 import ExploreOutlined from "@mui/icons-material/ExploreOutlined";
 import Home from "@mui/icons-material/Home";
 import { BottomNavigation, BottomNavigationAction, Box, Paper, Typography } from "@mui/material";
+import { useAtomValue } from "jotai";
 import { useRef } from "react";
-import { productTagline, productWebDomain } from "@/core/constants/app_config";
+import { productWebDomain } from "@/core/constants/app_config";
 import { AppVersionGate } from "@/features/app_version";
-import { useT } from "@/l10n/texts";
+import { appLanguageProvider, useT } from "@/l10n/texts";
+import { productTagline } from "@/shared/branding/product_tagline";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
@@ -43,6 +45,7 @@ function LandingBottomNav({ onSelected }: { onSelected: (index: number) => void 
 }
 
 function LandingFooter() {
+  const language = useAtomValue(appLanguageProvider);
   return (
     <Box
       component="footer"
@@ -55,7 +58,7 @@ function LandingFooter() {
         {`Tarnelo · ${productWebDomain()}`}
       </Typography>
       <Typography variant="caption" color="text.secondary">
-        {productTagline()}
+        {productTagline(language)}
       </Typography>
       <Box sx={{ width: "100%", maxWidth: 420, mt: 1 }}>
         <LanguageSelector />

@@ -2,13 +2,13 @@ import LoginRounded from "@mui/icons-material/LoginRounded";
 import PersonAddAlt1Outlined from "@mui/icons-material/PersonAddAlt1Outlined";
 import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { productTagline } from "@/core/constants/app_config";
 import { pathTo } from "@/core/routing/paths";
 import { authStateProvider } from "@/core/session/session_state";
 import type { AppStore } from "@/core/state/app_store";
-import { useT } from "@/l10n/texts";
+import { appLanguageProvider, useT } from "@/l10n/texts";
+import { productTagline } from "@/shared/branding/product_tagline";
 import { ProductIcon, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { landingTexts as tx } from "../texts";
@@ -94,6 +94,7 @@ function GlowCircle({ diameter, color, sx }: { diameter: number; color: string; 
 /** Welcome, tagline, lead and the two buttons; the logo at the right from 820 px of its width. */
 export function LandingHero({ onCreateAccount }: { onCreateAccount: () => void }) {
   const t = useT();
+  const language = useAtomValue(appLanguageProvider);
   const theme = useTheme();
   const copy = useLandingCopy();
   const [width, measure] = useAvailableWidth();
@@ -127,7 +128,7 @@ export function LandingHero({ onCreateAccount }: { onCreateAccount: () => void }
                 {t(tx.welcome)}
               </Typography>
               <Typography variant="h6" component="p" color="primary">
-                {productTagline()}
+                {productTagline(language)}
               </Typography>
               <Typography color="text.secondary">{copy.heroLead}</Typography>
               <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1 }}>

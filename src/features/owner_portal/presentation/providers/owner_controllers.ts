@@ -64,6 +64,19 @@ export class OwnerCriaderosController extends OwnerControllerFrame {
   }
 }
 
+/**
+ * What a newly registered animal makes stale in the owner's pages: the list of the owner's
+ * animals, the home's figures and first animals, and the farm's own list and count.
+ */
+export function ownerAnimalCreatedKeys(criaderoId: string): readonly FeatureKey[] {
+  return [
+    ownerPortalKeys.animals(),
+    ownerPortalKeys.overview(),
+    ownerPortalKeys.summary(),
+    ownerPortalKeys.criaderoAnimals(criaderoId),
+  ];
+}
+
 export const ownerAccountStateProvider = atom<OwnerControllerState>(AsyncValue.data(null));
 
 /** The owner's presentation currency and saved cards. */

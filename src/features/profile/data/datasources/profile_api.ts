@@ -136,7 +136,9 @@ export class ProfileApi {
         : `/profile/users/${pathSegment(options.userId)}/${kind}`;
     try {
       const res = await this.client.get<ArrayBuffer>(path, { responseType: "arraybuffer" });
-      return new Uint8Array(res.data);
+      // an answer without bytes (204) is no image, as a 404 is
+      const bytes = new Uint8Array(res.data ?? new ArrayBuffer(0));
+      return bytes.length === 0 ? null : bytes;
     } catch (e) {
       if (isAxiosError(e) && e.response?.status === 404) return null;
       throw e;

@@ -13,11 +13,16 @@ import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
-import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
-import { _ownerHomeCop, firstNameOf, objectAt, wholeOf } from "../../owner_home_format";
+import {
+  _ownerHomeCop,
+  firstNameOf,
+  OWNER_AMOUNTS_CURRENCY,
+  objectAt,
+  wholeOf,
+} from "../../owner_home_format";
 import { type OwnerActionContext, ownerQuickActions } from "../../owner_quick_actions";
 import { ownerOverviewProvider, ownerPortalKeys } from "../../providers/owner_portal_providers";
 import { ownerHomeTexts as tx } from "../../texts";
@@ -33,7 +38,6 @@ function kpisOf(
   ctx: OwnerActionContext,
   tenantSlug: string,
   listingCount: string,
-  currency: string,
 ): _Kpi[] {
   const summary = objectAt(overview, "summary");
   const overdue = wholeOf(summary?.overdueInvoices);
@@ -71,7 +75,7 @@ function kpisOf(
       key: "balance",
       icon: <ReceiptLongOutlined />,
       color: "#D98A00",
-      value: _ownerHomeCop(pending, currency),
+      value: _ownerHomeCop(pending, OWNER_AMOUNTS_CURRENCY),
       label: ctx.t(tx.balanceDue),
       note: overdue >= 1 ? `${overdue}${ctx.t(tx.overdue)}` : null,
       onTap: go(pathTo("invoice-list", { tenantSlug })),
@@ -95,7 +99,6 @@ export function RoleHomeOwner({
   const tenantSlug = useParams().tenantSlug ?? ownerFallbackSlug();
   const ctx = useOwnerActionContext(24);
   const overview = useAtomValue(ownerOverviewProvider);
-  const currency = useAtomValue(presentationCurrencyProvider);
   const fullName = AsyncValue.valueOf(useAtomValue(authStateProvider))?.user.fullName ?? "";
 
   if (overview.status === "error" && overview.previous === undefined) {
@@ -126,7 +129,7 @@ export function RoleHomeOwner({
           actions={ownerQuickActions(ctx, tenantSlug)}
         />
         <SectionHeader title={t(tx.mySummary)} />
-        <KpiGrid kpis={kpisOf(data, ctx, tenantSlug, listingCount, currency)} />
+        <KpiGrid kpis={kpisOf(data, ctx, tenantSlug, listingCount)} />
         <ListingsSection tenantSlug={tenantSlug} navigate={ctx.navigate} listings={listings} />
         <SectionHeader
           title={t(tx.myAnimals)}
