@@ -99,6 +99,29 @@ test.describe("in English", () => {
   });
 });
 
+test.describe("east of UTC", () => {
+  test.use({ timezoneId: "Asia/Tokyo" });
+
+  test("a plan of today and a year shows the same validity days once created", async ({ page }) => {
+    const sent = creations(page);
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/criaderos/f-au-esperanza");
+    await page.getByTestId("sanitary-plans-by-criadero-create").click();
+    await expect(page.getByTestId("sanitary-selector-Criadero-value")).toHaveText("Hacienda La Esperanza");
+    await page.getByTestId("sanitary-plan-name").fill("Plan de Tokio");
+    await page.getByTestId("sanitary-validity-12").click();
+    const line = (await summary(page).textContent()) ?? "";
+    const days = /· (\d+ \w+ \d{4} → \d+ \w+ \d{4})$/.exec(line)?.[1];
+    expect(days).toBeDefined();
+
+    await page.getByTestId("sanitary-plan-submit").click();
+    await expect(toast(page)).toContainText("Plan sanitario creado.");
+    await expect(page.getByTestId("sanitary-plan-subject")).toHaveText(`Hacienda La Esperanza · ${days}`);
+    expect(sent[0]?.validFrom).toMatch(/T05:00:00\.000Z$/);
+    expect(sent[0]?.validTo).toMatch(/T05:00:00\.000Z$/);
+  });
+});
+
 test("a refused creation keeps every input; a farm without animals opens no picker", async ({ page }) => {
   await signIn(page, "vet@aurora.demo");
   await goInApp(page, "/t/aurora/sanitary-plans");

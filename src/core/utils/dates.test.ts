@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   calendarDateText,
   calendarDayAsUtcIso,
+  calendarDayInZoneAsUtcIso,
   formatCompactDate,
   formatDayMonthYear,
   formatDayMonthYearTime,
@@ -89,6 +90,25 @@ describe("a calendar day sent as an instant", () => {
       expect(sent).toMatch(/T00:00:00\.000Z$/);
       expect(parseLocalDate(sent)).toEqual(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
     }
+  });
+});
+
+describe("a calendar day sent as its midnight in a named zone", () => {
+  // The device's own zone plays no part: only the day's local fields and the zone named.
+  it.each([
+    ["west of UTC", new Date(2026, 2, 4, 21, 45), "America/Bogota", "2026-03-04T05:00:00.000Z"],
+    ["the last day of a year", new Date(2025, 11, 31), "America/Bogota", "2025-12-31T05:00:00.000Z"],
+    ["in summer time", new Date(2026, 6, 14), "America/New_York", "2026-07-14T04:00:00.000Z"],
+    ["on the day summer time starts", new Date(2026, 2, 8), "America/New_York", "2026-03-08T05:00:00.000Z"],
+    ["east of UTC", new Date(2026, 6, 14), "Asia/Tokyo", "2026-07-13T15:00:00.000Z"],
+    ["at UTC", new Date(2028, 1, 29, 8), "UTC", "2028-02-29T00:00:00.000Z"],
+  ])("%s", (_, day, zone, sent) => {
+    expect(calendarDayInZoneAsUtcIso(day, zone)).toBe(sent);
+  });
+
+  it("west of UTC names the same day by its date part", () => {
+    const day = new Date(2026, 2, 4);
+    expect(parseLocalDate(calendarDayInZoneAsUtcIso(day, "America/Bogota"))).toEqual(day);
   });
 });
 

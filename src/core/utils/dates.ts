@@ -212,3 +212,26 @@ export function fieldsInZone(
 export function calendarDayAsUtcIso(day: Date): string {
   return `${formatLocalDate(day)}T00:00:00.000Z`;
 }
+
+/**
+ * A calendar day (the local fields of `day`) as the instant its midnight falls on in `timeZone`
+ * (an IANA name), in UTC with milliseconds: 4 March 2026 in "America/Bogota" is
+ * "2026-03-04T05:00:00.000Z" whatever the device's zone. For a zone at or west of UTC the text
+ * also names that day by its date part, so it reads back as the same day by `parseLocalDate`.
+ */
+export function calendarDayInZoneAsUtcIso(day: Date, timeZone: string): string {
+  const midnight = new Date(0);
+  midnight.setUTCFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  const target = midnight.getTime();
+  // The zone's wall time at a guess tells how far the guess is off; a second pass settles a
+  // change of offset between the guess and the answer.
+  let at = target;
+  for (let pass = 0; pass < 2; pass++) {
+    const f = fieldsInZone(new Date(at), timeZone);
+    const wall = new Date(0);
+    wall.setUTCFullYear(f.year, f.month - 1, f.day);
+    wall.setUTCHours(f.hour, f.minute);
+    at -= wall.getTime() - target;
+  }
+  return new Date(at).toISOString();
+}

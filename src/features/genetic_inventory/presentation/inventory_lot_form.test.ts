@@ -8,6 +8,7 @@ import {
   typeForSex,
   typesForSex,
 } from "./inventory_lot_form";
+import { inventoryCollectionDate } from "./views/inventory_style_tables";
 
 describe("adjust amount", () => {
   it.each([
@@ -64,16 +65,20 @@ describe("collection day", () => {
     expect(collectedAtFor(new Date(2026, 4, 20), now)).toBeNull();
   });
 
-  it("sends another day's local midnight in UTC", () => {
-    expect(collectedAtFor(new Date(2026, 4, 10, 13), now)).toBe(new Date(2026, 4, 10).toISOString());
+  it("sends another day as its midnight UTC, whatever the hour it was picked at", () => {
+    expect(collectedAtFor(new Date(2026, 4, 10, 13), now)).toBe("2026-05-10T00:00:00.000Z");
+    expect(collectedAtFor(new Date(2025, 11, 31), now)).toBe("2025-12-31T00:00:00.000Z");
   });
 
-  it("writes 10 May 2026 as the local midnight's moment", () => {
-    expect(collectedAtFor(new Date(2026, 4, 10), now)).toBe(
-      inZone({
-        "America/Bogota": "2026-05-10T05:00:00.000Z",
-        "Pacific/Auckland": "2026-05-09T12:00:00.000Z",
-      }),
+  it("shows the day sent as that day in every zone, and a stamped moment by its local day", () => {
+    const sent = collectedAtFor(new Date(2026, 2, 4), now);
+    expect(inventoryCollectionDate("es", sent)).toBe("4 mar 2026");
+    // A lot saved in Bogota on an earlier day by the local-midnight form still reads as that day here.
+    expect(inventoryCollectionDate("en", "2026-03-04T05:00:00.000Z")).toBe("Mar 4, 2026");
+    // The moment the back end stamps for a lot of today, late in the evening in Bogota.
+    expect(inventoryCollectionDate("en", "2026-03-05T01:30:00.000Z")).toBe(
+      inZone({ "America/Bogota": "Mar 4, 2026", "Pacific/Auckland": "Mar 5, 2026" }),
     );
+    expect(inventoryCollectionDate("en", null)).toBe("");
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SanitaryPlanModel } from "../data/models/sanitary_plan_model";
 import {
   animalCountError,
   applyPreset,
@@ -103,7 +104,7 @@ describe("the creation request", () => {
       "animalCount",
     ]);
     expect(json).toMatchObject({ name: "Plan", timeZone: "America/Bogota", animalCount: 7 });
-    expect(json.validFrom).toBe(NOW.toISOString());
+    expect([json.validFrom, json.validTo]).toEqual(["2025-05-06T05:00:00.000Z", "2025-11-06T05:00:00.000Z"]);
     expect(createRequest(farm, fields, {}).toJson()).not.toHaveProperty("animalCount");
 
     const animalOnly = createRequest(
@@ -114,9 +115,41 @@ describe("the creation request", () => {
     expect(animalOnly.toJson()).toEqual({
       scope: "ANIMAL",
       name: "Plan",
-      validFrom: NOW.toISOString(),
+      validFrom: "2025-05-06T05:00:00.000Z",
       timeZone: "America/Bogota",
       animalId: "a-1",
     });
+  });
+});
+
+describe("validity days sent and read back", () => {
+  const day = (d: Date | null) => d && [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+  const roundTrip = (s: CreatePlanState) => {
+    const json = createRequest(s, fields, {}).toJson();
+    // The back end keeps the plan and answers with what it was sent.
+    return SanitaryPlanModel.fromJson({ id: "p", ...json });
+  };
+
+  it.each([
+    ["late in the evening", new Date(2025, 2, 3, 21, 45)],
+    ["just after midnight", new Date(2025, 2, 3, 0, 10)],
+    ["at noon", new Date(2025, 2, 3, 12, 0)],
+  ])("a plan created %s starts and ends on the days shown, in this zone too", (_, now) => {
+    const s = applyPreset(initialCreateState({}, now), 12);
+    const plan = roundTrip(s);
+    expect([day(plan.validFrom), day(plan.validTo)]).toEqual([
+      [2025, 3, 3],
+      [2026, 3, 3],
+    ]);
+  });
+
+  it("sends a picked day as its midnight in the plan's zone", () => {
+    const s = pickTo(pickFrom(fresh(), new Date(2026, 2, 4)), new Date(2026, 11, 31, 18));
+    expect(createRequest(s, fields, {}).toJson()).toMatchObject({
+      validFrom: "2026-03-04T05:00:00.000Z",
+      validTo: "2026-12-31T05:00:00.000Z",
+      timeZone: "America/Bogota",
+    });
+    expect(day(roundTrip(s).validTo)).toEqual([2026, 12, 31]);
   });
 });

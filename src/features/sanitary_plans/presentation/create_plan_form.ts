@@ -3,7 +3,12 @@ import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import { typedWhole } from "@/shared/utils/typed_amount";
 import { CreatePlanRequest, type SanitaryPlanScope } from "../data/models/sanitary_plan_model";
 import { createPlanTexts as tx } from "./create_plan_texts";
-import { sanitaryAddMonths, sanitaryDateLabel } from "./sanitary_labels";
+import {
+  SANITARY_PLAN_TIME_ZONE,
+  sanitaryAddMonths,
+  sanitaryDateLabel,
+  sanitaryPlanDayIso,
+} from "./sanitary_labels";
 
 type Lang = AppLanguage | string;
 
@@ -120,7 +125,7 @@ export function summaryLine(
   return `${prefix}${target} · ${sanitaryDateLabel(language, s.from)} → ${to}`;
 }
 
-/** The creation body: the target of the scope only, blanks dropped, moments in UTC. */
+/** The creation body: the target of the scope only, blanks dropped, the validity days as plan days. */
 export function createRequest(
   s: CreatePlanState,
   fields: { readonly name: string; readonly objective: string; readonly count: string },
@@ -132,12 +137,12 @@ export function createRequest(
   return new CreatePlanRequest({
     scope: s.scope,
     name: fields.name.trim(),
-    validFrom: s.from.toISOString(),
-    timeZone: "America/Bogota",
+    validFrom: sanitaryPlanDayIso(s.from),
+    timeZone: SANITARY_PLAN_TIME_ZONE,
     criaderoId: farm ? s.criaderoId : null,
     animalId: farm ? null : s.animalId,
     objective: objective === "" ? null : objective,
-    validTo: s.to ? s.to.toISOString() : null,
+    validTo: s.to ? sanitaryPlanDayIso(s.to) : null,
     originClinicalCaseId: args.originClinicalCaseId ?? null,
     originConsultationId: args.originConsultationId ?? null,
     animalCount: farm && count !== "" ? typedWhole(count) : null,

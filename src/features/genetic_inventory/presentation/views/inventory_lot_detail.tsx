@@ -27,7 +27,7 @@ import { inventoryGuard } from "../utils/inventory_ui_helpers";
 import { AdjustDialog, type AdjustResult } from "./inventory_adjust_dialog";
 import { useInvColors, useTonalSx } from "./inventory_colors";
 import { InvExpiryChip, InvMaterialChip, InvStatePill } from "./inventory_style";
-import { inventoryDate, inventoryUnitName } from "./inventory_style_tables";
+import { inventoryCollectionDate, inventoryDate, inventoryUnitName } from "./inventory_style_tables";
 import { InvTimeline } from "./inventory_timeline";
 
 function Fact({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
@@ -172,7 +172,7 @@ export function LotDetailSheet({
         <Fact
           icon={<EventOutlined />}
           label={t(tx.collected)}
-          value={inventoryDate(language, lot.collectedAt)}
+          value={inventoryCollectionDate(language, lot.collectedAt)}
         />
         <Fact
           icon={<HourglassBottomRounded />}

@@ -24,6 +24,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
+import { calendarDayAsUtcIso } from "@/core/utils/dates";
 import { catalogMaterialLabel, catalogMaterialStyle, formatCatalogPrice } from "@/features/genetic_catalog";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
@@ -32,7 +33,7 @@ import { collectionDayBounds, stepQuantity, typesForSex } from "../inventory_lot
 import { geneticServiceItemsProvider, lotCodePreviewProvider } from "../providers/genetic_inventory_provider";
 import { commonTexts, newLotTexts as tx } from "../texts";
 import { useInvColors } from "./inventory_colors";
-import { inventoryDate, inventoryUnitName } from "./inventory_style_tables";
+import { inventoryCollectionDate, inventoryUnitName } from "./inventory_style_tables";
 
 function useText() {
   const language = useAtomValue(appLanguageProvider);
@@ -152,7 +153,7 @@ export function CollectionDayButton({
         onClick={() => setPicking(day)}
         data-testid="inv-new-lot-day"
       >
-        {`${t(tx.collectionDate)}: ${isToday ? t(tx.today) : inventoryDate(language, day.toISOString())}`}
+        {`${t(tx.collectionDate)}: ${isToday ? t(tx.today) : inventoryCollectionDate(language, calendarDayAsUtcIso(day))}`}
       </Button>
       {picking && (
         <Dialog open onClose={() => setPicking(null)} data-testid="inv-new-lot-day-picker">

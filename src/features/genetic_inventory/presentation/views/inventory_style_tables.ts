@@ -10,7 +10,7 @@ import NorthEastRounded from "@mui/icons-material/NorthEastRounded";
 import SouthWestRounded from "@mui/icons-material/SouthWestRounded";
 import SwapHorizRounded from "@mui/icons-material/SwapHorizRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
-import { parseIsoDateTime } from "@/core/utils/dates";
+import { parseDueDay, parseIsoDateTime } from "@/core/utils/dates";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import { movementTexts, stateTexts, unitTexts } from "../texts";
 
@@ -82,15 +82,27 @@ export function inventoryMovementStyle(language: Language, type: string): InvSty
 
 const localeOf = (language: Language) => (language === "pt" || language === "es" ? language : "en");
 
-/** The moment's local calendar day ("20 ago 2026"); "" when the text is no date. */
-export function inventoryDate(language: Language, text: string | null | undefined): string {
-  const d = text ? parseIsoDateTime(text) : null;
+function dayText(language: Language, d: Date | null): string {
   if (!d) return "";
   return new Intl.DateTimeFormat(localeOf(language), {
     year: "numeric",
     month: "short",
     day: "numeric",
   }).format(d);
+}
+
+/** The moment's local calendar day ("20 ago 2026"); "" when the text is no date. */
+export function inventoryDate(language: Language, text: string | null | undefined): string {
+  return dayText(language, text ? parseIsoDateTime(text) : null);
+}
+
+/**
+ * A lot's collection day: a date alone or midnight UTC is that calendar day in every zone (a day
+ * picked on the new-lot sheet); any other moment (the one the back end stamps for a lot
+ * collected today) is its local calendar day, as `inventoryDate`.
+ */
+export function inventoryCollectionDate(language: Language, text: string | null | undefined): string {
+  return dayText(language, parseDueDay(text));
 }
 
 /** The day as `inventoryDate`, a blank and the 24-hour local time; "" when the text is no date. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { inZone } from "@/testing/test_zones";
 import { SanitaryActivityModel, SanitaryAgendaItem } from "../../data/models/sanitary_records";
 import {
   type ActivityDraft,
   activityBody,
+  activityShortcuts,
   activitySummary,
   agendaGroups,
   animalLabel,
@@ -73,7 +73,7 @@ describe("add-activity sheet", () => {
     category: "PREVENCION",
     targetType: "ANIMALES",
     recurrenceMode: "UNICA",
-    startDate: new Date("2025-05-01T14:00:00.000Z"),
+    startDate: new Date(2025, 4, 1, 21, 30),
     intervalDays: 60,
   };
   const existing = [
@@ -106,8 +106,11 @@ describe("add-activity sheet", () => {
       category: "PREVENCION",
       targetType: "ANIMALES",
       recurrenceMode: "UNICA",
-      startDate: "2025-05-01T14:00:00.000Z",
+      startDate: "2025-05-01T05:00:00.000Z",
     });
+    // Read back, the activity starts on the day that was shown when it was added, late as it was.
+    const back = SanitaryActivityModel.fromJson({ id: "a", ...activityBody(draft) });
+    expect(back.startDate).toEqual(new Date(2025, 4, 1));
     const repeating = { ...draft, recurrenceMode: "INTERVALO_DESDE_EJECUCION", instructions: " IM " };
     expect(activityBody(repeating)).toMatchObject({ intervalDays: 60, instructions: "IM" });
     expect(activitySummary(repeating, "es")).toMatch(
@@ -120,19 +123,26 @@ describe("add-activity sheet", () => {
 });
 
 describe("resolve sheet", () => {
-  it("opened 30 April 2025 16:40 local", () => {
-    const opened = new Date(2025, 3, 30, 16, 40);
-    const [newDate, weekLater] = inZone({
-      "America/Bogota": ["2025-05-01T21:40:00.000Z", "2025-05-07T05:00:00.000Z"],
-      "Pacific/Auckland": ["2025-05-01T04:40:00.000Z", "2025-05-06T12:00:00.000Z"],
-    });
-    expect(resolveRequest("reprogram", initialNewDate(opened), " Lluvia ")).toEqual({
-      kind: "reprogram",
-      newDate,
-      reason: "Lluvia",
-    });
-    const week = reprogramShortcuts(opened)[1]!;
-    expect(week.date.toISOString()).toBe(weekLater);
+  it.each([
+    ["in the afternoon", new Date(2025, 3, 30, 16, 40), "2025-05-01T05:00:00.000Z"],
+    ["late in the evening", new Date(2025, 3, 30, 21, 40), "2025-05-01T05:00:00.000Z"],
+    ["just after midnight", new Date(2025, 4, 1, 0, 20), "2025-05-02T05:00:00.000Z"],
+  ])("opened %s, an untouched new date is sent as the next day, read back as that day", (_, opened, sent) => {
+    const request = resolveRequest("reprogram", initialNewDate(opened), " Lluvia ");
+    expect(request).toEqual({ kind: "reprogram", newDate: sent, reason: "Lluvia" });
+    const back = item({ effectiveDate: sent }).effectiveDate!;
+    const next = new Date(opened.getFullYear(), opened.getMonth(), opened.getDate() + 1);
+    expect(back).toEqual(next);
+  });
+
+  it("counts the shortcuts and the first new date in calendar days across a daylight-saving change", () => {
+    // Auckland leaves summer time at 03:00 on 6 April 2025: that day lasts 25 hours there.
+    const opened = new Date(2025, 3, 6, 0, 30);
+    const days = (list: readonly { date: Date }[]) => list.map((x) => x.date.getDate());
+    expect(days(reprogramShortcuts(opened))).toEqual([7, 13, 20, 6]);
+    expect(days(activityShortcuts(opened))).toEqual([6, 7, 13, 6]);
+    const first = initialNewDate(opened);
+    expect([first.getDate(), first.getHours(), first.getMinutes()]).toEqual([7, 0, 30]);
   });
 
   it("keeps the time of day for the first new date and moves the shortcuts from midnight", () => {

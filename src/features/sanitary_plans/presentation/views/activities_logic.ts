@@ -1,7 +1,13 @@
 // What the activities tab and its sheets decide without a screen: groups, labels, request bodies.
+import { addDays } from "date-fns";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import type { SanitaryActivityModel, SanitaryAgendaItem } from "../../data/models/sanitary_records";
-import { sanitaryAddMonths, sanitaryCategoryLabel, sanitaryDateLabel } from "../sanitary_labels";
+import {
+  sanitaryAddMonths,
+  sanitaryCategoryLabel,
+  sanitaryDateLabel,
+  sanitaryPlanDayIso,
+} from "../sanitary_labels";
 import {
   addActivityTexts as ax,
   intervalLabels,
@@ -164,7 +170,7 @@ export function activityBody(draft: ActivityDraft): Record<string, string | numb
     category: draft.category,
     targetType: draft.targetType,
     recurrenceMode: draft.recurrenceMode,
-    startDate: draft.startDate.toISOString(),
+    startDate: sanitaryPlanDayIso(draft.startDate),
   };
   if (draft.recurrenceMode === REPEATING) body.intervalDays = draft.intervalDays;
   const notes = draft.instructions.trim();
@@ -197,13 +203,13 @@ export interface DateShortcut {
   readonly date: Date;
 }
 
-/** The add sheet's shortcuts from today's local midnight. */
+/** The add sheet's shortcuts from today's local midnight, by calendar days (a daylight-saving change moves no chip onto the wrong day). */
 export function activityShortcuts(now: Date): readonly DateShortcut[] {
   const today = startOfDay(now);
   return [
     { label: ax.today, date: today },
-    { label: ax.tomorrow, date: new Date(today.getTime() + DAY_MS) },
-    { label: ax.inWeek, date: new Date(today.getTime() + 7 * DAY_MS) },
+    { label: ax.tomorrow, date: addDays(today, 1) },
+    { label: ax.inWeek, date: addDays(today, 7) },
     { label: ax.inMonth, date: sanitaryAddMonths(today, 1) },
   ];
 }
@@ -212,14 +218,14 @@ export function activityShortcuts(now: Date): readonly DateShortcut[] {
 export function reprogramShortcuts(now: Date): readonly DateShortcut[] {
   const today = startOfDay(now);
   return [
-    { label: ax.tomorrow, date: new Date(today.getTime() + DAY_MS) },
-    { label: ax.inWeek, date: new Date(today.getTime() + 7 * DAY_MS) },
-    { label: ax.inTwoWeeks, date: new Date(today.getTime() + 14 * DAY_MS) },
+    { label: ax.tomorrow, date: addDays(today, 1) },
+    { label: ax.inWeek, date: addDays(today, 7) },
+    { label: ax.inTwoWeeks, date: addDays(today, 14) },
     { label: ax.inMonth, date: sanitaryAddMonths(today, 1) },
   ];
 }
 
-/** The reprogram sheet's first new date: the opening moment plus 24 hours. */
+/** The reprogram sheet's first new date: the opening moment's time of day, the next calendar day. */
 export function initialNewDate(opened: Date): Date {
-  return new Date(opened.getTime() + DAY_MS);
+  return addDays(opened, 1);
 }

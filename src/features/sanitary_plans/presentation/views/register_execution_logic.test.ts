@@ -109,10 +109,13 @@ describe("population and bodies", () => {
     });
   });
 
-  it("Ayer is yesterday's local midnight", () => {
-    const now = new Date(2025, 4, 6, 10, 30);
-    const yesterday = realDateShortcuts(now)[1]!.date;
-    expect(yesterday.toISOString()).toBe(new Date(2025, 4, 5).toISOString());
+  it.each([
+    ["an ordinary day", new Date(2025, 4, 6, 10, 30), [new Date(2025, 4, 5), new Date(2025, 3, 29)]],
+    // Auckland enters summer time on 28 September 2025: that day lasts 23 hours there.
+    ["the day after a 23-hour day", new Date(2025, 8, 29, 9), [new Date(2025, 8, 28), new Date(2025, 8, 22)]],
+  ])("Ayer and Hace 1 semana are local midnights by the calendar on %s", (_, now, days) => {
+    const [, yesterday, weekAgo] = realDateShortcuts(now);
+    expect([yesterday!.date, weekAgo!.date]).toEqual(days);
   });
 });
 

@@ -1,4 +1,5 @@
 // What the register-execution sheet decides without a screen: checks, bodies, keys, evidence kinds.
+import { subDays } from "date-fns";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import { typedWhole } from "@/shared/utils/typed_amount";
 import { sanitaryDateLabel } from "../sanitary_labels";
@@ -7,7 +8,6 @@ import { executionTexts as tx } from "./register_execution_texts";
 
 type Lang = AppLanguage | string;
 type Body = Record<string, string | number>;
-const DAY_MS = 24 * 3_600_000;
 
 export const RESULTS = ["REALIZADA", "PARCIAL", "NO_CONCLUYENTE"] as const;
 
@@ -53,13 +53,13 @@ export function kindOf(fileName: string): EvidenceKind {
   return "other";
 }
 
-/** The shortcuts of the real date, from today's local midnight. */
+/** The shortcuts of the real date, from today's local midnight, by calendar days. */
 export function realDateShortcuts(now: Date): readonly { label: Triple; date: Date }[] {
   const today = startOfDay(now);
   return [
     { label: tx.today, date: today },
-    { label: tx.yesterday, date: new Date(today.getTime() - DAY_MS) },
-    { label: tx.weekAgo, date: new Date(today.getTime() - 7 * DAY_MS) },
+    { label: tx.yesterday, date: subDays(today, 1) },
+    { label: tx.weekAgo, date: subDays(today, 7) },
   ];
 }
 

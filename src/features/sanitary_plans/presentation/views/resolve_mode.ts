@@ -1,5 +1,6 @@
 // How each way of settling an obligation looks and what it stores.
 import type { Triple } from "@/l10n/texts";
+import { sanitaryPlanDayIso } from "../sanitary_labels";
 import { reasonIdeas, resolveTexts as tx } from "./activities_texts";
 
 export type ResolveMode = "reprogram" | "exclude" | "cancel" | (string & {});
@@ -54,6 +55,7 @@ export type ResolveRequest =
 export function resolveRequest(mode: ResolveMode, newDate: Date, reason: string): ResolveRequest | null {
   const trimmed = reason.trim();
   if (trimmed === "") return null;
-  if (mode === "reprogram") return { kind: "reprogram", newDate: newDate.toISOString(), reason: trimmed };
+  if (mode === "reprogram")
+    return { kind: "reprogram", newDate: sanitaryPlanDayIso(newDate), reason: trimmed };
   return { kind: "resolve", status: mode === "exclude" ? "NO_APLICA" : "CANCELADA", reason: trimmed };
 }
