@@ -202,3 +202,23 @@ test("after signing in by keyboard the focus is on the home's heading", async ({
   await expect(page).toHaveURL(/\/t\/aurora\/home$/);
   await expect(page.locator("h1:focus")).toBeVisible();
 });
+
+test("a toast holds while the keyboard is on it and, closed, gives the focus back", async ({ page }) => {
+  await page.clock.install();
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/configuracion/notificaciones");
+  const lockScreen = page.getByTestId("notification-lock-screen-switch").locator("input");
+  await lockScreen.focus();
+  await page.keyboard.press("Space");
+  const toast = page.getByTestId("app-toast");
+  await expect(toast).toContainText("Preferencias guardadas");
+  // announced: the text arrived in a live region
+  await expect(page.getByRole("status").filter({ hasText: "Preferencias guardadas" })).toBeVisible();
+  await page.getByTestId("app-toast-close").focus();
+  // well past the 4 s a success toast lasts
+  await page.clock.runFor(10_000);
+  await expect(toast).toBeVisible();
+  await page.keyboard.press("Enter");
+  await expect(toast).toHaveCount(0);
+  await expect(lockScreen).toBeFocused();
+});
