@@ -180,8 +180,8 @@ export function SidebarMenuList({
         const collapsible = !searching && group.items.length >= 2;
         const expanded = collapsible ? !collapsed.has(id) : true;
         const hasActive = !expanded && group.items.some(isActive);
-        // what the header shows, then what a press does
-        const a11yLabel = `${group.label} ${topLevelCount(group.items)}, ${t(expanded ? sidebarMenuTexts.collapse : sidebarMenuTexts.expand)}`;
+        // what the header shows; whether it is open is its expanded state, said once
+        const a11yLabel = `${group.label} ${topLevelCount(group.items)}`;
         return (
           <Box
             key={`${group.label}|${group.items[0]!.path}|${group.items[0]!.label}`}
