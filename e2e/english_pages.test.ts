@@ -102,6 +102,11 @@ const NO_MATCH: readonly { path: string; search: string; says: string }[] = [
   { path: "/t/aurora/catalogo", search: "catalog-search", says: "Sin resultados" },
   { path: "/t/aurora/animals/new", search: "select-criadero-search", says: "No breeding facilities match." },
   { path: "/t/aurora/genetic-catalog/inventory", search: "inv-lots-search", says: "No results" },
+  {
+    path: "/t/aurora/medical-prescriptions",
+    search: "prescription-registry-search",
+    says: "There are no medical prescriptions to show.",
+  },
 ];
 
 test("a search with no match is announced as a status on the list pages", async ({ page }) => {
@@ -112,4 +117,11 @@ test("a search with no match is announced as a status on the list pages", async 
     await page.getByTestId(search).fill("zzqxw");
     await expect(page.getByRole("status").filter({ hasText: says }), path).toBeVisible();
   }
+});
+
+test("the side bar's search that finds nothing says so as a status", async ({ page, isMobile }) => {
+  test.skip(isMobile, "the side bar is always shown at the wide width");
+  await signIn(page, "vet@aurora.demo");
+  await page.getByTestId("sidebar-search").fill("zzqxw");
+  await expect(page.getByRole("status").filter({ hasText: "We could not find that option." })).toBeVisible();
 });

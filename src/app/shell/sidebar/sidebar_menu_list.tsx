@@ -21,6 +21,7 @@ import { Fragment, type ReactNode, useState } from "react";
 import { useLocation, useNavigate, useNavigation } from "react-router";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { LiveStatus } from "@/shared/ui/feedback/live_status";
 import { ProviderCountBadge } from "@/shared/ui/lists/count_badge";
 import type { SidebarMenuItem } from "./sidebar_menu_item";
 import {
@@ -170,11 +171,13 @@ export function SidebarMenuList({
           />
         </Box>
       )}
-      {searching && visible.length === 0 && (
-        <Typography variant="body2" color="text.secondary" align="center" sx={{ p: 3 }}>
-          {t(sidebarMenuTexts.noMatch)}
-        </Typography>
-      )}
+      <LiveStatus>
+        {searching && visible.length === 0 && (
+          <Typography variant="body2" color="text.secondary" align="center" sx={{ p: 3 }}>
+            {t(sidebarMenuTexts.noMatch)}
+          </Typography>
+        )}
+      </LiveStatus>
       {groups.map((group, index) => {
         const id = groupIdOf(group.label, language);
         const collapsible = !searching && group.items.length >= 2;
