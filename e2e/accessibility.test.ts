@@ -532,3 +532,39 @@ test.describe("keyboard", () => {
     await expect(page).toHaveURL(/\/t\/aurora\/mis-animales$/);
   });
 });
+
+/** Where the page's headings break their order: a level before the h1, or a level skipped. */
+async function headingJumps(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    let last = 0;
+    for (const h of document.querySelectorAll<HTMLElement>("h1, h2, h3, h4, h5, h6")) {
+      if (h.closest('[aria-hidden="true"], [inert]') || h.getClientRects().length === 0) continue;
+      const level = Number(h.tagName.slice(1));
+      const text = (h.textContent ?? "").trim().slice(0, 40);
+      if (last === 0 && level !== 1) found.push(`h${level} "${text}" before the h1`);
+      else if (level > last + 1) found.push(`h${last} to h${level} at "${text}"`);
+      last = level;
+    }
+    return found;
+  });
+}
+
+test.describe("heading order", () => {
+  for (const [user, path] of [
+    [null, "/visitCode/VIS-7K2Q9"],
+    [null, "/visitCode/VIS-NOPE00"],
+    ["vet@aurora.demo", "/t/aurora/formula-admin/fo-au-trimp"],
+    ["plataforma@tarnelo.demo", "/t/aurora/admin/estado-envios"],
+  ] as const) {
+    test(`${path}: the h1 first, then no level skipped`, async ({ page }) => {
+      if (user === null) await page.goto(path);
+      else {
+        await signIn(page, user);
+        await goInApp(page, path);
+      }
+      await settle(page);
+      expect(await headingJumps(page)).toEqual([]);
+    });
+  }
+});

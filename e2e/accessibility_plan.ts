@@ -3,6 +3,7 @@
 // theme and at a width chosen so that each route is seen in both themes and both widths across
 // its roles. A route added to the table without an entry here fails the typecheck and the scan's
 // plan test.
+import type { Page } from "@playwright/test";
 import type { RouteId } from "../src/core/routing/paths";
 import { routeIdOf, routePatterns } from "../src/core/routing/route_patterns";
 
@@ -394,3 +395,23 @@ export const FORM_SUBMITS: Partial<Record<RouteId, string>> = {
   "formula-admin-create": "formula-editor-next",
   "service-catalog-create": "catalog-form-save",
 };
+
+/**
+ * Where a refused form left the focus, when it is not where it belongs: on the first field in
+ * error (marked invalid and described by its message), or on the form's message when no field
+ * shows the fault. Null when it is there.
+ */
+export async function refusalFocus(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    const what = el ? el.outerHTML.slice(0, 160) : "nowhere";
+    if (!el || el === document.body) return "on the body";
+    if (el.getAttribute("role") === "alert") return null;
+    const field = el.getAttribute("aria-invalid") === "true" || el.closest(".Mui-error") !== null;
+    if (!field) return `not on a field in error: ${what}`;
+    const described = (el.getAttribute("aria-describedby") ?? "")
+      .split(/\s+/)
+      .some((id) => (document.getElementById(id)?.textContent ?? "").trim() !== "");
+    return described ? null : `on a field in error without its message: ${what}`;
+  });
+}

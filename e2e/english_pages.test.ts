@@ -53,6 +53,10 @@ const STAFF_PAGES: readonly string[] = [
   "/t/aurora/reminders/r-au-fisioterapia-lucero",
   "/t/aurora/reminders/create",
   "/t/aurora/criaderos/new",
+  "/t/aurora/criaderos",
+  "/t/aurora/catalogo",
+  "/t/aurora/facturas/new",
+  "/t/aurora/consultations/co-au-general",
   "/t/aurora/team",
   "/t/aurora/more",
   "/t/aurora/configuracion",
@@ -73,6 +77,7 @@ test("the owner's pages in English carry no Spanish outside lang=es, nor does an
     "/t/aurora/home",
     "/t/aurora/mis-animales",
     "/t/aurora/mis-animales/a-au-centella/historico",
+    "/t/aurora/perfil",
   ])
     await expectNoUnmarkedSpanish(page, path);
   await expectNoUnmarkedSpanish(page, "/t/aurora/facturas");
@@ -90,6 +95,7 @@ test("public pages in English carry no Spanish outside lang=es", async ({ page }
     "/phone-login",
     "/biometric-unlock",
     "/visitCode/VIS-7K2Q9",
+    "/visitCode/VIS-NOPE00",
     "/team-invitations/login",
   ])
     await expectNoUnmarkedSpanish(page, path);
@@ -102,6 +108,11 @@ const NO_MATCH: readonly { path: string; search: string; says: string }[] = [
   { path: "/t/aurora/catalogo", search: "catalog-search", says: "Sin resultados" },
   { path: "/t/aurora/animals/new", search: "select-criadero-search", says: "No breeding facilities match." },
   { path: "/t/aurora/genetic-catalog/inventory", search: "inv-lots-search", says: "No results" },
+  {
+    path: "/t/aurora/medical-prescriptions",
+    search: "prescription-registry-search",
+    says: "There are no medical prescriptions to show.",
+  },
 ];
 
 test("a search with no match is announced as a status on the list pages", async ({ page }) => {
@@ -111,5 +122,36 @@ test("a search with no match is announced as a status on the list pages", async 
     await openInApp(page, path);
     await page.getByTestId(search).fill("zzqxw");
     await expect(page.getByRole("status").filter({ hasText: says }), path).toBeVisible();
+  }
+});
+
+test("the side bar's search that finds nothing says so as a status", async ({ page, isMobile }) => {
+  test.skip(isMobile, "the side bar is always shown at the wide width");
+  await signIn(page, "vet@aurora.demo");
+  await page.getByTestId("sidebar-search").fill("zzqxw");
+  await expect(page.getByRole("status").filter({ hasText: "We could not find that option." })).toBeVisible();
+});
+
+/** Spanish-only texts that a view composes with values, as they show on an English page. */
+const COMPOSED: readonly { path: string; says: string; in: "text" | "aria-label" }[] = [
+  { path: "/t/aurora/criaderos", says: "Sin ubicación · Responsables: ", in: "text" },
+  { path: "/t/aurora/consultations/co-au-general", says: "Editado y modificado por ", in: "text" },
+  { path: "/t/aurora/catalogo", says: "Acciones de ", in: "aria-label" },
+  { path: "/t/aurora/facturas/new", says: "Para crear la factura falta: ", in: "text" },
+];
+
+test("texts composed of Spanish-only pieces are marked lang=es where they show", async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page, "vet@aurora.demo");
+  for (const { path, says, in: where } of COMPOSED) {
+    await openInApp(page, path);
+    const shown =
+      where === "text"
+        ? page.getByText(says, { exact: false }).first()
+        : page.locator(`[aria-label^="${says}"]`).first();
+    await expect(shown, path).toBeVisible();
+    await expect
+      .poll(() => shown.evaluate((el) => el.closest("[lang]")?.getAttribute("lang")), { message: path })
+      .toBe("es");
   }
 });

@@ -3,6 +3,7 @@
 // works. Focus never falls to the page's body: it goes to the new content or stays on a control
 // that is still there.
 import type { Page } from "@playwright/test";
+import { FORM_SUBMITS, ROLE_ACCOUNTS, refusalFocus, rolesFor, SCAN_PLAN } from "./accessibility_plan";
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 const WIZARD = "/solicitud-material/new/mi-001?donor=Gal%C3%A1n%20del%20R%C3%ADo";
@@ -93,6 +94,7 @@ const refusedForms: readonly {
   readonly prepare?: (page: Page) => Promise<void>;
   readonly submit: string;
   readonly message: RegExp;
+  readonly visitor?: true;
 }[] = [
   {
     form: "sign-in",
@@ -143,12 +145,26 @@ const refusedForms: readonly {
     submit: "req-continue",
     message: /Campo obligatorio/,
   },
+  {
+    form: "client edit with its first names cleared",
+    open: (page) => goInApp(page, "/t/aurora/clients/manage/c-au-ana/edit"),
+    prepare: (page) => page.getByTestId("client-form-first-name").fill(""),
+    submit: "client-form-submit",
+    message: /Nombres es obligatorio/,
+  },
+  {
+    form: "phone sign-in",
+    open: (page) => page.goto("/phone-login").then(() => {}),
+    submit: "phoneSubmit",
+    message: /El teléfono no es válido/,
+    visitor: true,
+  },
 ];
 
 test.describe("a refused submit", () => {
   for (const row of refusedForms) {
     test(`${row.form}: focus goes to the first field in error, read with its message`, async ({ page }) => {
-      const signedIn = !/sign-in|sign-up|wizard/.test(row.form);
+      const signedIn = !row.visitor && !/sign-in|sign-up|wizard/.test(row.form);
       if (signedIn) await signIn(page, "vet@aurora.demo");
       await row.open(page);
       const submit = page.getByTestId(row.submit);
@@ -158,6 +174,70 @@ test.describe("a refused submit", () => {
       await page.keyboard.press("Enter");
       await expect(focused(page)).toHaveAttribute("aria-invalid", "true");
       await expect(focused(page)).toHaveAccessibleDescription(row.message);
+    });
+  }
+
+  test("client edit: a mended field loses its message before the next save", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/clients/manage/c-au-ana/edit");
+    const names = page.getByTestId("client-form-first-name");
+    await names.fill("");
+    await page.getByTestId("client-form-submit").click();
+    await expect(names).toBeFocused();
+    await expect(names).toHaveAttribute("aria-invalid", "true");
+    await names.fill("Ana");
+    await expect(names).toHaveAttribute("aria-invalid", "false");
+    await expect(page.getByText("Nombres es obligatorio")).toHaveCount(0);
+  });
+});
+
+/** Forms of the table that take an empty send (every field has its default). */
+const TAKE_EMPTY: Partial<Record<keyof typeof SCAN_PLAN, string>> = {
+  "create-clinical-case-from-animal": "opens the case and its first consultation",
+  "create-clinical-case": "opens the case and its first consultation",
+  "create-sports-test": "opens the test with its defaults",
+};
+/** Forms whose button stays off until they are complete: nothing is refused. */
+const OFF_UNTIL_COMPLETE: ReadonlySet<string> = new Set([
+  "owner-payment-method-add",
+  "create-animal-from-criadero",
+]);
+/** Forms that refuse an empty send with a toast naming what to choose, the focus left on their button. */
+const TOAST_REFUSALS: ReadonlySet<string> = new Set(["create-consultation-from-case"]);
+
+test.describe("every form of the route table, sent empty", () => {
+  // the scan sends them empty at both widths; the focus is the same at either
+  onlyIn("phone");
+  for (const [id, submit] of Object.entries(FORM_SUBMITS) as [keyof typeof SCAN_PLAN, string][]) {
+    const entry = SCAN_PLAN[id];
+    const path = "paths" in entry ? entry.paths[0] : undefined;
+    const role = rolesFor(id)[0];
+    if (!path || !role) continue;
+    test(`${id} (${role}): the focus goes to what to mend`, async ({ page }) => {
+      const account = ROLE_ACCOUNTS[role];
+      if (account === null) await page.goto(path);
+      else {
+        await signIn(page, account);
+        await goInApp(page, path, { withSearch: path.includes("?") });
+      }
+      const button = page.getByTestId(submit).first();
+      if (OFF_UNTIL_COMPLETE.has(id)) {
+        await expect(button).toBeDisabled();
+        return;
+      }
+      await expect(button).toBeEnabled();
+      const before = page.url();
+      await button.click();
+      if (TAKE_EMPTY[id]) {
+        await expect(page).not.toHaveURL(before);
+        return;
+      }
+      if (TOAST_REFUSALS.has(id)) {
+        await expect(page.getByTestId("app-toast")).toBeVisible();
+        await expect(button).toBeFocused();
+        return;
+      }
+      await expect.poll(() => refusalFocus(page)).toBeNull();
     });
   }
 });

@@ -136,6 +136,6 @@ test.describe("version gate", () => {
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    await expect(page.getByRole("status")).toHaveCount(0);
+    await expect(page.getByRole("status").filter({ hasText: /\S/ })).toHaveCount(0);
   });
 });

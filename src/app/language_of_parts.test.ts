@@ -70,6 +70,10 @@ describe("language of parts: names, hints, counts", () => {
 describe("language of parts: Spanish-only texts with values", () => {
   const attendedBy = spanishOnlyFormat("Atendido por {}");
   const shown = spanishOnlyFormat("Mostrando {}–{} de {}");
+  spanishOnly("Sin ubicación");
+  spanishOnly("Desactivado por el usuario");
+  spanishOnly("  (vigente)");
+  spanishOnly("Acciones de ");
 
   it("writes the values in place in every language", () => {
     for (const lang of ["es", "en", "pt"]) {
@@ -84,6 +88,13 @@ describe("language of parts: Spanish-only texts with values", () => {
     ["Attended by Dra. Paula", false],
     ["Atendido", false],
     ["Showing 1–20 of 45", false],
+    // composed where they are shown: a Spanish-only piece makes the line Spanish
+    ["Sin ubicación · Responsables: Ana Ruiz", true],
+    ["Push: Desactivado por el usuario", true],
+    ["Política de datos (vigente)", true],
+    ["No location · Owners: Ana Ruiz", false],
+    ["Push: Disabled by the user", false],
+    ["Acciones de Consulta general", true],
   ])("%s: marked %s", (text, marked) => {
     document.body.innerHTML = `<p id="x"></p>`;
     const p = document.getElementById("x");

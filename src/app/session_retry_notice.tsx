@@ -3,6 +3,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { tokenRefreshPendingProvider } from "@/core/session/token_refresh_status";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { LiveStatus } from "@/shared/ui/feedback/live_status";
 
 /** How long a token refresh may run before the page says it is still trying. */
 const REFRESH_NOTICE_DELAY_MS = 2500;
@@ -28,27 +29,29 @@ export function SessionRetryNotice() {
     const timer = setTimeout(() => setShown(true), REFRESH_NOTICE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [pending]);
-  if (!shown) return null;
   // a plain surface: this notice is on the sign-in page's path, which loads no alert component
   return (
-    <Paper
-      elevation={3}
-      role="status"
-      data-testid="session-retry-notice"
-      sx={{
-        position: "fixed",
-        top: 8,
-        left: "50%",
-        transform: "translateX(-50%)",
-        zIndex: 2000,
-        px: 2,
-        py: 1,
-        typography: "body2",
-        bgcolor: "background.paper",
-        color: "text.primary",
-      }}
-    >
-      {pickText(sessionRetryTexts.stillTrying, language)}
-    </Paper>
+    <LiveStatus>
+      {shown && (
+        <Paper
+          elevation={3}
+          data-testid="session-retry-notice"
+          sx={{
+            position: "fixed",
+            top: 8,
+            left: "50%",
+            transform: "translateX(-50%)",
+            zIndex: 2000,
+            px: 2,
+            py: 1,
+            typography: "body2",
+            bgcolor: "background.paper",
+            color: "text.primary",
+          }}
+        >
+          {pickText(sessionRetryTexts.stillTrying, language)}
+        </Paper>
+      )}
+    </LiveStatus>
   );
 }

@@ -25,6 +25,7 @@ import { useAskBeforeUnload } from "@/shared/page_stack/unsaved_work";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
 import { installOnePressPerAim, installPressFeedback } from "@/shared/ui/feedback/press_feedback";
+import { installRefusedFormFocus } from "@/shared/ui/forms/focus_first_invalid";
 import { followPageHeading } from "./document_title";
 import { ErrorCardBoundary } from "./error_card";
 import { markLanguageOfParts } from "./language_of_parts";
@@ -78,6 +79,7 @@ export function TarneloApp() {
 
   useEffect(() => installPressFeedback(document), []);
   useEffect(() => installOnePressPerAim(document), []);
+  useEffect(() => installRefusedFormFocus(document), []);
   useAskBeforeUnload();
 
   useEffect(() => {

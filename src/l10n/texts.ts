@@ -18,10 +18,18 @@ export interface SpanishOnly {
 }
 
 const spanishOnlyTexts = new Set<string>();
+/** Spanish-only texts that a view writes a value after ("Acciones de ", "Paso "). */
+const spanishOnlyPrefixes: string[] = [];
+
+/** Brackets or a closing mark around a piece: "(vigente)", "Responsables:". */
+const AROUND = /^[([¿¡\s]+|[)\]:.?!\s]+$/g;
 
 /** Marks a text that exists in Spanish only. */
 export function spanishOnly(es: string): SpanishOnly {
   spanishOnlyTexts.add(es.trim());
+  const bare = es.replace(AROUND, "");
+  if (bare !== "") spanishOnlyTexts.add(bare);
+  if (/\S\s$/.test(es) && es.trim().length >= 4) spanishOnlyPrefixes.push(es.trimStart());
   return { spanishOnly: es };
 }
 
@@ -80,15 +88,33 @@ export function spanishOnlyStrings<T extends object>(table: T): T {
 const LEADING_OR_TRAILING_COUNT = /^[\d.,]+\s*|\s*[\d.,]+$/g;
 
 /**
- * Whether a text shown on screen is one of the texts kept in Spanish in every language, alone or
- * with a count written before or after it, or one of those written with values.
+ * Where a view joins texts into one line: "Sin ubicación · Responsables: Ana", "Push: Activo",
+ * "Términos (vigente)".
  */
-export function isSpanishOnlyText(text: string): boolean {
+const JOINS = /\s+[·—|-]\s+|:\s+|,\s+|\s*\n\s*|\s+(?=\()/;
+function isSpanishOnlyPiece(text: string): boolean {
   const whole = text.trim();
   if (spanishOnlyTexts.has(whole)) return true;
   if (whole !== "" && spanishOnlyFormats.some((format) => format.test(whole))) return true;
+  if (spanishOnlyPrefixes.some((prefix) => whole.startsWith(prefix) && whole.length > prefix.length))
+    return true;
   const counted = whole.replace(LEADING_OR_TRAILING_COUNT, "");
   return counted !== whole && counted !== "" && spanishOnlyTexts.has(counted);
+}
+
+/**
+ * Whether a text shown on screen is one of the texts kept in Spanish in every language, alone or
+ * with a count written before or after it, or one of those written with values; or a line a view
+ * composed of pieces where one of them is such a text (a label and its value, parts joined by a
+ * dot or a comma, a state in brackets), so a text composed anywhere is known by its pieces.
+ */
+export function isSpanishOnlyText(text: string): boolean {
+  if (isSpanishOnlyPiece(text) || isSpanishOnlyPiece(text.replace(AROUND, ""))) return true;
+  const pieces = text
+    .split(JOINS)
+    .map((piece) => piece.replace(AROUND, ""))
+    .filter((piece) => piece !== "");
+  return pieces.length > 1 && pieces.some(isSpanishOnlyPiece);
 }
 
 /** A visible text: a triple, or a Spanish-only text written `spanishOnly("...")` (never a bare string). */

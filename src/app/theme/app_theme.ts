@@ -167,6 +167,8 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           root: { backgroundColor: topBar.background, color: topBar.foreground, backgroundImage: "none" },
         },
       },
+      // An accordion's summary is a heading of the second level as well (its own default is h3).
+      MuiAccordion: { defaultProps: { slotProps: { heading: { component: "h2" } } } },
       // A text styled as a heading is a heading of the page's second level unless it says its own
       // level: the page's one h1 is its title, and no section heading jumps past level 2.
       MuiTypography: {

@@ -21,6 +21,7 @@ import { Fragment, type ReactNode, useState } from "react";
 import { useLocation, useNavigate, useNavigation } from "react-router";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { LiveStatus } from "@/shared/ui/feedback/live_status";
 import { ProviderCountBadge } from "@/shared/ui/lists/count_badge";
 import type { SidebarMenuItem } from "./sidebar_menu_item";
 import {
@@ -170,18 +171,20 @@ export function SidebarMenuList({
           />
         </Box>
       )}
-      {searching && visible.length === 0 && (
-        <Typography variant="body2" color="text.secondary" align="center" sx={{ p: 3 }}>
-          {t(sidebarMenuTexts.noMatch)}
-        </Typography>
-      )}
+      <LiveStatus>
+        {searching && visible.length === 0 && (
+          <Typography variant="body2" color="text.secondary" align="center" sx={{ p: 3 }}>
+            {t(sidebarMenuTexts.noMatch)}
+          </Typography>
+        )}
+      </LiveStatus>
       {groups.map((group, index) => {
         const id = groupIdOf(group.label, language);
         const collapsible = !searching && group.items.length >= 2;
         const expanded = collapsible ? !collapsed.has(id) : true;
         const hasActive = !expanded && group.items.some(isActive);
-        // what the header shows, then what a press does
-        const a11yLabel = `${group.label} ${topLevelCount(group.items)}, ${t(expanded ? sidebarMenuTexts.collapse : sidebarMenuTexts.expand)}`;
+        // what the header shows; whether it is open is its expanded state, said once
+        const a11yLabel = `${group.label} ${topLevelCount(group.items)}`;
         return (
           <Box
             key={`${group.label}|${group.items[0]!.path}|${group.items[0]!.label}`}

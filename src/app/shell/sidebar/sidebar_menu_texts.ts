@@ -21,6 +21,4 @@ export const sidebarMenuTexts = {
     en: "We could not find that option.",
     pt: "Não encontramos essa opção.",
   },
-  collapse: { es: "contraer", en: "collapse", pt: "recolher" },
-  expand: { es: "expandir", en: "expand", pt: "expandir" },
 } as const satisfies Record<string, Triple>;

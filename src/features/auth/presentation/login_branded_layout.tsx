@@ -5,6 +5,7 @@ import { alpha, type Theme, ThemeProvider, useTheme } from "@mui/material/styles
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { brandBaseOf, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { readableInk } from "@/shared/ui/readable_ink";
 import { ProductIcon } from "./product_icon";
 import { loginTexts } from "./texts";
 
@@ -100,6 +101,9 @@ export function LoginBrandedLayout(props: LoginBrandedLayoutProps) {
   );
 }
 
+/** What the gradient keeps against white: the tagline, white at 85 %, still reads at 4.5:1. */
+const HEADER_CONTRAST = 5.5;
+
 function BrandedLayout({
   brandName,
   tagline,
@@ -121,8 +125,10 @@ function BrandedLayout({
     const fits = el.getBoundingClientRect().height <= window.innerHeight;
     el.scrollIntoView?.({ block: fits ? "end" : "start", behavior: "smooth" });
   }, [errorText]);
-  const start = brandBaseOf(theme);
-  const end = theme.palette.secondary.main;
+  // the header's white texts read over the whole gradient: in the dark theme its light colours
+  // are shaded down until they do (the tagline, at 85 %, too)
+  const start = readableInk(brandBaseOf(theme), "#fff", HEADER_CONTRAST);
+  const end = readableInk(theme.palette.secondary.main, "#fff", HEADER_CONTRAST);
   const circle = {
     position: "absolute",
     borderRadius: "50%",

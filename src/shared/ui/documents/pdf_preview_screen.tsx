@@ -41,6 +41,8 @@ import { pdfPreviewTexts as texts } from "./pdf_preview_texts";
 
 const PDF_PAGE_MAX_WIDTH = 720;
 const PREVIEW_BACKGROUND = "#EDEEF1";
+/** Text over the preview's background: 6.7:1 on it. */
+const PREVIEW_INK = "#4A5363";
 
 type LoadState =
   | { readonly status: "loading" }
@@ -184,7 +186,8 @@ export function PdfPages({ bytes, notShownText }: { bytes: Uint8Array; notShownT
   if (state.status === "failed" || pageFailed)
     return (
       <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3 }}>
-        <Typography data-testid="pdf-preview-not-shown" sx={{ color: "text.secondary", textAlign: "center" }}>
+        {/* over the preview's own light grey in either theme: a dark text reads on it */}
+        <Typography data-testid="pdf-preview-not-shown" sx={{ color: PREVIEW_INK, textAlign: "center" }}>
           {notShownText ?? t(texts.notShown)}
         </Typography>
       </Box>

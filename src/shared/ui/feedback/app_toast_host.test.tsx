@@ -98,11 +98,42 @@ describe("AppToastHost", () => {
     expect(toasts()).toHaveLength(0);
   });
 
-  it("is a live region with a labelled close button", () => {
+  it("shows its toasts inside a live region that was there before them, with a labelled close button", () => {
     withHost();
+    const region = screen.getByRole("status");
+    expect(region).toBeEmptyDOMElement();
     act(() => AppToast.show("Hola"));
-    expect(screen.getByRole("status")).toHaveTextContent("Hola");
+    expect(screen.getByRole("status")).toBe(region);
+    expect(region).toHaveTextContent("Hola");
     expect(screen.getByRole("button", { name: "Cerrar" })).toBe(screen.getByTestId("app-toast-close"));
+  });
+
+  it("holds while the keyboard's focus is inside and gives the focus back when it closes", () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <AppToastHost>
+          <button type="button">Guardar</button>
+        </AppToastHost>
+      </ThemeProvider>,
+    );
+    const save = screen.getByRole("button", { name: "Guardar" });
+    save.focus();
+    act(() => AppToast.showSuccess("Guardado"));
+    act(() => screen.getByTestId("app-toast-close").focus());
+    advance(20_000);
+    expect(toasts()).toHaveLength(1);
+    // Tab back out: it closes 2 s later
+    act(() => save.focus());
+    advance(1999);
+    expect(toasts()).toHaveLength(1);
+    advance(1);
+    expect(toasts()).toHaveLength(0);
+
+    act(() => AppToast.showSuccess("Otra vez"));
+    act(() => screen.getByTestId("app-toast-close").focus());
+    fireEvent.click(screen.getByTestId("app-toast-close"));
+    advance(20);
+    expect(save).toHaveFocus();
   });
 
   it("stops receiving toasts once unmounted", () => {

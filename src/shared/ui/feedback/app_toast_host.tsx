@@ -2,10 +2,12 @@ import { keyframes } from "@emotion/react";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, IconButton, Paper, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { type FocusEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { registerToastHost, type ToastHostHandle, unregisterToastHost } from "./app_toast";
 import { type AppSnackBarSeverity, defaultDurationMs, snackBarStyleFor } from "./app_toast_style";
+import { returnFocusTo } from "./focus_return";
+import { LiveStatus } from "./live_status";
 
 interface ToastData {
   readonly id: number;
@@ -33,7 +35,9 @@ const closeText = { es: "Cerrar", en: "Close", pt: "Fechar" };
 /**
  * The overlay around the page stack that shows the toasts of `AppToast`: one at a time, a new one
  * replacing the current at once; it closes after its severity's time, by its close button or by
- * an upward swipe, and a hovering pointer holds it.
+ * an upward swipe, and a hovering pointer or the keyboard's focus inside it holds it. Toasts are
+ * drawn inside a live region that is there before them, so each one is read out; one that closes
+ * with the focus inside gives it back to where it came from.
  */
 export function AppToastHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<ToastData | null>(null);
@@ -111,7 +115,7 @@ export function AppToastHost({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <Box
+      <LiveStatus
         sx={{
           position: "fixed",
           top: 0,
@@ -137,7 +141,7 @@ export function AppToastHost({ children }: { children: ReactNode }) {
             onResume={() => control.current.resume()}
           />
         )}
-      </Box>
+      </LiveStatus>
     </>
   );
 }
@@ -161,6 +165,33 @@ function ToastCard({
   const Icon = style.icon;
   const drag = useRef<{ startY: number; pointerId: number } | null>(null);
   const [offset, setOffset] = useState(0);
+  // where the keyboard's focus came from into the toast, while it is inside
+  const focusFrom = useRef<HTMLElement | null>(null);
+  const focusInside = useRef(false);
+  useEffect(
+    () => () => {
+      // closing with the focus inside: the focus goes back, not to the page's top
+      if (focusInside.current) returnFocusTo(focusFrom.current);
+    },
+    [],
+  );
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    if (leaving) return;
+    if (!focusInside.current) {
+      const from = e.relatedTarget;
+      focusFrom.current = from instanceof HTMLElement && !e.currentTarget.contains(from) ? from : null;
+      focusInside.current = true;
+      onPause?.();
+    }
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    const to = e.relatedTarget;
+    if (leaving || (to instanceof Node && e.currentTarget.contains(to))) return;
+    // focus that goes nowhere (the toast removed under it) still counts as the toast's
+    if (to !== null) focusInside.current = false;
+    // a pointer still over the toast holds it; its leaving resumes it
+    if (!e.currentTarget.matches(":hover")) onResume?.();
+  };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (leaving) return;
@@ -192,8 +223,10 @@ function ToastCard({
         if (!leaving && e.pointerType !== "touch") onPause?.();
       }}
       onPointerLeave={(e) => {
-        if (!leaving && e.pointerType !== "touch") onResume?.();
+        if (!leaving && e.pointerType !== "touch" && !focusInside.current) onResume?.();
       }}
+      onFocus={onFocus}
+      onBlur={onBlur}
       sx={{
         gridArea: "1 / 1",
         width: "100%",
@@ -209,8 +242,6 @@ function ToastCard({
       <Paper
         data-testid={leaving ? undefined : "app-toast"}
         data-severity={toast.severity}
-        role="status"
-        aria-live="polite"
         elevation={6}
         sx={{
           bgcolor: style.background,

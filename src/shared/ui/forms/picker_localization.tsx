@@ -21,13 +21,28 @@ export function PickerLocalization({
   readonly children: ReactNode;
 }) {
   const labels = PICKER_TEXTS[language as keyof typeof PICKER_TEXTS] ?? enUS;
+  const own = labels.components.MuiLocalizationProvider.defaultProps.localeText;
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
       adapterLocale={dateLocaleOf(language)}
-      localeText={{ ...labels.components.MuiLocalizationProvider.defaultProps.localeText, ...localeText }}
+      localeText={{ ...own, ...shownNumbers(own), ...localeText }}
     >
       {children}
     </LocalizationProvider>
   );
+}
+
+/**
+ * The clock lists' names begin with the number as it is shown ("00 minutos" for "00", not
+ * "0 minutos"), so a name spoken to select an entry is the one on it.
+ */
+function shownNumbers(own: PickerTexts): Partial<PickerTexts> {
+  const pad = (text: ((n: string) => string) | undefined) =>
+    text && ((n: string) => text(/^\d$/.test(n) ? `0${n}` : n));
+  return {
+    hoursClockNumberText: pad(own.hoursClockNumberText),
+    minutesClockNumberText: pad(own.minutesClockNumberText),
+    secondsClockNumberText: pad(own.secondsClockNumberText),
+  };
 }

@@ -171,10 +171,11 @@ function SearchBox({
     () => ({
       borderRadius: "28px",
       bgcolor: c.surface,
-      "& .MuiOutlinedInput-notchedOutline": { borderColor: c.outlineVariant },
+      // a field's boundary reads at 3:1: the outline colour, as every field's
+      "& .MuiOutlinedInput-notchedOutline": { borderColor: c.outline },
       "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: c.primary, borderWidth: 2 },
     }),
-    [c.surface, c.outlineVariant, c.primary],
+    [c.surface, c.outline, c.primary],
   );
   const slotProps = useMemo(
     () => ({ input: { "data-testid": testId, enterKeyHint: "search" as const, "aria-label": hint } }),

@@ -183,7 +183,7 @@ function VisitSummaryView({ summary }: { summary: VisitSummary }) {
         >
           <ProductIcon size={44} round />
         </Box>
-        <Typography variant="subtitle1" sx={{ mt: 1.5, fontWeight: 700, color: c.primary }}>
+        <Typography variant="subtitle1" component="p" sx={{ mt: 1.5, fontWeight: 700, color: c.primary }}>
           {TarneloBrand.name}
         </Typography>
         <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>

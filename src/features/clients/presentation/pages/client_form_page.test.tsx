@@ -128,18 +128,23 @@ describe("client creation flow", () => {
     expect(seen.filter((s) => s.call.startsWith("GET /clients/search"))).toHaveLength(1);
   });
 
-  it("refuses invalid searches with a toast", async () => {
+  it("refuses invalid searches with the message on the field, until the field is changed", async () => {
     const toasts = recordToasts();
     await openCreation();
     fill("owner-search-email", "ana@correo");
     fireEvent.click(screen.getByTestId("owner-search-submit"));
+    const email = screen.getByTestId("owner-search-email");
+    expect(email).toHaveAttribute("aria-invalid", "true");
+    expect(email).toHaveAccessibleDescription("Escribe un correo válido para buscar.");
+    fill("owner-search-email", "ana@correo.demo");
+    expect(email).not.toHaveAttribute("aria-invalid", "true");
     fireEvent.click(screen.getByTestId("owner-search-channel-WHATSAPP"));
     fill("owner-search-whatsapp", "www.ana");
     fireEvent.click(screen.getByTestId("owner-search-submit"));
-    expect(toasts.map((t) => t[0])).toEqual([
-      "Escribe un correo válido para buscar.",
+    expect(screen.getByTestId("owner-search-whatsapp")).toHaveAccessibleDescription(
       "Escribe un usuario de WhatsApp válido (3 a 35 caracteres: letras, números, punto o guion bajo).",
-    ]);
+    );
+    expect(toasts).toEqual([]);
     expect(screen.getByTestId("owner-search-card")).toBeInTheDocument();
   });
 

@@ -100,6 +100,8 @@ export function CreateClientFlow(props: {
   const [searched, setSearched] = useState(kept?.searched ?? false);
   const [farm, setFarm] = useState<string | null>(kept?.farm ?? null);
   const [rol, setRol] = useState<string | null>(kept?.rol ?? null);
+  // why the typed contact cannot be searched, on its field until it is changed
+  const [searchError, setSearchError] = useState<string | null>(null);
   usePageReturn(pageResults.createdCriadero, (created) => {
     if (created) setFarm(created.id);
   });
@@ -125,12 +127,13 @@ export function CreateClientFlow(props: {
   const reset = () => {
     setFound(null);
     setSearched(false);
+    setSearchError(null);
   };
 
   const continueWithWhatsapp = () => {
     const user = normalizeWhatsappUsername(whatsapp);
     if (!kWhatsappUsernameRegex.test(user)) {
-      AppToast.show(tx.invalidWhatsapp);
+      setSearchError(tx.invalidWhatsapp);
       return;
     }
     setWhatsapp(user);
@@ -168,7 +171,7 @@ export function CreateClientFlow(props: {
     }
     const checked = ownerSearchValue(input.channel, input.email, input.dialCode, input.phone);
     if ("error" in checked) {
-      AppToast.show(checked.error);
+      setSearchError(checked.error);
       return;
     }
     searchOwner.mutate(
@@ -299,6 +302,8 @@ export function CreateClientFlow(props: {
             onKeyDown={(e) => {
               if (e.key === "Enter") void search();
             }}
+            error={searchError !== null}
+            helperText={searchError ?? undefined}
             slotProps={{
               htmlInput: {
                 inputMode: "email",
@@ -315,6 +320,7 @@ export function CreateClientFlow(props: {
             initialIsoCode={countryByDialCode(dialCode).isoCode}
             initialNumber={phone}
             hintText={tx.phoneHint}
+            errorText={searchError}
             textInputAction="search"
             onFieldSubmitted={() => void search()}
             onChanged={(country, digits) => {
@@ -336,7 +342,8 @@ export function CreateClientFlow(props: {
             onKeyDown={(e) => {
               if (e.key === "Enter") void search();
             }}
-            helperText={tx.whatsappHelp}
+            error={searchError !== null}
+            helperText={searchError ?? tx.whatsappHelp}
             slotProps={{
               input: { startAdornment: <InputAdornment position="start">@</InputAdornment> },
               htmlInput: {

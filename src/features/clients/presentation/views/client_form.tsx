@@ -15,7 +15,7 @@ import {
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
 import { useAppMutation } from "@/core/query/mutations";
 import type { RolCriaderoOption } from "@/shared/constants/contact_constants";
@@ -25,6 +25,7 @@ import { CitySearchField } from "@/shared/ui/forms/city_search_field";
 import type { CityOption } from "@/shared/ui/forms/city_search_provider";
 import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
 import { LocationSelector, OTHER_COUNTRY } from "@/shared/ui/forms/location_selector";
+import { stillRefused } from "@/shared/ui/forms/mended_errors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
@@ -133,11 +134,10 @@ export function ClientForm(props: ClientFormProps) {
   const [optInTouched, setOptInTouched] = useState(false);
   const [phoneGen, setPhoneGen] = useState(0);
   const [citySearchGen, setCitySearchGen] = useState(0);
-  const [errors, setErrors] = useState<ClientFormErrors>({});
+  const [refused, setRefused] = useState<ClientFormErrors>({});
   // the host's work (the write and what follows it) is the busy time of the button
   const send = useAppMutation({ mutationFn: props.onSubmit });
   const saving = send.isPending;
-  const formRef = useRef<HTMLFormElement>(null);
 
   const ctx: ClientFormContext = {
     client,
@@ -200,17 +200,14 @@ export function ClientForm(props: ClientFormProps) {
     }
   };
 
+  // a refused field's message goes as soon as the field is mended
+  const errors: ClientFormErrors =
+    Object.keys(refused).length > 0 ? stillRefused(refused, validateClientForm(values, ctx)) : refused;
+
   const submit = () => {
     const found = validateClientForm(values, ctx);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      // The first message may sit above the button, out of sight.
-      requestAnimationFrame(() => {
-        const first = formRef.current?.querySelector(".Mui-error");
-        if (first && typeof first.scrollIntoView === "function") first.scrollIntoView({ block: "center" });
-      });
-      return;
-    }
+    setRefused(found);
+    if (Object.keys(found).length > 0) return;
     send.mutate(buildClientFormMap(values, ctx));
   };
 
@@ -313,7 +310,6 @@ export function ClientForm(props: ClientFormProps) {
     <Box
       data-testid="client-form"
       component="form"
-      ref={formRef}
       noValidate
       onSubmit={(e) => {
         e.preventDefault();

@@ -12,7 +12,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ComponentProps, type ReactNode, useRef } from "react";
 import { animalDetailProvider } from "@/features/animals";
-import { appLanguageProvider, useT } from "@/l10n/texts";
+import { appLanguageProvider, pickText, spanishOnlyFormat, useT } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
@@ -23,6 +23,9 @@ import type { ConsultationEditing } from "../providers/consultation_editing";
 import { detailTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { dictationBusyTexts } from "./dictation_busy";
+
+/** Who edited the consultation last, and when: in Spanish in every language. */
+const editedBy = spanishOnlyFormat("Editado y modificado por {} el {}");
 
 /** The header's buttons: edit, close and reminder outside edit mode; save and cancel in it. */
 export function consultationHeaderActions({
@@ -168,7 +171,10 @@ export function ConsultationHeaderCard({
           >
             <History sx={{ fontSize: 16, color: kc.primary }} />
             <Typography variant="caption">
-              {`Editado y modificado por ${c.veterinarian ?? "Veterinario"} el ${formatConsultationDateTime(c.updatedAt ?? "")}`}
+              {pickText(
+                editedBy(c.veterinarian ?? "Veterinario", formatConsultationDateTime(c.updatedAt ?? "")),
+                "es",
+              )}
             </Typography>
           </Box>
         ) : null

@@ -1,9 +1,13 @@
 import { Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
+import { pickText, spanishOnlyFormat } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
+
+/** The card's line under the name, in Spanish in every language. */
+const cardLine = spanishOnlyFormat("{} · Responsables: {} · {} animal(es)");
 
 interface CriaderoCardProps {
   readonly nombre: string;
@@ -22,7 +26,10 @@ interface CriaderoCardProps {
 export function CriaderoCard(props: CriaderoCardProps) {
   const glyph = useAnimalIcon();
   const c = kitColors(useTheme());
-  const subtitle = `${props.ubicacion ?? "Sin ubicación"} · Responsables: ${props.responsables} · ${props.animalsCount} animal(es)`;
+  const subtitle = pickText(
+    cardLine(props.ubicacion ?? "Sin ubicación", props.responsables, props.animalsCount),
+    "es",
+  );
   return (
     <Card variant="outlined" data-testid={props.testId} sx={{ borderRadius: "14px", display: "flex" }}>
       <CardActionArea

@@ -21,17 +21,19 @@ function NavArrow({
   label,
   onClick,
   side,
+  scope = "gallery",
 }: {
   icon: ReactNode;
   label: string;
   onClick?: (() => void) | null;
   side: "left" | "right";
+  scope?: string;
 }) {
   if (!onClick) return null;
   return (
     <ButtonBase
       aria-label={label}
-      data-testid={`gallery-${side === "left" ? "previous" : "next"}`}
+      data-testid={`${scope}-${side === "left" ? "previous" : "next"}`}
       onClick={onClick}
       sx={{
         position: "absolute",
@@ -202,11 +204,20 @@ function FullScreenGallery({
 }) {
   const t = useT();
   const [index, setIndex] = useState(initialIndex);
+  const pager = useRef<PagerHandle>(null);
+  const many = ids.length > 1;
+  const turn = (to: number) => pager.current?.animateTo(to);
   return (
     <Dialog
       open
       fullScreen
       onClose={onClose}
+      onKeyDown={(e) => {
+        const to = e.key === "ArrowLeft" ? index - 1 : e.key === "ArrowRight" ? index + 1 : null;
+        if (to === null || to < 0 || to >= ids.length) return;
+        e.preventDefault();
+        turn(to);
+      }}
       transitionDuration={0}
       slotProps={{
         paper: { elevation: 0, "aria-label": t(tx.gallery), sx: { bgcolor: "#000000", m: 0 } },
@@ -218,6 +229,8 @@ function FullScreenGallery({
           count={ids.length}
           initialIndex={initialIndex}
           onIndex={setIndex}
+          handle={pager}
+          label={t(tx.gallery)}
           renderPage={(i) => (
             <ZoomPanFrame maxScale={4} releaseAtBounds>
               <Box
@@ -242,6 +255,24 @@ function FullScreenGallery({
         >
           <Close />
         </IconButton>
+        {many && (
+          <>
+            <NavArrow
+              side="left"
+              label={t(tx.previous)}
+              icon={<ChevronLeft />}
+              scope="gallery-full"
+              onClick={index > 0 ? () => turn(index - 1) : null}
+            />
+            <NavArrow
+              side="right"
+              label={t(tx.next)}
+              icon={<ChevronRight />}
+              scope="gallery-full"
+              onClick={index < ids.length - 1 ? () => turn(index + 1) : null}
+            />
+          </>
+        )}
         <Typography
           data-testid="gallery-full-counter"
           sx={{

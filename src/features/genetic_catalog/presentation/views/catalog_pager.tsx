@@ -37,6 +37,7 @@ export function CatalogPager({
   renderPage,
   handle,
   testId,
+  label,
 }: {
   readonly count: number;
   readonly initialIndex?: number;
@@ -44,6 +45,8 @@ export function CatalogPager({
   readonly renderPage: (index: number) => ReactNode;
   readonly handle?: Ref<PagerHandle>;
   readonly testId?: string;
+  /** Names the strip and makes it a stop of the keyboard, whose arrow keys turn its pages. */
+  readonly label?: string;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(initialIndex);
@@ -81,6 +84,7 @@ export function CatalogPager({
       ref={scroller}
       data-testid={testId}
       onScroll={onScroll}
+      {...(label !== undefined && { tabIndex: 0, role: "group", "aria-label": label })}
       sx={{
         position: "absolute",
         inset: 0,

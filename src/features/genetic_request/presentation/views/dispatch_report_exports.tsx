@@ -84,7 +84,7 @@ export function useDispatchReportExports() {
             }}
           />
         ),
-        { dragHandle: true, testId: "dr-excel-sheet" },
+        { dragHandle: true, testId: "dr-excel-sheet", label: t(tx.excelTitle) },
       );
     } catch {
       fail();
@@ -154,7 +154,9 @@ function ExcelSheet({
           <GridOnOutlined sx={{ color: "#15803D" }} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>{t(tx.excelTitle)}</Typography>
+          <Typography component="h2" sx={{ fontWeight: 700 }}>
+            {t(tx.excelTitle)}
+          </Typography>
           <Typography sx={WRAP_TEXT_SX} variant="body2" color="text.secondary" data-testid="dr-excel-name">
             {name}
           </Typography>

@@ -5,7 +5,8 @@ import { type ReactNode, useMemo } from "react";
 function themedOf(outer: Theme): Theme {
   const s = outer.tarnelo?.scheme;
   const fill = s?.surfaceContainerLowest ?? outer.palette.background.paper;
-  const outline = s?.outlineVariant ?? outer.palette.text.primary;
+  // a field's boundary reads at 3:1 on the page: the outline colour, not the variant
+  const outline = s?.outline ?? outer.palette.text.primary;
   const primary = s?.primary ?? outer.palette.primary.main;
   const error = s?.error ?? outer.palette.error.main;
   return createTheme(outer, {

@@ -57,7 +57,12 @@ export function OwnerPortalPage() {
           scrollButtons="auto"
           textColor="inherit"
           indicatorColor="secondary"
-          sx={{ "& .MuiTabs-flexContainer": { justifyContent: "center" } }}
+          sx={{
+            "& .MuiTabs-flexContainer": { justifyContent: "center" },
+            // an unselected tab reads at 4.5:1 on the bar; the selected one is full and underlined
+            "& .MuiTab-root": { opacity: 0.9 },
+            "& .MuiTab-root.Mui-selected": { opacity: 1 },
+          }}
         >
           {tabs.map((t, i) => (
             <Tab

@@ -1,31 +1,9 @@
-// The outlined rows of the owner's lists: the row itself, tappable when given an action, and its
-// title over an optional subtitle.
-import { Box, Paper, Typography } from "@mui/material";
+// The outlined rows of the owner's lists: the shared row, and its title over an optional subtitle.
+import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
-import { ROW_CARD_SX } from "@/shared/ui/lists/row_card_sx";
 
-export function TapRow({
-  testId,
-  onTap,
-  children,
-}: {
-  readonly testId?: string;
-  readonly onTap?: () => void;
-  readonly children: ReactNode;
-}) {
-  return (
-    <Paper
-      variant="outlined"
-      data-testid={testId}
-      onClick={onTap}
-      role={onTap ? "button" : undefined}
-      sx={{ ...ROW_CARD_SX, cursor: onTap ? "pointer" : "default" }}
-    >
-      {children}
-    </Paper>
-  );
-}
+export { TapRow } from "@/shared/ui/lists/tap_row";
 
 /** A row's title, and its subtitle under it unless empty; both wrapping when long. */
 export function RowTexts({

@@ -51,8 +51,14 @@ describe("SportsAccordionStep", () => {
 
   it("the header is one button named by step and title, with its expanded state", () => {
     renderInKit(<SportsAccordionStep {...base} expanded />);
-    const header = screen.getByRole("button", { name: /^Paso 3 ?Comparación/ });
+    const header = screen.getByRole("button", { name: "Paso 3: Comparación" });
     expect(header.getAttribute("aria-expanded")).toBe("true");
+  });
+
+  it("what was typed in a closed step describes its header, never names it", () => {
+    renderInKit(<SportsAccordionStep {...base} summary="Objetivo: galope sostenido" />);
+    const header = screen.getByRole("button", { name: "Paso 3: Comparación" });
+    expect(header).toHaveAccessibleDescription(/Contrasta.*Objetivo: galope sostenido/);
   });
 
   it("what was typed in a body survives closing and opening the step", () => {

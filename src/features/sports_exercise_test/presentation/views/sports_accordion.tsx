@@ -4,10 +4,9 @@ import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { Box, Button, ButtonBase, Collapse, Divider, Paper, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { forwardRef, type ReactNode } from "react";
+import { forwardRef, type ReactNode, useId } from "react";
 import { useT } from "@/l10n/texts";
 import { FlatSectionScope, useIsInFlatSectionScope } from "@/shared/ui/layout/flat_section_scope";
-import { visuallyHidden } from "@/shared/ui/layout/visually_hidden";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sportsWizardTexts as tx } from "../texts";
@@ -77,6 +76,10 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
     const c = kitColors(theme);
     const done = p.status === "done";
     const summary = !p.expanded && p.summary !== null && p.summary.trim() !== "" ? p.summary.trim() : null;
+    const own = useId();
+    const describedBy = [`${own}-hint`, summary !== null && `${own}-summary`, `${own}-status`]
+      .filter(Boolean)
+      .join(" ");
     return (
       <Paper
         ref={ref}
@@ -92,6 +95,9 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
         <ButtonBase
           onClick={p.onHeaderTap}
           aria-expanded={p.expanded}
+          // named "Paso n: title"; the hint, the summary of what was typed and the state describe it
+          aria-label={`${t(tx.stepPrefix).trimEnd()} ${p.number}: ${p.title}`}
+          aria-describedby={describedBy}
           data-testid={`sports-step-header-${p.number}`}
           sx={{
             width: "100%",
@@ -103,10 +109,6 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
             bgcolor: p.expanded ? alpha(c.primary, 0.05) : "transparent",
           }}
         >
-          {/* the header is named by what it shows, after "Paso n" for a listener (a done step's circle shows a check) */}
-          <Box component="span" sx={visuallyHidden}>
-            {`${t(tx.stepPrefix)}${p.number} `}
-          </Box>
           <Box aria-hidden sx={{ display: "contents" }}>
             <StepCircle size={34} done={done} tint={alpha(c.primary, p.expanded ? 0.18 : 0.1)}>
               {p.number}
@@ -125,17 +127,20 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
               {p.icon}
               <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{p.title}</Typography>
             </Box>
-            <Typography sx={{ fontSize: 12, color: c.onSurfaceVariant }}>{p.hint}</Typography>
+            <Typography id={`${own}-hint`} sx={{ fontSize: 12, color: c.onSurfaceVariant }}>
+              {p.hint}
+            </Typography>
             {summary !== null && (
               <Typography
                 sx={{ ...WRAP_TEXT_SX, fontSize: 12, color: c.primary, fontWeight: 600 }}
+                id={`${own}-summary`}
                 data-testid={`sports-step-summary-${p.number}`}
               >
                 {summary}
               </Typography>
             )}
           </Box>
-          <Box data-testid={`sports-step-status-${p.number}`} data-status={p.status}>
+          <Box id={`${own}-status`} data-testid={`sports-step-status-${p.number}`} data-status={p.status}>
             <StatusPill status={p.status} />
           </Box>
           <ExpandMoreRounded

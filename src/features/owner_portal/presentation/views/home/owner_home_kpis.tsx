@@ -1,6 +1,7 @@
 import { Paper, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { FitText } from "@/shared/ui/layout/fit_text";
+import { TAP_TILE_SX } from "@/shared/ui/lists/tap_row";
 import { MeasuredGrid } from "./owner_home_kit";
 
 /** One key figure of the home. */
@@ -13,17 +14,6 @@ export interface _Kpi {
   readonly note: string | null;
   readonly onTap: () => void;
 }
-
-/** A paper tile drawn as a button: a block, its text as the card's. */
-export const tileButtonSx = {
-  display: "block",
-  width: "100%",
-  textAlign: "left",
-  font: "inherit",
-  color: "inherit",
-  cursor: "pointer",
-  "&:focus-visible": { outline: "2px solid", outlineColor: "primary.main", outlineOffset: 2 },
-} as const;
 
 /** The four key figures; the note (overdue invoices) in the error colour. */
 export function KpiGrid({ kpis, columns }: { kpis: readonly _Kpi[]; columns?: number }) {
@@ -38,7 +28,7 @@ export function KpiGrid({ kpis, columns }: { kpis: readonly _Kpi[]; columns?: nu
           data-testid={`owner-kpi-${k.key}`}
           onClick={k.onTap}
           sx={{
-            ...tileButtonSx,
+            ...TAP_TILE_SX,
             p: 1.5,
             borderRadius: "16px",
             minWidth: 0,

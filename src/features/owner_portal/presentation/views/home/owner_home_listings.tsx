@@ -7,10 +7,10 @@ import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
+import { TAP_TILE_SX } from "@/shared/ui/lists/tap_row";
 import type { OwnerNavigate } from "../../owner_quick_actions";
 import { ownerHomeTexts as tx } from "../../texts";
 import { SectionHeader } from "./owner_home_kit";
-import { tileButtonSx } from "./owner_home_kpis";
 
 const PUBLISH = "#D6457E";
 
@@ -29,7 +29,7 @@ function MiniListingCard({ listing, onTap }: { listing: OwnerListingItem; onTap:
       type="button"
       onClick={onTap}
       data-testid={`owner-listing-${listing.id}`}
-      sx={{ ...tileButtonSx, p: 0, width: 150, flexShrink: 0, overflow: "hidden", borderRadius: "14px" }}
+      sx={{ ...TAP_TILE_SX, p: 0, width: 150, flexShrink: 0, overflow: "hidden", borderRadius: "14px" }}
     >
       <Box
         sx={{
