@@ -1,6 +1,6 @@
 // A question or view drawn over a page closes on the browser's back action and the page stays.
 import type { Locator, Page } from "@playwright/test";
-import { expect, goInApp, pushInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 type Opened = Promise<{ overlay: Locator; below: Locator }>;
 
@@ -315,7 +315,7 @@ test.describe("with the CPU slowed four times", () => {
     await signIn(page, "vet@aurora.demo");
     const home = page.url();
     // a page of its own above the home (the Back it asks about goes there)
-    await pushInApp(page, "/t/aurora/agenda/create");
+    await goInApp(page, "/t/aurora/agenda/create");
     await page.getByTestId("agenda-create-title").fill("Control de cojera");
     await page.getByTestId("agenda-start-date").click();
     const picker = page.getByTestId("agenda-date-picker");
@@ -327,13 +327,12 @@ test.describe("with the CPU slowed four times", () => {
     await expect(question).toHaveCount(0);
     await expect(page).toHaveURL(/\/agenda\/create$/);
 
-    // the router puts the page's entry back at once: the browser's step is not waited for
-    const back = () => page.evaluate(() => window.history.back());
-    await back();
+    // the router puts the page's entry back at once
+    await page.goBack();
     await expect(question).toBeVisible();
-    await back();
+    await page.goBack();
     await expect(question).toBeVisible();
-    await page.evaluate(() => window.history.forward());
+    await page.goForward();
     await expect(question).toBeVisible();
     await expect(page).toHaveURL(/\/agenda\/create$/);
     await expect(page.getByTestId("agenda-create-title")).toHaveValue("Control de cojera");
@@ -341,7 +340,7 @@ test.describe("with the CPU slowed four times", () => {
     await expect(question).toHaveCount(0);
     await expect(page.getByTestId("agenda-create-title")).toHaveValue("Control de cojera");
 
-    await back();
+    await page.goBack();
     await page.getByTestId("leave-guard-leave").dblclick();
     await expect(page).toHaveURL(home);
     expect(errors).toEqual([]);
