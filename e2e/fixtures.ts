@@ -130,6 +130,21 @@ export async function goInApp(page: Page, path: string, options: { readonly with
   );
 }
 
+/**
+ * Taps the staff menu's entry `label`: the side bar at a wide size, the menu drawer (opened from
+ * the top bar's button) at phone size. Waits until the page has moved away from where it was.
+ */
+export async function openFromMenu(page: Page, label: string) {
+  const from = new URL(page.url()).pathname;
+  if (await page.getByTestId("app-sidebar-permanent").isVisible()) {
+    await page.getByTestId("app-sidebar-permanent").getByText(label, { exact: true }).click();
+  } else {
+    await page.getByTestId("shell-menu-button").click();
+    await page.getByTestId("app-sidebar-drawer").getByText(label, { exact: true }).click();
+  }
+  await expect(page).not.toHaveURL((url) => url.pathname === from);
+}
+
 /** Pulls the page down by touch, starting `offsetY` below the top of the element with `testId`. */
 export async function pullDown(page: Page, testId: string, offsetY = 0) {
   const box = await page.getByTestId(testId).boundingBox();
