@@ -47,6 +47,7 @@ test.describe("list state in the address", () => {
     await expect(page.getByTestId("clinical-cases-count")).toHaveText("31 casos");
     await page.getByTestId("clinical-cases-search").pressSequentially("Trueno", { delay: 40 });
     await expect(page.getByTestId("clinical-cases-count")).toHaveText("4 casos");
+    await expect(page).toHaveURL((u) => u.searchParams.get("q") === "Trueno");
     await choose(page, "cases-filter-type", "Emergencia");
     await expect(page.getByTestId("clinical-cases-count")).toHaveText("1 caso");
     await expect(page).toHaveURL(
@@ -78,6 +79,7 @@ test.describe("list state in the address", () => {
     await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
     await page.getByTestId("consultations-search").pressSequentially("trueno", { delay: 40 });
     await expect(page.getByTestId("consultations-count")).toHaveText("9 consultas");
+    await expect(page).toHaveURL((u) => u.searchParams.get("q") === "trueno");
     await choose(page, "consultations-filter-type", "Inicial");
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
 
