@@ -403,8 +403,8 @@ const STATES: readonly {
     role: "vet" as const,
     path: `/t/aurora/consultations/${id}`,
     act: async (page: Page) => {
-      const edit = page.getByTestId("consultation-fab-edit");
-      if (await edit.isVisible()) await edit.click();
+      // the edit action shows once the consultation and the user's role have arrived
+      await page.getByTestId("consultation-fab-edit").click();
       await settle(page);
       await expandAll(page);
     },
