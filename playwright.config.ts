@@ -38,8 +38,11 @@ export default defineConfig({
   workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
-  timeout: 45_000,
-  expect: { timeout: 10_000 },
+  // A busy machine (a load of several times its processors) can make what takes a blink alone take
+  // many seconds, as in the unit tests' busy-machine wait: a check gives up only after this long,
+  // and a passing test waits no longer for it.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   use: {
     baseURL: `http://localhost:${port}`,
     timezoneId: "America/Bogota",

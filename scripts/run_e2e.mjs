@@ -1,7 +1,7 @@
 // E2E_PORT and E2E_OUT_DIR (and E2E_PROD_PORT, E2E_DEV_PORT) let several runs share one machine.
-// Builds the demo application and a production build with the e2e settings below, runs the
-// end-to-end tests against them in the system's Chromium, then the checks of e2e/dev against the
-// development server. Test files given as arguments run only in the configuration they belong to.
+// Builds the demo application, a production build with the e2e settings below and the demo back
+// end's handlers for the production tests' bridge, runs the end-to-end tests against them in the
+// system's Chromium, then the checks of e2e/dev against the development server. Test files given as arguments run only in the configuration they belong to.
 // Every runner runs, whatever the one before it answered; each one's result is reported at the end
 // and the exit code is non-zero when any failed (a failed build skips only the tests it serves).
 import { spawnSync } from "node:child_process";
