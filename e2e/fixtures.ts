@@ -136,10 +136,13 @@ export async function goInApp(page: Page, path: string, options: { readonly with
  */
 export async function openFromMenu(page: Page, label: string) {
   const from = new URL(page.url()).pathname;
-  if (await page.getByTestId("app-sidebar-permanent").isVisible()) {
-    await page.getByTestId("app-sidebar-permanent").getByText(label, { exact: true }).click();
+  const sideBar = page.getByTestId("app-sidebar-permanent");
+  const menuButton = page.getByTestId("shell-menu-button");
+  await expect(sideBar.or(menuButton).filter({ visible: true }).first()).toBeVisible();
+  if (await sideBar.isVisible()) {
+    await sideBar.getByText(label, { exact: true }).click();
   } else {
-    await page.getByTestId("shell-menu-button").click();
+    await menuButton.click();
     await page.getByTestId("app-sidebar-drawer").getByText(label, { exact: true }).click();
   }
   await expect(page).not.toHaveURL((url) => url.pathname === from);
