@@ -89,18 +89,19 @@ export async function signIn(page: Page, email: string) {
 /**
  * Asks the running application's router to open `location`, as a tapped link does (with the
  * link's `linkState`, the page's navigation extra): a new history entry, the redirect, the leave
- * question and the overlays' rules all take part. The demo build
- * (and the development server) offers its navigation for this; nothing here writes the history
- * itself. Does not wait for where the move ends: a redirect may answer it.
+ * question and the overlays' rules all take part. The demo build (and the development server)
+ * offers its navigation for this; nothing here writes the history itself. Returns once the router
+ * has finished the move, wherever a redirect or a leave question left it.
  */
 export async function openInApp(page: Page, location: string, linkState?: object) {
   await page.waitForFunction(() => typeof (window as DemoWindow).__demoNavigate === "function");
-  await page.evaluate(
-    ([to, state]) => {
-      void (window as DemoWindow).__demoNavigate?.(to, state);
-    },
-    [location, linkState] as const,
-  );
+  const move = [location, linkState] as const;
+  await page
+    .evaluate(([to, state]) => (window as DemoWindow).__demoNavigate?.(to, state), move)
+    .catch((error: unknown) => {
+      // a move that ends in a new page load (a new version's reload) takes this document with it
+      if (!/Execution context was destroyed/.test(String(error))) throw error;
+    });
 }
 
 /** What the demo build offers scripts that drive it (see src/demo/demo_navigation.ts). */
