@@ -120,15 +120,14 @@ export async function settled(region: Locator | Page) {
 /**
  * Opens `path` inside the running application through its router, as a link to it does (see
  * `openInApp`; unlike `page.goto`, no reload starts again from the splash page), and waits until
- * the address shows it: its path, with its search too when `withSearch`. Back from there returns
+ * the address shows it: its path, with its search too when `path` has one or `withSearch`. Back from there returns
  * to the page it was opened from. For a test whose subject is the move itself (a list's filters,
  * the page stack, Back and Forward, overlays, leave questions), tap what the user taps instead.
  */
 export async function goInApp(page: Page, path: string, options: { readonly withSearch?: boolean } = {}) {
   await openInApp(page, path);
-  await expect(page).toHaveURL(
-    (url) => (options.withSearch ? url.pathname + url.search : url.pathname) === path,
-  );
+  const withSearch = options.withSearch || path.includes("?");
+  await expect(page).toHaveURL((url) => (withSearch ? url.pathname + url.search : url.pathname) === path);
 }
 
 /**
