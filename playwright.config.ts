@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 
 /** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. No browser is downloaded. */
@@ -14,6 +15,14 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
 }
 
+/**
+ * One worker per two of the machine's processors, between 2 and 8: a worker drives a Chromium whose
+ * renderer and browser processes each take a processor in a busy moment, beside the test process
+ * and the preview servers; past eight the shared servers and the memory (about 0.5 GB a browser)
+ * are the limit, not the processors. `--workers` on the command line still decides for a run.
+ */
+const WORKERS = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";
 /** The production build (see scripts/run_e2e.mjs), served on a port of its own. */
@@ -26,11 +35,14 @@ const DEV_TESTS = /[\\/]dev[\\/]/;
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
-  timeout: 45_000,
-  expect: { timeout: 10_000 },
+  // A busy machine (a load of several times its processors) can make what takes a blink alone take
+  // many seconds, as in the unit tests' busy-machine wait: a check gives up only after this long,
+  // and a passing test waits no longer for it.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   use: {
     baseURL: `http://localhost:${port}`,
     timezoneId: "America/Bogota",

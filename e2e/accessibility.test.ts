@@ -16,7 +16,7 @@ import {
   SCAN_PLAN,
   tableRouteIds,
 } from "./accessibility_plan";
-import { expect, goInApp, pickedFile, signIn, submitSignIn, test } from "./fixtures";
+import { expect, goInApp, openInApp, pickedFile, signIn, submitSignIn, test } from "./fixtures";
 import { chooseFile, ONE_PAGE_PDF, verified } from "./genetic_request_steps";
 
 /** Violations the product accepts for now, each with its reason: the rule id and the target it may hit. */
@@ -128,10 +128,7 @@ async function open(page: Page, role: Role, path: string) {
     await page.goto(path);
     return;
   }
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
+  await openInApp(page, path);
 }
 
 test.describe("the scan plan", () => {
@@ -406,8 +403,8 @@ const STATES: readonly {
     role: "vet" as const,
     path: `/t/aurora/consultations/${id}`,
     act: async (page: Page) => {
-      const edit = page.getByTestId("consultation-fab-edit");
-      if (await edit.isVisible()) await edit.click();
+      // the edit action shows once the consultation and the user's role have arrived
+      await page.getByTestId("consultation-fab-edit").click();
       await settle(page);
       await expandAll(page);
     },

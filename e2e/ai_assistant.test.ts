@@ -1,13 +1,12 @@
 import type { Page } from "@playwright/test";
-import { expect, onlyIn, pushInApp, signIn, submitSignIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, signIn, submitSignIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.ai_faults";
 const FAIL_PATHS_KEY = "tarnelo.demo.fail_paths";
 
 /** Opens a location as the router's own push does, so the back action is a known step back. */
 async function pushAndShow(page: Page, path: string) {
-  await pushInApp(page, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
+  await goInApp(page, path);
 }
 
 async function openConsultation(page: Page, id: string) {

@@ -110,13 +110,8 @@ test.describe("animal creation, staff", () => {
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/clients/c-au-ana/animals/create");
     await expect(page.getByTestId("animal-criadero-selector")).toHaveText("Hacienda La Esperanza");
-    await page.evaluate(() => {
-      window.history.pushState(
-        window.history.state,
-        "",
-        "/t/aurora/clients/c-au-ana/animals/create?criaderoId=f-au-esperanza",
-      );
-      window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+    await goInApp(page, "/t/aurora/clients/c-au-ana/animals/create?criaderoId=f-au-esperanza", {
+      withSearch: true,
     });
     await expect(page.getByTestId("animal-name")).toBeVisible();
     await expect(page.getByTestId("animal-criadero-selector")).toHaveCount(0);

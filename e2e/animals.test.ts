@@ -1,14 +1,14 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, openFromMenu, signIn, test } from "./fixtures";
 
 /** The demo back end's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 
 const card = (page: Page, id: string) => page.getByTestId(`animal-card-${id}`);
 
-async function openList(page: Page, path = "/t/aurora/animals") {
+async function openList(page: Page) {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, path, { withSearch: true });
+  await openFromMenu(page, "Animales");
   await expect(page.getByTestId("animals-count")).toBeVisible();
 }
 
@@ -57,13 +57,17 @@ test.describe("staff animal list", () => {
     await card(page, "a-au-trueno").click();
     await expect(page).toHaveURL(/\/t\/aurora\/animals\/a-au-trueno$/);
 
-    await goInApp(page, "/t/aurora/animals?pickFor=consultation", { withSearch: true });
+    await openFromMenu(page, "Consultas");
+    await page.getByRole("button", { name: "Crear consulta" }).first().click();
+    await expect(page).toHaveURL((u) => u.pathname + u.search === "/t/aurora/animals?pickFor=consultation");
     await expect(page.getByTestId("animals-pick-hint")).toBeVisible();
     await expect(page.getByTestId("shell-fab")).toHaveCount(0);
     await card(page, "a-au-max").click();
     await expect(page).toHaveURL(/\/t\/aurora\/animals\/a-au-max\/consultations\/create$/);
 
-    await goInApp(page, "/t/aurora/animals?pickFor=consultation", { withSearch: true });
+    await openFromMenu(page, "Consultas");
+    await page.getByRole("button", { name: "Crear consulta" }).first().click();
+    await expect(page).toHaveURL((u) => u.pathname + u.search === "/t/aurora/animals?pickFor=consultation");
     await card(page, "a-au-lucero").click();
     await expect(page).toHaveURL(/\/t\/aurora\/animals\/a-au-lucero$/);
   });
@@ -71,7 +75,7 @@ test.describe("staff animal list", () => {
   test("the list fails with the error view and Reintentar reads it again", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await page.evaluate((key) => localStorage.setItem(key, "/animals"), FAILURE_KEY);
-    await goInApp(page, "/t/aurora/animals", { withSearch: true });
+    await openFromMenu(page, "Animales");
     const error = page.getByTestId("app-error-state");
     await expect(error).toContainText("Falla simulada en /animals");
     await page.evaluate((key) => localStorage.removeItem(key), FAILURE_KEY);
@@ -85,7 +89,7 @@ test.describe("after a clinic switch", () => {
 
   test("lists only the new clinic's animals", async ({ page }) => {
     await signIn(page, "multi@tarnelo.demo");
-    await goInApp(page, "/t/aurora/animals", { withSearch: true });
+    await openFromMenu(page, "Animales");
     await expect(page.getByTestId("animals-count")).toHaveText("13 animales");
     await page.getByTestId("tenant-switch-card").click();
     await page
@@ -93,7 +97,7 @@ test.describe("after a clinic switch", () => {
       .getByRole("button", { name: /Hospital Equino Los Andes/ })
       .click();
     await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
-    await goInApp(page, "/t/los-andes/animals", { withSearch: true });
+    await openFromMenu(page, "Animales");
     await expect(page.getByTestId("animals-count")).toHaveText("12 animales");
     for (const id of ["a-an-relampago", "a-an-princesa", "a-an-sultan", "a-an-sin-nombre"])
       await expect(card(page, id)).toBeVisible();

@@ -175,7 +175,7 @@ test.describe("a clinical case's page", () => {
 
   test("opened by address, a deleted case goes to the list", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/clinical-cases/cc-au-rep-1");
+    await page.goto("/t/aurora/clinical-cases/cc-au-rep-1");
     await page.getByTestId("case-header-delete").click();
     await page.getByTestId("case-delete-confirm").click();
     await expect(page).toHaveURL((u) => u.pathname === "/t/aurora/clinical-cases");

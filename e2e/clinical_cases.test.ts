@@ -1,11 +1,10 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, onlyIn, pageTurns, signIn, test, typeRangeDay } from "./fixtures";
+import { expect, onlyIn, openFromMenu, pageTurns, signIn, test, typeRangeDay } from "./fixtures";
 
 /** The demo's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 /** The demo's late answers of the case search (demo-backend/features/clinical_cases.ts). */
 const DELAY_KEY = "tarnelo.demo.case_search_delay_ms";
-const LIST = "/t/aurora/clinical-cases";
 
 /** Records the query of every case search the page sends. */
 function searches(page: Page): Record<string, string>[] {
@@ -21,7 +20,7 @@ const cards = (page: Page) => page.locator('[data-testid^="clinical-case-card-cc
 
 async function openList(page: Page) {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, LIST);
+  await openFromMenu(page, "Casos clínicos");
   await expect(page.getByTestId("clinical-cases-count")).toHaveText("31 casos");
 }
 
@@ -158,7 +157,7 @@ test.describe("clinical cases list", () => {
     await signIn(page, "vet@aurora.demo");
     await page.evaluate((key) => localStorage.setItem(key, "/clinical-cases/search"), FAILURE_KEY);
     const sent = searches(page);
-    await goInApp(page, LIST);
+    await openFromMenu(page, "Casos clínicos");
     const error = page.getByTestId("app-error-state");
     await expect(error).toContainText("Ocurrió un error. Intenta nuevamente.");
     await expect(page.getByTestId("clinical-cases-count")).toHaveText(" ");

@@ -1,11 +1,10 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, onlyIn, pushInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 const detail = (id: string) => `/t/aurora/consultations/${id}`;
 
 async function pushAndShow(page: Page, path: string) {
-  await pushInApp(page, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
+  await goInApp(page, path);
 }
 
 async function open(page: Page, id: string, email = "vet@aurora.demo") {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, pageTurns, pickedFile, pushInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pageTurns, pickedFile, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const MiB = 1024 * 1024;
@@ -9,7 +9,7 @@ async function openInEdit(page: Page, id: string, faults: string[] = []) {
   await signIn(page, "vet@aurora.demo");
   if (faults.length > 0)
     await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [FAULTS_KEY, faults.join(",")]);
-  await pushInApp(page, `/t/aurora/consultations/${id}`);
+  await goInApp(page, `/t/aurora/consultations/${id}`);
   await expect(page.getByTestId("consultation-header")).toBeVisible();
   await expect(page.getByTestId("consultation-media-counts")).toBeVisible();
   await page.getByTestId("consultation-fab-edit").click();

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, signIn, test, typeRangeDay } from "./fixtures";
+import { expect, goInApp, openFromMenu, signIn, test, typeRangeDay } from "./fixtures";
 
 /** The demo back end's consultation faults (demo-backend/features/consultations.ts). */
 const FAULTS_KEY = "tarnelo.demo.consultation_faults";
@@ -19,7 +19,7 @@ const queryOf = (p: URLSearchParams) => Object.fromEntries(p.entries());
 
 async function openList(page: Page, email = "vet@aurora.demo") {
   await signIn(page, email);
-  await goInApp(page, "/t/aurora/consultations", { withSearch: true });
+  await openFromMenu(page, "Consultas");
   await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
 }
 
@@ -119,7 +119,8 @@ test.describe("consultation search page", () => {
     await openList(page);
     await page.getByRole("button", { name: "Crear consulta" }).first().click();
     await expect(page).toHaveURL((u) => u.pathname + u.search === "/t/aurora/animals?pickFor=consultation");
-    await goInApp(page, "/t/aurora/consultations", { withSearch: true });
+    await page.goBack();
+    await expect(page).toHaveURL((u) => u.pathname + u.search === "/t/aurora/consultations");
     await page.getByTestId("consultation-card-co-au-002").click();
     await expect(page).toHaveURL(/\/t\/aurora\/consultations\/co-au-002$/);
   });
@@ -127,7 +128,7 @@ test.describe("consultation search page", () => {
   test("a failing search shows the retry; it searches again once the back end answers", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await page.evaluate((k) => localStorage.setItem(k, "search"), FAULTS_KEY);
-    await goInApp(page, "/t/aurora/consultations", { withSearch: true });
+    await openFromMenu(page, "Consultas");
     const retry = page.getByRole("button", { name: "Reintentar" });
     await expect(page.getByText("Ocurrió un error. Intenta nuevamente.")).toBeVisible();
     await page.evaluate((k) => localStorage.removeItem(k), FAULTS_KEY);
@@ -144,7 +145,7 @@ test.describe("consultation search page", () => {
       .getByRole("button", { name: /Hospital Equino Los Andes/ })
       .click();
     await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
-    await goInApp(page, "/t/los-andes/consultations", { withSearch: true });
+    await openFromMenu(page, "Consultas");
     await expect(page.getByTestId("consultations-count")).toHaveText("5 consultas");
     await expect(page.getByTestId("consultation-card-co-an-001")).toBeVisible();
   });

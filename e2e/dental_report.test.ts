@@ -2,7 +2,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import type { Page } from "@playwright/test";
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, openInApp, signIn, test } from "./fixtures";
 
 const standardFontDataUrl = `${join(dirname(createRequire(import.meta.url).resolve("pdfjs-dist/package.json")), "standard_fonts")}/`;
 
@@ -138,11 +138,7 @@ test.describe("dental report", () => {
 
   test("leaving while a report is built adds no report and no toast", async ({ page }) => {
     await openReport(page, "co-au-dental-draft");
-    const go = (path: string) =>
-      page.evaluate((p) => {
-        window.history.pushState(window.history.state, "", p);
-        window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-      }, path);
+    const go = (path: string) => openInApp(page, path);
     await page.getByTestId("dental-report-generate").click();
     await go("/t/aurora/consultations");
     await expect(page.getByTestId("dental-report-section")).toHaveCount(0);

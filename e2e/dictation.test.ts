@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, fakeMicrophone, onlyIn, pageTurns, pushInApp, signIn, test } from "./fixtures";
+import { expect, fakeMicrophone, goInApp, onlyIn, pageTurns, signIn, test } from "./fixtures";
 
 test.use(fakeMicrophone);
 
@@ -18,7 +18,7 @@ async function demoSwitches(page: Page, settings: Record<string, string>) {
 
 async function openForEditing(page: Page, email = "vet@aurora.demo", id = "co-au-general") {
   await signIn(page, email);
-  await pushInApp(page, `/t/aurora/consultations/${id}`);
+  await goInApp(page, `/t/aurora/consultations/${id}`);
   await expect(page.getByTestId("consultation-header")).toBeVisible();
   if (id === "co-au-general") await page.getByTestId("consultation-fab-edit").click();
   await expect(page.getByTestId("consultation-clinical-form")).toBeVisible();

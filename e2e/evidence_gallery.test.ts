@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { Page, Request } from "@playwright/test";
-import { expect, onlyIn, pickedFile, pushInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, pickedFile, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const CONSULTATION = "co-au-014";
@@ -19,7 +19,7 @@ async function openGallery(page: Page, options: { edit?: boolean; faults?: strin
   await signIn(page, "vet@aurora.demo");
   if (options.faults)
     await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [FAULTS_KEY, options.faults.join(",")]);
-  await pushInApp(page, `/t/aurora/consultations/${CONSULTATION}`);
+  await goInApp(page, `/t/aurora/consultations/${CONSULTATION}`);
   await expect(page.getByTestId("consultation-header")).toBeVisible();
   await expect(page.getByTestId("consultation-media-counts")).toBeVisible();
   if (options.edit) await page.getByTestId("consultation-fab-edit").click();

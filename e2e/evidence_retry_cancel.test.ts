@@ -1,11 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expect, onlyIn, pickedFile, pushInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, pickedFile, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 
 async function openInEdit(page: Page, id: string) {
   await signIn(page, "vet@aurora.demo");
-  await pushInApp(page, `/t/aurora/consultations/${id}`);
+  await goInApp(page, `/t/aurora/consultations/${id}`);
   await expect(page.getByTestId("consultation-media-counts")).toBeVisible();
   await page.getByTestId("consultation-fab-edit").click();
   await expect(page.getByTestId("consultation-media-add")).toBeVisible();

@@ -1,5 +1,5 @@
-// Steps the end-to-end tests share: signing the seeded demo users in and moving inside the app,
-// and the test function every end-to-end test uses.
+// Steps the end-to-end tests share: signing the seeded demo users in, moving inside the app through
+// its router, and the test function every end-to-end test uses.
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 export { expect };
@@ -86,13 +86,26 @@ export async function signIn(page: Page, email: string) {
   await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
 }
 
-/** Opens a location in the running application, as a link or the system back action would. */
-export async function openInApp(page: Page, location: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, "", to);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, location);
+/**
+ * Asks the running application's router to open `location`, as a tapped link does (with the
+ * link's `linkState`, the page's navigation extra): a new history entry, the redirect, the leave
+ * question and the overlays' rules all take part. The demo build (and the development server)
+ * offers its navigation for this; nothing here writes the history itself. Returns once the router
+ * has finished the move, wherever a redirect or a leave question left it.
+ */
+export async function openInApp(page: Page, location: string, linkState?: object) {
+  await page.waitForFunction(() => typeof (window as DemoWindow).__demoNavigate === "function");
+  const move = [location, linkState] as const;
+  await page
+    .evaluate(([to, state]) => (window as DemoWindow).__demoNavigate?.(to, state), move)
+    .catch((error: unknown) => {
+      // a move that ends in a new page load (a new version's reload) takes this document with it
+      if (!/Execution context was destroyed/.test(String(error))) throw error;
+    });
 }
+
+/** What the demo build offers scripts that drive it (see src/demo/demo_navigation.ts). */
+type DemoWindow = Window & { __demoNavigate?: (to: string, state?: object) => Promise<void> };
 
 /**
  * Waits until no collapsing section inside `region` is still opening or closing: the layout moves
@@ -104,28 +117,35 @@ export async function settled(region: Locator | Page) {
   ).toHaveCount(0);
 }
 
-/** Opens a location as the router's own push does (a new history index), so Back is a known step back. */
-export async function pushInApp(page: Page, path: string) {
-  await page.evaluate((p) => {
-    const prev = window.history.state as { idx?: number } | null;
-    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
-    window.history.pushState(state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  }, path);
+/**
+ * Opens `path` inside the running application through its router, as a link to it does (see
+ * `openInApp`; unlike `page.goto`, no reload starts again from the splash page), and waits until
+ * the address shows it: its path, with its search too when `path` has one or `withSearch`. Back from there returns
+ * to the page it was opened from. For a test whose subject is the move itself (a list's filters,
+ * the page stack, Back and Forward, overlays, leave questions), tap what the user taps instead.
+ */
+export async function goInApp(page: Page, path: string, options: { readonly withSearch?: boolean } = {}) {
+  await openInApp(page, path);
+  const withSearch = options.withSearch || path.includes("?");
+  await expect(page).toHaveURL((url) => (withSearch ? url.pathname + url.search : url.pathname) === path);
 }
 
 /**
- * Opens a location inside the running application keeping the history state (a reload starts again
- * from the splash page), and waits until it is shown.
+ * Taps the staff menu's entry `label`: the side bar at a wide size, the menu drawer (opened from
+ * the top bar's button) at phone size. Waits until the page has moved away from where it was.
  */
-export async function goInApp(page: Page, path: string, options: { readonly withSearch?: boolean } = {}) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL(
-    (url) => (options.withSearch ? url.pathname + url.search : url.pathname) === path,
-  );
+export async function openFromMenu(page: Page, label: string) {
+  const from = new URL(page.url()).pathname;
+  const sideBar = page.getByTestId("app-sidebar-permanent");
+  const menuButton = page.getByTestId("shell-menu-button");
+  await expect(sideBar.or(menuButton).filter({ visible: true }).first()).toBeVisible();
+  if (await sideBar.isVisible()) {
+    await sideBar.getByText(label, { exact: true }).click();
+  } else {
+    await menuButton.click();
+    await page.getByTestId("app-sidebar-drawer").getByText(label, { exact: true }).click();
+  }
+  await expect(page).not.toHaveURL((url) => url.pathname === from);
 }
 
 /** Pulls the page down by touch, starting `offsetY` below the top of the element with `testId`. */

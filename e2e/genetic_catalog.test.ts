@@ -3,7 +3,8 @@ import { expect, test } from "@playwright/test";
 test.describe("the public catalogue's media", () => {
   test("signed out, an image element with a seeded public media address loads", async ({ page }) => {
     await page.goto("/catalogo-reproductores");
-    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+    // the demo back end answers this page once its cards show (a controlling worker may not answer yet)
+    await expect(page.locator('[data-testid^="donor-card-gl"]').first()).toBeVisible();
     const size = await page.evaluate(
       (address) =>
         new Promise<[number, number]>((resolve, reject) => {

@@ -138,7 +138,10 @@ test.describe("the delivery receipt and the request resume", () => {
     await expect(page.getByText("Solicitud no encontrada")).toBeVisible();
     await expect(page.getByRole("button", { name: "Reintentar" })).toBeVisible();
     // an odd token followed in the application goes to the back end encoded, as one segment
+    // the page before says the same: the request shows that this one asked
+    const asked = page.waitForRequest((r) => r.url().endsWith("/public-genetic-requests/a%2F..%2Fb"));
     await goInApp(page, "/solicitud-material/a%2F..%2Fb");
+    await asked;
     await expect(page.getByText("Solicitud no encontrada")).toBeVisible();
     expect(sent).toContain("GET a%2F..%2Fb");
     // typed in the address bar, the address is the user's own: the page opens, its token still one segment

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, onlyIn, pickedFile, pushInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, pickedFile, signIn, test } from "./fixtures";
 
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 /** Trueno's fresh semen (a mare receives it), Titán's frozen semen (no partner). */
@@ -189,7 +189,7 @@ test.describe("the buyer request wizard", () => {
     const caption = page.getByTestId("req-stepper-caption");
     await page.goto("/catalogo-reproductores");
     await expect(page).toHaveURL(/\/catalogo-reproductores$/);
-    await pushInApp(page, FRESH);
+    await goInApp(page, FRESH);
     await fillShipping(page);
     const code = await askCode(page);
     await expect(caption).toHaveText("Paso 2 de 4 · Verificar");
@@ -237,7 +237,7 @@ test.describe("the buyer request wizard", () => {
   test("back on the sent request leaves the wizard", async ({ page }) => {
     await page.goto("/catalogo-reproductores");
     await expect(page).toHaveURL(/\/catalogo-reproductores$/);
-    await pushInApp(page, FROZEN);
+    await goInApp(page, FROZEN);
     await fillShipping(page);
     const code = await askCode(page);
     await page.getByTestId("req-otp-input").pressSequentially(code);

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { browserToday, goInApp, signIn, typeRangeDay } from "./fixtures";
+import { browserToday, goInApp, openFromMenu, signIn, typeRangeDay } from "./fixtures";
 
 const two = (n: number) => String(n).padStart(2, "0");
 const day = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -10,7 +10,7 @@ test("the list: notice, year's label, tabs with counts and sums, search, card an
 }, info) => {
   await signIn(page, "vet@aurora.demo");
   const report = page.waitForRequest((r) => r.url().includes("/reports/financial"));
-  await goInApp(page, "/t/aurora/facturas");
+  await openFromMenu(page, "Facturas");
   const now = browserToday();
   expect(new URL((await report).url()).search).toBe(`?from=${now.getFullYear()}-01-01&to=${day(now)}`);
   await expect(page.getByText("Documento interno de cobro — sin validez fiscal DIAN")).toHaveCSS(
@@ -55,7 +55,7 @@ test("a member without the report's rights gets the new-invoice button, no year'
   page.on("request", (r) => {
     if (r.url().includes("/reports/financial")) reports.push(r.url());
   });
-  await goInApp(page, "/t/aurora/facturas");
+  await openFromMenu(page, "Facturas");
   await expect(page.getByTestId("invoice-total-count")).toBeVisible();
   await expect(page.getByRole("button", { name: "Nueva factura" })).toBeVisible();
   await expect(page.getByTestId("invoice-annual-label")).toHaveCount(0);

@@ -1,7 +1,7 @@
 // Large evidence on a slow network: downloads limited by silence, not by length; videos that play
 // while they arrive; thumbnails that never read a whole video.
 import { expect, type Page, type Request, test } from "@playwright/test";
-import { signIn } from "./fixtures";
+import { goInApp, signIn } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const LIMIT_KEY = "tarnelo.demo.network_limit_ms";
@@ -22,12 +22,7 @@ const contentRequests = (page: Page, id: string) => {
 async function openGallery(page: Page) {
   await page.addInitScript(([k, v]) => localStorage.setItem(k!, v!), [LIMIT_KEY, String(LIMIT_MS)]);
   await signIn(page, "vet@aurora.demo");
-  await page.evaluate(() => {
-    const prev = window.history.state as { idx?: number } | null;
-    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
-    window.history.pushState(state, "", "/t/aurora/consultations/co-au-014");
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  });
+  await goInApp(page, "/t/aurora/consultations/co-au-014");
   await page.getByTestId("consultation-media-open-gallery").click();
   await expect(page.getByTestId("evidence-grid")).toBeVisible();
 }

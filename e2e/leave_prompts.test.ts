@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, pageTurns, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, openFromMenu, pageTurns, signIn, test } from "./fixtures";
 
 const VERSION_MODE_KEY = "tarnelo.demo.app_version_mode";
 
@@ -11,7 +11,9 @@ test.describe("typed work is not dropped without asking", () => {
   }) => {
     await page.addInitScript((key) => localStorage.setItem(key, "optional"), VERSION_MODE_KEY);
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/reminders/create");
+    await openFromMenu(page, "Recordatorios");
+    await page.getByTestId("shell-fab").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/reminders\/create$/);
     const title = page.getByTestId("reminder-title");
     await title.click();
     await title.fill("Revisar herraje");

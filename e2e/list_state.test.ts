@@ -2,7 +2,7 @@
 // back, and a reload; the request after coming back is the one for the kept search.
 import { expect, type Page, test } from "@playwright/test";
 import { AUTO_DISPOSE_GC_MS } from "../src/core/query/query_client";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import { onlyIn, openFromMenu, signIn } from "./fixtures";
 
 /**
  * The query of every request the page sends to a path ending in `suffix`, and when the test saw
@@ -43,10 +43,11 @@ test.describe("list state in the address", () => {
     const sent = requests(page, "/clinical-cases/search");
     await page.clock.install();
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/clinical-cases");
+    await openFromMenu(page, "Casos clínicos");
     await expect(page.getByTestId("clinical-cases-count")).toHaveText("31 casos");
     await page.getByTestId("clinical-cases-search").pressSequentially("Trueno", { delay: 40 });
     await expect(page.getByTestId("clinical-cases-count")).toHaveText("4 casos");
+    await expect(page).toHaveURL((u) => u.searchParams.get("q") === "Trueno");
     await choose(page, "cases-filter-type", "Emergencia");
     await expect(page.getByTestId("clinical-cases-count")).toHaveText("1 caso");
     await expect(page).toHaveURL(
@@ -74,10 +75,11 @@ test.describe("list state in the address", () => {
   }) => {
     const sent = requests(page, "/consultations/search");
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/consultations");
+    await openFromMenu(page, "Consultas");
     await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
     await page.getByTestId("consultations-search").pressSequentially("trueno", { delay: 40 });
     await expect(page.getByTestId("consultations-count")).toHaveText("9 consultas");
+    await expect(page).toHaveURL((u) => u.searchParams.get("q") === "trueno");
     await choose(page, "consultations-filter-type", "Inicial");
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
 
@@ -109,7 +111,7 @@ test.describe("list state in the address", () => {
     const sent = requests(page, "/medical-prescriptions");
     await page.clock.install();
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/medical-prescriptions");
+    await openFromMenu(page, "Fórmulas médicas");
     const rows = page.locator('[data-testid^="prescription-row-"]');
     await expect(rows).toHaveCount(15);
     await page.getByTestId("prescription-registry-farm").click();
@@ -137,7 +139,7 @@ test.describe("list state in the address", () => {
 
   test("animals: search and species survive an animal and a reload", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/animals");
+    await openFromMenu(page, "Animales");
     await expect(page.getByTestId("animals-count")).toHaveText("13 animales");
     await page.getByTestId("animals-search").fill("lu");
     await expect(page.getByTestId("animals-count")).toHaveText("2 animales");

@@ -1,13 +1,13 @@
 // A question or view drawn over a page closes on the browser's back action and the page stays.
 import type { Locator, Page } from "@playwright/test";
-import { expect, goInApp, pushInApp, signIn, test } from "./fixtures";
+import { expect, openFromMenu, signIn, test } from "./fixtures";
 
 type Opened = Promise<{ overlay: Locator; below: Locator }>;
 
 /** The question before issuing a draft invoice, over the invoice's detail. */
 async function openIssueQuestion(page: Page): Opened {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, "/t/aurora/facturas/inv-au-farm-draft");
+  await page.goto("/t/aurora/facturas/inv-au-farm-draft");
   const below = page.getByTestId("invoice-detail").getByTestId("invoice-status-badge");
   await expect(below).toHaveText("Borrador");
   await page.getByTestId("invoice-issue").click();
@@ -40,7 +40,7 @@ const cases: readonly Case[] = [
     name: "a viewer over a full-page picker (a medication's detail over the catalogue search)",
     open: async (page) => {
       await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/consultations/co-au-001");
+      await page.goto("/t/aurora/consultations/co-au-001");
       await page.getByTestId("consultation-fab-edit").click();
       await page.getByRole("button", { name: "Nueva fórmula" }).click();
       await page.getByTestId("prescription-catalog-search").click();
@@ -55,7 +55,7 @@ const cases: readonly Case[] = [
     name: "a picker (the consultations' date range)",
     open: async (page) => {
       await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/consultations", { withSearch: true });
+      await openFromMenu(page, "Consultas");
       const below = page.getByTestId("consultations-count");
       await expect(below).toHaveText("72 consultas");
       await page.getByTestId("consultations-filter-dates").click();
@@ -66,7 +66,7 @@ const cases: readonly Case[] = [
     name: "a dialog with its own open state (the reminders' date range)",
     open: async (page) => {
       await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/reminders");
+      await openFromMenu(page, "Recordatorios");
       const below = page.getByTestId("reminders-filter-range");
       await below.click();
       return { overlay: page.getByTestId("date-range-dialog"), below };
@@ -76,7 +76,7 @@ const cases: readonly Case[] = [
     name: "a dialog with its own open state (the reports' day)",
     open: async (page) => {
       await signIn(page, "admin@aurora.demo");
-      await goInApp(page, "/t/aurora/reportes");
+      await openFromMenu(page, "Reportes");
       await page.getByTestId("reports-tab-basic").click();
       const below = page.getByTestId("report-from");
       await below.click();
@@ -116,7 +116,7 @@ test("Back over a sheet whose form holds typed text asks first: stay keeps the t
   page,
 }, info) => {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, "/t/aurora/cartera");
+  await openFromMenu(page, "Cartera");
   const entry = page.getByTestId(info.project.name === "phone" ? "cartera-card" : "cartera-row").first();
   await entry.getByTestId("cartera-cobrar").click();
   const sheet = page.getByTestId("cobro-sheet");
@@ -147,7 +147,7 @@ test("a page's own discard question (a new service): stay once and it does not c
   page,
 }) => {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, "/t/aurora/catalogo");
+  await openFromMenu(page, "Catálogo de servicios");
   await page.getByRole("button", { name: "Nuevo servicio" }).click();
   await page.getByTestId("catalog-form-name").fill("Castración");
   const question = page.getByTestId("catalog-discard-dialog");
@@ -208,7 +208,7 @@ const kinds: readonly KindCase[] = [
     kind: "menu",
     open: async (page) => {
       await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/notificaciones");
+      await openFromMenu(page, "Notificaciones");
       const opener = page.getByTestId("notification-more-actions");
       await opener.click();
       return { overlay: page.getByRole("menu"), below: opener };
@@ -218,7 +218,9 @@ const kinds: readonly KindCase[] = [
     kind: "select list",
     open: async (page) => {
       await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/agenda/create");
+      await openFromMenu(page, "Agenda");
+      await page.getByTestId("shell-fab").click();
+      await expect(page).toHaveURL(/\/t\/aurora\/agenda\/create$/);
       const select = page.getByTestId("agenda-create-calendar");
       await expect(select).toHaveText("Consultorio principal");
       await select.click();
@@ -229,7 +231,9 @@ const kinds: readonly KindCase[] = [
     kind: "picker",
     open: async (page) => {
       await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/agenda/create");
+      await openFromMenu(page, "Agenda");
+      await page.getByTestId("shell-fab").click();
+      await expect(page).toHaveURL(/\/t\/aurora\/agenda\/create$/);
       await page.getByTestId("agenda-start-date").click();
       const picker = page.getByTestId("agenda-date-picker");
       await expect(picker.getByRole("grid")).toBeVisible();
@@ -287,7 +291,7 @@ test.describe("with the CPU slowed four times", () => {
       name: "a menu: the notification settings",
       open: async (page: Page) => {
         await signIn(page, "vet@aurora.demo");
-        await goInApp(page, "/t/aurora/notificaciones");
+        await openFromMenu(page, "Notificaciones");
         await page.getByTestId("notification-more-actions").click();
         await page.getByTestId("notification-menu-settings").click();
       },
@@ -313,9 +317,11 @@ test.describe("with the CPU slowed four times", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await signIn(page, "vet@aurora.demo");
-    const home = page.url();
-    // a page of its own above the home (the Back it asks about goes there)
-    await pushInApp(page, "/t/aurora/agenda/create");
+    // the creation page above the agenda (the Back it asks about goes there)
+    await openFromMenu(page, "Agenda");
+    const agenda = page.url();
+    await page.getByTestId("shell-fab").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/agenda\/create$/);
     await page.getByTestId("agenda-create-title").fill("Control de cojera");
     await page.getByTestId("agenda-start-date").click();
     const picker = page.getByTestId("agenda-date-picker");
@@ -327,13 +333,12 @@ test.describe("with the CPU slowed four times", () => {
     await expect(question).toHaveCount(0);
     await expect(page).toHaveURL(/\/agenda\/create$/);
 
-    // the router puts the page's entry back at once: the browser's step is not waited for
-    const back = () => page.evaluate(() => window.history.back());
-    await back();
+    // the router puts the page's entry back at once
+    await page.goBack();
     await expect(question).toBeVisible();
-    await back();
+    await page.goBack();
     await expect(question).toBeVisible();
-    await page.evaluate(() => window.history.forward());
+    await page.goForward();
     await expect(question).toBeVisible();
     await expect(page).toHaveURL(/\/agenda\/create$/);
     await expect(page.getByTestId("agenda-create-title")).toHaveValue("Control de cojera");
@@ -341,9 +346,9 @@ test.describe("with the CPU slowed four times", () => {
     await expect(question).toHaveCount(0);
     await expect(page.getByTestId("agenda-create-title")).toHaveValue("Control de cojera");
 
-    await back();
+    await page.goBack();
     await page.getByTestId("leave-guard-leave").dblclick();
-    await expect(page).toHaveURL(home);
+    await expect(page).toHaveURL(agenda);
     expect(errors).toEqual([]);
   });
 

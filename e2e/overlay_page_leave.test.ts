@@ -1,7 +1,7 @@
 // A dialog or sheet belongs to the page that opened it: the browser's back action closes it as a
 // cancel, and nothing it would have sent is sent.
 import type { Page } from "@playwright/test";
-import { expect, goInApp, pageTurns, signIn, test } from "./fixtures";
+import { expect, openFromMenu, pageTurns, signIn, test } from "./fixtures";
 
 /** The writes the page sends to the back end, as "METHOD path". */
 function writes(page: Page): string[] {
@@ -20,8 +20,9 @@ test("Back over the issue confirmation closes it on the invoice, issues nothing;
   page,
 }, info) => {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, "/t/aurora/facturas");
-  await goInApp(page, "/t/aurora/facturas/inv-au-farm-draft");
+  await openFromMenu(page, "Facturas");
+  await page.getByTestId("invoice-card-inv-au-farm-draft").click();
+  await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-farm-draft$/);
   const badge = page.getByTestId("invoice-detail").getByTestId("invoice-status-badge");
   await expect(badge).toHaveText("Borrador");
   const seen = writes(page);
@@ -48,7 +49,7 @@ test("Back over the collection sheet with an amount typed asks, then closes it o
   page,
 }, info) => {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, "/t/aurora/cartera");
+  await openFromMenu(page, "Cartera");
   const entry = page.getByTestId(info.project.name === "phone" ? "cartera-card" : "cartera-row").first();
   await expect(entry).toBeVisible();
   const seen = writes(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { goInApp, pageTurns, signIn, submitSignIn } from "./fixtures";
+import { openFromMenu, pageTurns, signIn, submitSignIn } from "./fixtures";
 
 /** The GET requests whose path matches, as they are sent. */
 function gets(page: Page, path: RegExp) {
@@ -20,7 +20,9 @@ async function pick(page: Page, testId: string, option: string) {
 test.describe("pages that stay beneath", () => {
   test("a reload of a deep page lands on it", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/criaderos/f-au-roble");
+    await openFromMenu(page, "Criaderos");
+    await page.getByTestId("criadero-card-f-au-roble").getByText("Criadero El Roble").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos\/f-au-roble$/);
     await expect(page.getByTestId("criadero-detail")).toBeVisible();
     await page.reload();
     await expect(page.getByTestId("criadero-detail")).toBeVisible();
@@ -41,7 +43,9 @@ test.describe("pages that stay beneath", () => {
     await context.grantPermissions(["geolocation"]);
     await context.setGeolocation({ latitude: 4.5, longitude: -74.08 });
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/criaderos/new");
+    await openFromMenu(page, "Criaderos");
+    await page.getByRole("button", { name: "Nuevo criadero" }).click();
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos\/new$/);
     await page.getByTestId("criadero-form-nombre").fill("Finca Altamira");
     await pick(page, "criadero-form-pais", "Colombia");
     await pick(page, "criadero-form-departamento", "Antioquia");
@@ -102,7 +106,9 @@ test.describe("pages that stay beneath", () => {
     page,
   }) => {
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/criaderos/f-au-roble");
+    await openFromMenu(page, "Criaderos");
+    await page.getByTestId("criadero-card-f-au-roble").getByText("Criadero El Roble").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos\/f-au-roble$/);
     await expect(page.getByTestId("criadero-detail")).toBeVisible();
     const farmReads = gets(page, /\/criaderos\/f-au-roble$/);
 
@@ -129,7 +135,9 @@ test.describe("pages that stay beneath", () => {
 
   test("leaving a form with typed values asks first", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/criaderos/f-au-roble");
+    await openFromMenu(page, "Criaderos");
+    await page.getByTestId("criadero-card-f-au-roble").getByText("Criadero El Roble").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos\/f-au-roble$/);
     await page.getByRole("button", { name: "Editar" }).first().click();
     await expect(page).toHaveURL(/\/criaderos\/f-au-roble\/edit$/);
     await page.getByTestId("criadero-form-notas").fill("Entrada por la vía principal");
@@ -148,7 +156,8 @@ test.describe("pages that stay beneath", () => {
     page,
   }) => {
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/agenda/day");
+    await openFromMenu(page, "Agenda");
+    await expect(page).toHaveURL(/\/t\/aurora\/agenda\/day$/);
     await expect(page.getByTestId("agenda-count")).toBeVisible();
     const agendaReads = gets(page, /\/calendar\/agenda\//);
 

@@ -1,7 +1,10 @@
 // What the production build's end-to-end tests answer in place of the identity service and the
 // back end: a fake identity service, and the demo back end's handlers run in the test's process.
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 import type { BrowserContext, Page, Route } from "@playwright/test";
-import { createServer, type ViteDevServer } from "vite";
+import { getResponse, WebSocketHandler } from "msw";
 import { test } from "./fixtures";
 
 /** The back end's base address of the production build under test (scripts/run_e2e.mjs). */
@@ -106,50 +109,42 @@ export class IdentityFake {
 }
 
 type Handlers = unknown[];
-interface Msw {
-  getResponse(handlers: Handlers, request: Request): Promise<Response | undefined>;
-  WebSocketHandler: abstract new (...args: never[]) => unknown;
+
+/**
+ * Where scripts/run_e2e.mjs builds the demo back end's handlers for Node, beside the demo build:
+ * one build for the run, so a worker's bridge starts by importing it, not by compiling the demo back
+ * end on a busy machine during its first test's set-up.
+ */
+const DEMO_BACKEND_DIR = resolve(`${process.env.E2E_OUT_DIR ?? "dist-demo"}-backend`);
+
+async function importBuilt<T>(file: string): Promise<T> {
+  const path = join(DEMO_BACKEND_DIR, file);
+  if (!existsSync(path))
+    throw new Error(`${path} is missing: run the tests through scripts/run_e2e.mjs, which builds it`);
+  return (await import(pathToFileURL(path).href)) as T;
 }
 
 /**
- * The demo back end's handlers answering the production build's requests. They are loaded through
- * Vite in the demo mode (they read its settings); the identity service's tokens become demo tokens
- * of the same user, so the handlers' checks of Authorization, X-Device-Id and X-Tenant-Id hold.
+ * The demo back end's handlers answering the production build's requests, built in the demo mode
+ * (they read its settings); the identity service's tokens become demo tokens of the same user, so
+ * the handlers' checks of Authorization, X-Device-Id and X-Tenant-Id hold.
  */
 export class DemoBackendBridge {
   private readonly demoTokens = new Map<string, string>();
 
-  private constructor(
-    private readonly vite: ViteDevServer,
-    private readonly msw: Msw,
-    private readonly handlers: Handlers,
-  ) {}
+  private constructor(private readonly handlers: Handlers) {}
 
   static async start(): Promise<DemoBackendBridge> {
-    const vite = await createServer({
-      mode: "demo",
-      appType: "custom",
-      logLevel: "warn",
-      server: { middlewareMode: true, hmr: false, ws: false },
-    });
-    const msw = (await vite.ssrLoadModule("msw")) as Msw;
-    const { demoHandlers } = (await vite.ssrLoadModule("/demo-backend/handlers.ts")) as {
-      demoHandlers: Handlers;
-    };
+    const { demoHandlers } = await importBuilt<{ demoHandlers: Handlers }>("handlers.js");
     // The web socket handlers answer through the browser's mock worker only.
-    const httpOnly = demoHandlers.filter((h) => !(h instanceof msw.WebSocketHandler));
-    return new DemoBackendBridge(vite, msw, httpOnly);
-  }
-
-  close(): Promise<void> {
-    return this.vite.close();
+    return new DemoBackendBridge(demoHandlers.filter((h) => !(h instanceof WebSocketHandler)));
   }
 
   /** The demo's large-list switch (`tarnelo.demo.list_rows`) for the handlers; null turns it off. */
   async setListRows(rows: number | null): Promise<void> {
-    const { setDemoListRows } = (await this.vite.ssrLoadModule("/demo-backend/list_rows.ts")) as {
-      setDemoListRows: (rows: number | null) => void;
-    };
+    const { setDemoListRows } = await importBuilt<{ setDemoListRows: (rows: number | null) => void }>(
+      "list_rows.js",
+    );
     setDemoListRows(rows);
   }
 
@@ -171,8 +166,8 @@ export class DemoBackendBridge {
     const authorization = this.demoToken(headers.authorization);
     if (authorization) headers.authorization = authorization;
     const body = request.postDataBuffer();
-    const answer = await this.msw.getResponse(
-      this.handlers,
+    const answer = await getResponse(
+      this.handlers as Parameters<typeof getResponse>[0],
       new Request(request.url(), {
         method: request.method(),
         headers: Object.fromEntries(Object.entries(headers).filter(([k]) => !k.startsWith(":"))),
@@ -257,9 +252,7 @@ export const productionTest = test.extend<{ identity: IdentityFake }, { bridge: 
   bridge: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
     async ({}, use) => {
-      const bridge = await DemoBackendBridge.start();
-      await use(bridge);
-      await bridge.close();
+      await use(await DemoBackendBridge.start());
     },
     { scope: "worker" },
   ],

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, fakeMicrophone, goInApp, signIn } from "./fixtures";
+import { expect, fakeMicrophone, signIn } from "./fixtures";
 import { answerDictationSocket, CORS, LIVE_DICTATION_TEXT, productionTest } from "./production_fakes";
 
 // The production build under its real Content-Security-Policy, its back end the demo's handlers: the
@@ -18,7 +18,7 @@ async function expectReportPreview(page: Page) {
 
 async function startDictation(page: Page) {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, "/t/aurora/consultations/co-au-general");
+  await page.goto("/t/aurora/consultations/co-au-general");
   await page.getByTestId("consultation-fab-edit").click();
   await page.getByTestId("dictation-start-reason").click();
   await page.getByTestId("voice-consent-accept").click();
@@ -28,7 +28,7 @@ test2.describe("production build under its policy", () => {
   test2("Generar informe makes a consultation's report", async ({ page, identity }) => {
     expect(identity.uid).toBe("fb-vet");
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/consultations/co-au-report");
+    await page.goto("/t/aurora/consultations/co-au-report");
     await page.getByTestId("consultation-report-generate").click();
     await expectReportPreview(page);
   });
@@ -59,7 +59,7 @@ test2.describe("production build under its policy", () => {
       });
     });
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/consultations/co-au-report");
+    await page.goto("/t/aurora/consultations/co-au-report");
     await page.getByTestId("consultation-report-generate").click();
     await expectReportPreview(page);
     await page.getByTestId("consultation-report-preview-print").click();
@@ -77,7 +77,7 @@ test2.describe("production build under its policy", () => {
       if (r.url().startsWith("https://elsewhere.example/")) foreign.push(r.headers());
     });
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/consultations/co-au-014");
+    await page.goto("/t/aurora/consultations/co-au-014");
     await page.getByTestId("consultation-media-open-gallery").click();
     const thumb = page.getByTestId("evidence-tile-md-au-g7").getByTestId("evidence-thumbnail");
     await expect
@@ -108,7 +108,7 @@ test2.describe("production build under its policy", () => {
             : route.fallback(),
       );
       await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/catalogo/new");
+      await page.goto("/t/aurora/catalogo/new");
       await page.getByTestId("catalog-form-name").fill("Castración");
       await page.getByTestId("catalog-form-price").fill("80");
       await page.getByTestId("catalog-form-save").click();
@@ -121,7 +121,7 @@ test2.describe("production build under its policy", () => {
   test2("Generar informe makes a clinical case's report", async ({ page, identity }) => {
     expect(identity.uid).toBe("fb-vet");
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/clinical-cases/cc-au-1");
+    await page.goto("/t/aurora/clinical-cases/cc-au-1");
     await page.getByTestId("case-generate-report").click();
     await expectReportPreview(page);
   });
@@ -166,7 +166,7 @@ test2.describe("production build under its policy", () => {
       await bridge.setListRows(1200);
       try {
         await signIn(page, "vet@aurora.demo");
-        await goInApp(page, "/t/aurora/genetic-catalog/dispatch-report");
+        await page.goto("/t/aurora/genetic-catalog/dispatch-report");
         await page.getByTestId("dr-pdf").click();
         const preview = page.getByTestId("pdf-preview-screen");
         await expect(preview.getByTestId("pdf-preview-page").first()).toBeVisible({ timeout: 30_000 });

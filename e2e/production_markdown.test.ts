@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { MARKDOWN_MAX_TABLE_CELLS } from "../src/shared/ui/documents/markdown_limits";
-import { expect, goInApp, signIn } from "./fixtures";
+import { expect, signIn } from "./fixtures";
 import { CORS, productionTest } from "./production_fakes";
 
 // The production build, its back end the demo's handlers: Markdown from the back end that nests
@@ -40,7 +40,7 @@ test2.describe("Markdown nested past its limit", () => {
         moduleTitle: "Primeros pasos",
       });
       await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/documentacion/primer-dia");
+      await page.goto("/t/aurora/documentacion/primer-dia");
       const body = page.getByTestId("documentation-markdown");
       await expect(body).toContainText("Intro");
       await expect(body.getByTestId("markdown-cut")).toHaveText(CUT);
@@ -123,7 +123,7 @@ test2.describe("Markdown tables padded past their bound", () => {
     await signIn(page, "vet@aurora.demo");
     const view = page.getByTestId("documentation-markdown");
     const guide = (id: string) => async () => {
-      await goInApp(page, `/t/aurora/documentacion/${id}`);
+      await page.goto(`/t/aurora/documentacion/${id}`);
       await expect(page.getByRole("heading", { name: id }).first()).toBeVisible();
     };
     // the first guide loads the page's code; the two measured ones start alike

@@ -1,4 +1,4 @@
-import { expect, goInApp, signIn } from "./fixtures";
+import { expect, signIn } from "./fixtures";
 import { IdentityFake, productionTest } from "./production_fakes";
 
 // The production build under test has no card gateway (VITE_PAYMENT_GATEWAY_HOST is not set): the
@@ -19,7 +19,7 @@ test2(
       if (/\/tokens\/|acceptance-contracts/.test(r.url()) || auth.includes("pub_")) sent.push(r.url());
     });
     await signIn(page, "propietario@tarnelo.demo");
-    await goInApp(page, "/t/aurora/mi-cuenta/metodo-pago/agregar");
+    await page.goto("/t/aurora/mi-cuenta/metodo-pago/agregar");
     await expect(page.getByTestId("card-payments-unavailable")).toHaveText(
       "Los pagos con tarjeta no están disponibles.",
     );

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, Route } from "@playwright/test";
-import { expect, goInApp, signIn } from "./fixtures";
+import { expect, openFromMenu, signIn } from "./fixtures";
 import {
   answerWithDemoBackend,
   CORS,
@@ -47,7 +47,7 @@ test.describe("two tabs of one profile", () => {
     identity,
   }) => {
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/animals");
+    await openFromMenu(page, "Animales");
     await expect(page.getByTestId("animal-card-a-au-trueno")).toBeVisible();
 
     const other = await context.newPage();
@@ -90,7 +90,7 @@ test.describe("two tabs of one profile", () => {
     page.on("request", (r) => {
       if (r.url().includes("/api/v1/") && r.method() !== "OPTIONS") tenants.push(r.headers()["x-tenant-id"]);
     });
-    await goInApp(page, "/t/aurora/animals");
+    await openFromMenu(page, "Animales");
     await expect(page.getByTestId("animal-card-a-au-trueno")).toBeVisible();
     await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
     expect(tenants.length).toBeGreaterThan(0);
@@ -120,7 +120,7 @@ test.describe("the address decides the clinic", () => {
   async function twoClinicsOpen(page: Page, context: BrowserContext, bridge: DemoBackendBridge) {
     await answerWithDemoBackend(context, bridge, new IdentityFake("fb-multi", "multi@tarnelo.demo"));
     await signIn(page, "multi@tarnelo.demo");
-    await goInApp(page, "/t/aurora/clients/manage");
+    await openFromMenu(page, "Clientes");
     await expect(carlos(page)).toBeVisible();
     const other = await context.newPage();
     await other.goto("/t/los-andes/clients/manage");
@@ -135,9 +135,9 @@ test.describe("the address decides the clinic", () => {
     bridge,
   }) => {
     await twoClinicsOpen(page, context, bridge);
-    await goInApp(page, "/t/aurora/home");
+    await openFromMenu(page, "Inicio");
     await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
-    await goInApp(page, "/t/aurora/clients/manage");
+    await openFromMenu(page, "Clientes");
     await expect(carlos(page)).toBeVisible();
 
     const seen = clinicHeaders(page);
@@ -166,7 +166,7 @@ test.describe("the address decides the clinic", () => {
     identity: _,
   }) => {
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/clients/manage");
+    await openFromMenu(page, "Clientes");
     await expect(carlos(page)).toBeVisible();
     await page.evaluate(() => localStorage.setItem("tarnelo.active_tenant_id", "t-andes"));
     const seen = clinicHeaders(page);
@@ -192,7 +192,7 @@ async function expireTokenOnServiceSave(page: Page, identity: IdentityFake, repe
 }
 
 async function typeNewService(page: Page, name: string) {
-  await goInApp(page, "/t/aurora/catalogo");
+  await openFromMenu(page, "Catálogo de servicios");
   await page.getByRole("button", { name: "Nuevo servicio" }).click();
   await page.getByTestId("catalog-form-name").fill(name);
   await page.getByTestId("catalog-form-price").fill("50000");

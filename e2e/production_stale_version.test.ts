@@ -1,4 +1,4 @@
-import { expect, goInApp, signIn } from "./fixtures";
+import { expect, openFromMenu, signIn } from "./fixtures";
 import { productionTest as test } from "./production_fakes";
 
 // A new version deployed while the tab is open: the files of the pages it has not opened yet answer
@@ -17,7 +17,7 @@ test("a page file gone after a deploy: one reload at the same address, then a re
   const loads: string[] = [];
   page.on("load", () => loads.push(page.url()));
 
-  await goInApp(page, "/t/aurora/agenda/day");
+  await openFromMenu(page, "Agenda");
   const card = page.getByTestId("stale-version-card");
   await expect(card).toBeVisible();
   expect(loads).toEqual([`${origin}/t/aurora/agenda/day`]);

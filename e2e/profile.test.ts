@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, openInApp, signIn, test } from "./fixtures";
 
 // A valid 64 × 64 PNG, small enough to be sent as it is.
 const PNG = Buffer.from(
@@ -208,10 +208,7 @@ test.describe("account erasure", () => {
     await done.getByRole("button", { name: "Entendido" }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId("login-email")).toBeVisible();
-    await page.evaluate(() => {
-      window.history.pushState(window.history.state, "", "/t/aurora/perfil");
-      window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-    });
+    await openInApp(page, "/t/aurora/perfil");
     await expect(page).toHaveURL(/\/login$/);
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, openInApp, signIn, test } from "./fixtures";
 
 // The browser runs in Bogota (UTC-5) with its clock held on Monday 2 March 2026 at 15:00, so that
 // "earlier today" and the dates the form names are the same on every run.
@@ -176,14 +176,7 @@ test.describe("reminder form", () => {
     await page.clock.setFixedTime(NOW);
     await signIn(page, "vet@aurora.demo");
     const path = "/t/aurora/clinical-cases/k-au-tormenta-colico/reminders/create";
-    await page.evaluate((to) => {
-      const state = {
-        ...window.history.state,
-        usr: { clientId: "c-au-carlos", defaultTitle: "Control del cólico" },
-      };
-      window.history.pushState(state, "", to);
-      window.dispatchEvent(new PopStateEvent("popstate", { state }));
-    }, path);
+    await openInApp(page, path, { clientId: "c-au-carlos", defaultTitle: "Control del cólico" });
     await expect(page.getByTestId("reminder-fixed-subject")).toHaveText(
       "Este recordatorio quedará asociado a: Caso clínico",
     );

@@ -1,12 +1,9 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, pageTurns, signIn, test } from "./fixtures";
+import { expect, goInApp, pageTurns, signIn, test } from "./fixtures";
 
 async function open(page: Page, id: string) {
   await signIn(page, "vet@aurora.demo");
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, `/t/aurora/consultations/${id}`);
+  await goInApp(page, `/t/aurora/consultations/${id}`);
   await expect(page.getByTestId("consultation-header")).toBeVisible();
 }
 
@@ -94,17 +91,11 @@ test.describe("reproductive exam in the consultation", () => {
     await expect(page.getByTestId("repro-pill-testes")).toHaveCount(0);
 
     await page.goBack();
-    await page.evaluate(() => {
-      window.history.pushState(window.history.state, "", "/t/aurora/consultations/co-au-repro-brisa");
-      window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-    });
+    await goInApp(page, "/t/aurora/consultations/co-au-repro-brisa");
     await expect(page.getByTestId("repro-title")).toHaveText("Ficha de la hembra");
     await expect(pills(page)).toHaveCount(4);
 
-    await page.evaluate(() => {
-      window.history.pushState(window.history.state, "", "/t/aurora/consultations/co-au-repro-brisa-cancel");
-      window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-    });
+    await goInApp(page, "/t/aurora/consultations/co-au-repro-brisa-cancel");
     await page.getByTestId("consultation-fab-edit").click();
     await expect(page.getByTestId("repro-status-chip")).toHaveText("Cancelada");
     await expect(page.getByTestId("repro-next-step")).toHaveCount(0);

@@ -1,12 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 async function open(page: Page, id: string) {
   await signIn(page, "vet@aurora.demo");
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, `/t/aurora/consultations/${id}`);
+  await goInApp(page, `/t/aurora/consultations/${id}`);
   await expect(page.getByTestId("consultation-header")).toBeVisible();
 }
 

@@ -1,11 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, openInApp, signIn, test } from "./fixtures";
 
 async function openByAddress(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
+  await openInApp(page, path);
 }
 
 test.describe("what a role is offered opens, what it is not stays shut", () => {

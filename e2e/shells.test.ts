@@ -151,7 +151,7 @@ test.describe("owner frame", () => {
     await signIn(page, "propietario@tarnelo.demo");
     // Owners are kept to their own paths (a settings sub-page would send them home), so this
     // follows an animal's history page, entered with no page below it, up to the animal's page.
-    await goInApp(page, "/t/aurora/mis-animales/a-1/historico");
+    await page.goto("/t/aurora/mis-animales/a-1/historico");
     await page.getByTestId("shell-back-button").click();
     await expect(page).toHaveURL(/\/t\/aurora\/mis-animales\/a-1\/detalle$/);
   });

@@ -1,10 +1,12 @@
 // E2E_PORT and E2E_OUT_DIR (and E2E_PROD_PORT, E2E_DEV_PORT) let several runs share one machine.
-// Builds the demo application and a production build with the e2e settings below, runs the
-// end-to-end tests against them in the system's Chromium, then the checks of e2e/dev against the
-// development server. Test files given as arguments run only in the configuration they belong to.
+// Builds the demo application, a production build with the e2e settings below and the demo back
+// end's handlers for the production tests' bridge, runs the end-to-end tests against them in the
+// system's Chromium, then the checks of e2e/dev against the development server. Test files given as arguments run only in the configuration they belong to.
 // Every runner runs, whatever the one before it answered; each one's result is reported at the end
 // and the exit code is non-zero when any failed (a failed build skips only the tests it serves).
 import { spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { build } from "vite";
 
 /** Settings of the production build under test; its identity service and back end are route handlers. */
 const E2E_PRODUCTION_SETTINGS = {
@@ -18,6 +20,38 @@ const E2E_PRODUCTION_SETTINGS = {
   // evidence on another host (the demo's "elsewhere.example") is read under the policy
   VITE_CONTENT_MEDIA_HOSTS: "elsewhere.example",
 };
+
+/**
+ * The demo back end's handlers built for Node (its own mode's settings), which the production
+ * tests' bridge (e2e/production_fakes.ts) imports in each worker.
+ */
+async function buildDemoBackend(outDir) {
+  const at = (dir) => new URL(`../${dir}/`, import.meta.url).pathname;
+  const { version } = JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8"));
+  try {
+    await build({
+      configFile: false,
+      mode: "demo",
+      logLevel: "warn",
+      resolve: { alias: { "@/": at("src"), "@demo-backend/": at("demo-backend") } },
+      define: { __DEMO__: "true", __APP_VERSION__: JSON.stringify(version) },
+      build: {
+        ssr: true,
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: { handlers: "demo-backend/handlers.ts", list_rows: "demo-backend/list_rows.ts" },
+        },
+      },
+    });
+    results.push({ name: "demo back end for the production tests", ok: true, status: 0 });
+    return true;
+  } catch (error) {
+    console.error(error);
+    results.push({ name: "demo back end for the production tests", ok: false, status: "error" });
+    return false;
+  }
+}
 
 /** What each runner answered, in the order they ran. */
 const results = [];
@@ -59,7 +93,8 @@ if (runBuild) {
       "--logLevel",
       "warn",
     ]);
-    built = prod && demo;
+    const backend = await buildDemoBackend(`${outDir}-backend`);
+    built = prod && demo && backend;
   }
   if (built) run("e2e (builds)", "npx", ["playwright", "test", ...options, ...buildFiles]);
   else results.push({ name: "e2e (builds)", ok: false, status: "not run: a build failed" });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "../fixtures";
+import { expect, goInApp, test } from "../fixtures";
 
 // Under the development server React mounts every view twice and checks for render loops:
 // a staff user moving around must never freeze the page or raise a page error.
@@ -25,11 +25,7 @@ async function expectResponsive(page: Page) {
 
 /** Opens a location inside the running application (a reload starts again from the splash page). */
 async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
+  await goInApp(page, path);
 }
 
 async function openEntry(page: Page, phone: boolean, label: string) {

@@ -275,8 +275,8 @@ describe("the back action closes an overlay and stays on its page", () => {
     await back();
     expect(await screen.findAllByText("¿Descartar?")).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "No" }));
-    // its closing transition runs late on a busy machine
-    await waitFor(() => expect(screen.queryByText("¿Descartar?")).toBeNull(), { timeout: 5000 });
+    // its closing transition ends when the machine gets to it: the suite's busy-machine wait, not a few seconds
+    await waitFor(() => expect(screen.queryByText("¿Descartar?")).toBeNull());
     expect(router.state.location.pathname).toBe("/own-question");
     await back();
     await screen.findByText("¿Descartar?");

@@ -9,6 +9,7 @@ import { signedIn } from "@/testing/signed_in_requests";
 import { InvoiceDetailPage } from "./invoice_detail_page";
 
 afterEach(() => {
+  vi.useRealTimers();
   setDemoFailure(null);
   resetDemoDb();
   vi.restoreAllMocks();
@@ -66,6 +67,19 @@ describe("InvoiceDetailPage collection-account flows", () => {
   });
 });
 
+/**
+ * The element `testId` once the page shows it, moving the faked clock on while it does not: a wait
+ * for what shows the result, however slowly the machine gets there, never a deadline in time.
+ */
+async function shownOnTestClock(testId: string): Promise<HTMLElement> {
+  for (;;) {
+    const found = screen.queryByTestId(testId);
+    if (found) return found;
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 describe("InvoiceDetailPage failures", () => {
   it.each([
     [
@@ -85,12 +99,14 @@ describe("InvoiceDetailPage failures", () => {
   ])("%s shows the message, not the exception's text form", async (_, invoiceId, failing, message, view) => {
     setDemoFailure(failing);
     const c = await signedIn("vet@aurora.demo");
+    // the waits between the retries run on the test's clock, as fast as the page gets to them
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     renderShellAt(
       c.store,
       `/t/aurora/facturas/${invoiceId}`,
       <InvoiceDetailPage tenantSlug="aurora" invoiceId={invoiceId} />,
     );
-    const error = await screen.findByTestId(view, {}, { timeout: 3000 });
+    const error = await shownOnTestClock(view);
     expect(error.querySelector("p")?.textContent).toBe(message);
     // asking again for a record that does not exist finds nothing either
     expect(screen.queryByRole("button", { name: "Reintentar" }) !== null).toBe(view === "app-error-state");
