@@ -1,6 +1,13 @@
 // A question or view drawn over a page closes on the browser's back action and the page stays.
 import type { Locator, Page } from "@playwright/test";
 import { expect, goInApp, pushInApp, signIn, test } from "./fixtures";
+import {
+  filterLists,
+  menuRightAfterDialog,
+  pickCatalogueOrder,
+  pickEveryFilter,
+  slowCpu,
+} from "./overlay_choices";
 
 type Opened = Promise<{ overlay: Locator; below: Locator }>;
 
@@ -169,12 +176,6 @@ test("a page's own discard question (a new service): stay once and it does not c
   await expect(page.getByTestId("catalog-count")).toBeVisible();
   await expect(question).toHaveCount(0);
 });
-
-/** A mid-range phone: the page's scripts run four times slower. */
-async function slowCpu(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-}
 
 interface KindCase {
   readonly kind: string;
@@ -358,4 +359,21 @@ test.describe("with the CPU slowed four times", () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
   });
+});
+
+test.describe("a choice in an overlay that writes the list's address, with the CPU slowed four times", () => {
+  test.beforeEach(async ({ page }) => {
+    // each goes through several pages on a slowed CPU
+    test.slow();
+    await slowCpu(page);
+    await signIn(page, "vet@aurora.demo");
+  });
+  for (const list of filterLists)
+    test(`${list.menu}: every filter sheet's choice stays on the filtered list; Back returns home`, ({
+      page,
+    }) => pickEveryFilter(page, list));
+  test("the service catalogue's sort menu: the order stays; Back returns home", ({ page }) =>
+    pickCatalogueOrder(page));
+  test("a menu opened right after a dialog closed opens and stays; Back closes it", ({ page }) =>
+    menuRightAfterDialog(page));
 });
