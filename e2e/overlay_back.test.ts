@@ -6,6 +6,7 @@ import {
   menuRightAfterDialog,
   pickCatalogueOrder,
   pickEveryFilter,
+  reloadWithFilterSheet,
   slowCpu,
 } from "./overlay_choices";
 
@@ -365,8 +366,8 @@ test.describe("a choice in an overlay that writes the list's address, with the C
   test.beforeEach(async ({ page }) => {
     // each goes through several pages on a slowed CPU
     test.slow();
-    await slowCpu(page);
     await signIn(page, "vet@aurora.demo");
+    await slowCpu(page);
   });
   for (const list of filterLists)
     test(`${list.menu}: every filter sheet's choice stays on the filtered list; Back returns home`, ({
@@ -376,4 +377,6 @@ test.describe("a choice in an overlay that writes the list's address, with the C
     pickCatalogueOrder(page));
   test("a menu opened right after a dialog closed opens and stays; Back closes it", ({ page }) =>
     menuRightAfterDialog(page));
+  test("a reload with a filter sheet open: the first Back returns to the page before the list", ({ page }) =>
+    reloadWithFilterSheet(page));
 });

@@ -114,3 +114,23 @@ export async function menuRightAfterDialog(page: Page) {
   expect(page.url()).toBe(url);
   await expect(card).toBeVisible();
 }
+
+/**
+ * A reload with a list's filter sheet open: the list comes back without the sheet, and the first
+ * Back returns to the page before the list (the sheet's entry of the earlier load is stepped over).
+ */
+export async function reloadWithFilterSheet(page: Page) {
+  const home = page.url();
+  await openFromMenu(page, "Animales");
+  await expect(page).toHaveURL(/\/t\/aurora\/animals$/);
+  await page.getByTestId("animals-filter-species").click();
+  await expect(page.getByTestId("filter-sheet")).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId("animals-filter-species")).toBeVisible();
+  await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(home);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/t\/aurora\/animals$/);
+  await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
+}
