@@ -217,23 +217,35 @@ function whenIdle(r: HistoryRouter): Promise<void> {
   });
 }
 
+/** A router that owns the overlays' entries, and how to give them up. */
+export interface OwnedHistory<R extends HistoryRouter> {
+  /**
+   * The router to draw the pages with and to move them by: `r` itself, except that its `navigate`
+   * is `movePages` (where a move of the pages becomes a replace, or waits for a step back).
+   */
+  readonly router: R;
+  readonly stop: () => void;
+}
+
 /**
- * Makes `r` the owner of the overlays' entries: follows its moves, and turns a move to another page
- * made from an overlay's entry into one that takes that entry's place. An entry left by an earlier
- * load of the page (a reload with an overlay open) is stepped over. Answers the stop.
+ * Makes `r` the owner of the overlays' entries: follows its moves, and answers the router through
+ * which the pages move (see `movePages`); `r` itself is left as it is. An entry left by an earlier
+ * load of the page (a reload with an overlay open) is stepped over.
  */
-export function ownHistory(r: HistoryRouter): () => void {
+export function ownHistory<R extends HistoryRouter>(r: R): OwnedHistory<R> {
   router = r;
   const navigate = r.navigate.bind(r);
   rawNavigate = navigate;
-  r.navigate = (to, given) => movePages(r, navigate, to, given);
+  const moves: HistoryRouter["navigate"] = (to, given) => movePages(r, navigate, to, given);
+  const owned = new Proxy(r, {
+    get: (target, key) => (key === "navigate" ? moves : Reflect.get(target, key)),
+  });
   lastKey = r.state.location.key;
-  const stop = r.subscribe(follow);
+  const stopFollowing = r.subscribe(follow);
   const uninstall = installOverlayEntries(openEntry);
   clearDeadMarks(r.state.location, "POP");
-  return () => {
-    stop();
-    r.navigate = navigate;
+  const stop = () => {
+    stopFollowing();
     // a router made since (the application's, after the first screen's) keeps the entries
     if (router === r) {
       uninstall();
@@ -241,17 +253,21 @@ export function ownHistory(r: HistoryRouter): () => void {
       rawNavigate = null;
     }
   };
+  return { router: owned, stop };
 }
 
 /**
- * A move of the pages asked for by the application (a link, a choice, a list writing its search).
+ * Every move of the pages asked for by the application (a link, a choice, a list writing its
+ * search) passes here; this is where one becomes a replace or waits, and nowhere else:
+ * - the rules added by `adjustPageMoves` (the owner frame keeps its home below a page it opens);
+ * - from an overlay's entry to another page: it takes the overlay's entry (a replace), unless the
+ *   overlay stays beneath; an overlay whose own action closed it as it chose that page then takes
+ *   no step back;
+ * - from an overlay's entry within the page (a filter written in a select list, a sheet's query):
+ *   the overlays still open keep their marks; with the top one closing, the move waits for its step
+ *   back and so lands on the page's own entry.
  * The marks of the overlays come from the owner alone, never from the state given (a page's
- * location drawn a moment ago may still carry them). From an overlay's entry:
- * - to another page: it takes the overlay's entry (a replace), unless the overlay stays beneath;
- *   an overlay whose own action closed it as it chose that page then takes no step back;
- * - within the page (a filter written in a select list, a sheet's query): the overlays still open
- *   keep their marks; with the top one closing, the move waits for its step back and so lands on
- *   the page's own entry.
+ * location drawn a moment ago may still carry them).
  */
 function movePages(
   r: HistoryRouter,
