@@ -1,14 +1,7 @@
 // A question or view drawn over a page closes on the browser's back action and the page stays.
 import type { Locator, Page } from "@playwright/test";
 import { expect, goInApp, pushInApp, signIn, test } from "./fixtures";
-import {
-  filterLists,
-  menuRightAfterDialog,
-  pickCatalogueOrder,
-  pickEveryFilter,
-  reloadWithFilterSheet,
-  slowCpu,
-} from "./overlay_choices";
+import { choiceTests, slowCpu } from "./overlay_choices";
 
 type Opened = Promise<{ overlay: Locator; below: Locator }>;
 
@@ -362,21 +355,7 @@ test.describe("with the CPU slowed four times", () => {
   });
 });
 
-test.describe("a choice in an overlay that writes the list's address, with the CPU slowed four times", () => {
-  test.beforeEach(async ({ page }) => {
-    // each goes through several pages on a slowed CPU
-    test.slow();
-    await signIn(page, "vet@aurora.demo");
-    await slowCpu(page);
-  });
-  for (const list of filterLists)
-    test(`${list.menu}: every filter sheet's choice stays on the filtered list; Back returns home`, ({
-      page,
-    }) => pickEveryFilter(page, list));
-  test("the service catalogue's sort menu: the order stays; Back returns home", ({ page }) =>
-    pickCatalogueOrder(page));
-  test("a menu opened right after a dialog closed opens and stays; Back closes it", ({ page }) =>
-    menuRightAfterDialog(page));
-  test("a reload with a filter sheet open: the first Back returns to the page before the list", ({ page }) =>
-    reloadWithFilterSheet(page));
-});
+test.describe(
+  "a choice in an overlay that writes the list's address, with the CPU slowed four times",
+  choiceTests,
+);

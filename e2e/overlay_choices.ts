@@ -2,7 +2,7 @@
 // tests of the builds and of the development server: the list is reached by the side menu's taps,
 // each choice stays on the filtered list, and Back from it returns to the page before the list.
 import type { Page } from "@playwright/test";
-import { expect } from "./fixtures";
+import { expect, signIn, test } from "./fixtures";
 
 /** A mid-range phone: the page's scripts run four times slower. */
 export async function slowCpu(page: Page) {
@@ -133,4 +133,27 @@ export async function reloadWithFilterSheet(page: Page) {
   await page.goForward();
   await expect(page).toHaveURL(/\/t\/aurora\/animals$/);
   await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
+}
+
+/**
+ * The tests of the choices above, signed in as a vet and then with the CPU slowed four times (the
+ * sign-in is not what is looked at): the builds' table and the development server's run the same.
+ */
+export function choiceTests() {
+  test.beforeEach(async ({ page }) => {
+    // each goes through several pages on a slowed CPU
+    test.slow();
+    await signIn(page, "vet@aurora.demo");
+    await slowCpu(page);
+  });
+  for (const list of filterLists)
+    test(`${list.menu}: every filter sheet's choice stays on the filtered list; Back returns home`, ({
+      page,
+    }) => pickEveryFilter(page, list));
+  test("the service catalogue's sort menu: the order stays; Back returns home", ({ page }) =>
+    pickCatalogueOrder(page));
+  test("a menu opened right after a dialog closed opens and stays; Back closes it", ({ page }) =>
+    menuRightAfterDialog(page));
+  test("a reload with a filter sheet open: the first Back returns to the page before the list", ({ page }) =>
+    reloadWithFilterSheet(page));
 }

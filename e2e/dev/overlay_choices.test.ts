@@ -1,14 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, signIn, test } from "../fixtures";
-import {
-  filterLists,
-  menuRightAfterDialog,
-  openFromMenu,
-  pickCatalogueOrder,
-  pickEveryFilter,
-  reloadWithFilterSheet,
-  slowCpu,
-} from "../overlay_choices";
+import { choiceTests, openFromMenu, slowCpu } from "../overlay_choices";
 
 // Under the development server (StrictMode mounts every view twice, and the modules are slow to
 // load): a choice in a sheet opens its page, and Back from that page returns to the one below; Back
@@ -137,21 +129,5 @@ test.describe("with the CPU slowed four times", () => {
       await expect(page).not.toHaveURL(url);
     });
 
-  test.describe("a choice in an overlay that writes the list's address", () => {
-    test.beforeEach(async ({ page }) => {
-      await signIn(page, "vet@aurora.demo");
-      await slowCpu(page);
-    });
-    for (const list of filterLists)
-      test(`${list.menu}: every filter sheet's choice stays on the filtered list; Back returns home`, ({
-        page,
-      }) => pickEveryFilter(page, list));
-    test("the service catalogue's sort menu: the order stays; Back returns home", ({ page }) =>
-      pickCatalogueOrder(page));
-    test("a menu opened right after a dialog closed opens and stays; Back closes it", ({ page }) =>
-      menuRightAfterDialog(page));
-    test("a reload with a filter sheet open: the first Back returns to the page before the list", ({
-      page,
-    }) => reloadWithFilterSheet(page));
-  });
+  test.describe("a choice in an overlay that writes the list's address", choiceTests);
 });
