@@ -158,6 +158,7 @@ test.describe("the dispatch card", () => {
     context,
   }) => {
     // a menu opened right after a dialog closed meets that dialog's step back on a slow device
+    test.slow();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -179,12 +180,13 @@ test.describe("the dispatch card", () => {
     await expect(page.locator('[data-testid^="dispatch-card-"]').first()).toHaveAttribute(
       "data-testid",
       "dispatch-card-gr-mi-001-005",
+      { timeout: 30_000 },
     );
     await more(6, "Rechazar")();
     await confirm(page, "reason-dialog");
     await expect(page.getByText("Solicitud rechazada")).toBeVisible();
     // the refused card is drawn shorter, moving the next one up: pressed once it has
-    await expect(card(page, 6)).toContainText("Rechazada");
+    await expect(card(page, 6)).toContainText("Rechazada", { timeout: 30_000 });
     expect(writes).toEqual(['PATCH {"sortKey":0}', "POST {}"]);
 
     await more(7, "Copiar código")();
