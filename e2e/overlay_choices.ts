@@ -126,7 +126,8 @@ export async function reloadWithFilterSheet(page: Page) {
   await page.getByTestId("animals-filter-species").click();
   await expect(page.getByTestId("filter-sheet")).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId("animals-filter-species")).toBeVisible();
+  // a reload starts the application again (under the development server, its modules too)
+  await expect(page.getByTestId("animals-filter-species")).toBeVisible({ timeout: 60_000 });
   await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(home);
