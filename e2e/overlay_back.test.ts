@@ -355,7 +355,5 @@ test.describe("with the CPU slowed four times", () => {
   });
 });
 
-test.describe(
-  "a choice in an overlay that writes the list's address, with the CPU slowed four times",
-  choiceTests,
-);
+test.describe("a choice in an overlay that writes the list's address, with the CPU slowed four times", () =>
+  choiceTests());

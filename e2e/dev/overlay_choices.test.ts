@@ -129,5 +129,5 @@ test.describe("with the CPU slowed four times", () => {
       await expect(page).not.toHaveURL(url);
     });
 
-  test.describe("a choice in an overlay that writes the list's address", choiceTests);
+  test.describe("a choice in an overlay that writes the list's address", () => choiceTests());
 });
