@@ -153,7 +153,14 @@ test.describe("the dispatch card", () => {
     expect(tracks.filter((b) => b.includes("EN_DESPACHO"))).toHaveLength(2);
   });
 
-  test("reorder, reject and copy the code", async ({ page, context }) => {
+  test("reorder, reject and copy the code (a mid-range phone: the CPU four times slower)", async ({
+    page,
+    context,
+  }) => {
+    // a menu opened right after a dialog closed meets that dialog's step back on a slow device
+    test.slow();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await signIn(page, "vet@aurora.demo");
     await openQueue(page);
@@ -169,9 +176,17 @@ test.describe("the dispatch card", () => {
     await expect(reorder.getByText("Orden inválido")).toBeVisible();
     await confirm(page, "reorder-dialog", (d) => d.getByTestId("reorder-order").fill("0"));
     await expect(page.getByText("Orden actualizado")).toBeVisible();
+    // the queue is drawn again in its new order before the next card is pressed
+    await expect(page.locator('[data-testid^="dispatch-card-"]').first()).toHaveAttribute(
+      "data-testid",
+      "dispatch-card-gr-mi-001-005",
+      { timeout: 30_000 },
+    );
     await more(6, "Rechazar")();
     await confirm(page, "reason-dialog");
     await expect(page.getByText("Solicitud rechazada")).toBeVisible();
+    // the refused card is drawn shorter, moving the next one up: pressed once it has
+    await expect(card(page, 6)).toContainText("Rechazada", { timeout: 30_000 });
     expect(writes).toEqual(['PATCH {"sortKey":0}', "POST {}"]);
 
     await more(7, "Copiar código")();

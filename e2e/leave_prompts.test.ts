@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, openFromMenu, pageTurns, signIn, test } from "./fixtures";
+import { expect, onlyIn, openFromMenu, pageTurns, signIn, test } from "./fixtures";
 
 const VERSION_MODE_KEY = "tarnelo.demo.app_version_mode";
 

@@ -1,6 +1,7 @@
 // A question or view drawn over a page closes on the browser's back action and the page stays.
 import type { Locator, Page } from "@playwright/test";
 import { expect, openFromMenu, signIn, test } from "./fixtures";
+import { choiceTests, slowCpu } from "./overlay_choices";
 
 type Opened = Promise<{ overlay: Locator; below: Locator }>;
 
@@ -169,12 +170,6 @@ test("a page's own discard question (a new service): stay once and it does not c
   await expect(page.getByTestId("catalog-count")).toBeVisible();
   await expect(question).toHaveCount(0);
 });
-
-/** A mid-range phone: the page's scripts run four times slower. */
-async function slowCpu(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-}
 
 interface KindCase {
   readonly kind: string;
@@ -364,3 +359,6 @@ test.describe("with the CPU slowed four times", () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 });
+
+test.describe("a choice in an overlay that writes the list's address, with the CPU slowed four times", () =>
+  choiceTests());

@@ -43,8 +43,7 @@ export function stubClientWidth(width: number): () => void {
  */
 export function renderInKitPage(ui: ReactElement, store: AppStore = createTestContainer().store) {
   window.history.replaceState(null, "", "/page");
-  const router = createBrowserRouter([{ path: "*", element: ui }]);
-  const stopHistory = ownHistory(router);
+  const { router, stop } = ownHistory(createBrowserRouter([{ path: "*", element: ui }]));
   const result = renderInKit(<RouterProvider router={router} />, store);
-  return { ...result, router, stop: () => stopHistory() };
+  return { ...result, router, stop };
 }

@@ -69,9 +69,10 @@ export function renderShellAt(
   if (options.ownsHistory) {
     // a browser router that owns the window's history, as the application's
     window.history.replaceState(null, "", path);
-    router = createBrowserRouter(routes);
     stopHistory();
-    stopHistory = ownHistory(router);
+    const owned = ownHistory(createBrowserRouter(routes));
+    router = owned.router;
+    stopHistory = owned.stop;
   } else router = createMemoryRouter(routes, { initialEntries: [path] });
   const result = render(
     <Provider store={store}>

@@ -255,7 +255,9 @@ export function createAppRouter(
   ];
 
   if (__DEMO__) routes.push(demoDocumentsRoute);
-  const created = create(routes);
+  // the pages are drawn and moved by the router the overlays' owner answers (its moves pass there)
+  const history = ownHistory(create(routes));
+  const created = history.router;
   router = created;
   store.set(appNavigatorProvider, {
     go: (to, options) => created.navigate(to, { replace: options?.replace ?? false }),
@@ -263,7 +265,6 @@ export function createAppRouter(
   created.subscribe((s) => {
     if (s.navigation.state === "idle") chain = [];
   });
-  const stopHistory = ownHistory(created);
   const notifier = new RouterRefreshNotifier(store);
   notifier.addListener(() => void created.revalidate());
   // Not a refresh signal: this only keeps the role watched, so its latest answer is at hand for the next redirect.
@@ -271,7 +272,7 @@ export function createAppRouter(
   disposers.set(created, () => {
     notifier.dispose();
     stopRole();
-    stopHistory();
+    history.stop();
   });
   return created;
 }

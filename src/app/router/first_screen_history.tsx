@@ -58,25 +58,34 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
   const [owned] = useState(() => {
     const history = createBrowserHistory({ v5Compat: true });
     const { router, moved } = historyRouterOf(history);
+    // the pages move through the overlays' owner once it is there (see ownHistory), through the
+    // browser's history until then
+    const moves = { router };
     const navigator: Navigator = {
       createHref: (to) => history.createHref(to),
       encodeLocation: (to) => history.encodeLocation(to),
-      go: (delta) => void router.navigate(delta),
-      push: (to, state) => void router.navigate(to, { state }),
-      replace: (to, state) => void router.navigate(to, { state, replace: true }),
+      go: (delta) => void moves.router.navigate(delta),
+      push: (to, state) => void moves.router.navigate(to, { state }),
+      replace: (to, state) => void moves.router.navigate(to, { state, replace: true }),
     };
-    return { history, router, moved, navigator };
+    return { history, router, moves, moved, navigator };
   });
   const [shown, setShown] = useState({ action: owned.history.action, location: owned.history.location });
   useLayoutEffect(() => {
-    const { history, router, moved } = owned;
+    const { history, router, moves, moved } = owned;
     let stopOwning: (() => void) | null = null;
     let over = false;
     let owning: Promise<void> | null = null;
     const own = () => {
       owning ??= import("@/shared/ui/feedback/overlay_history_owner").then(
         (m) => {
-          if (!over) stopOwning = m.ownHistory(router);
+          if (over) return;
+          const owner = m.ownHistory(router);
+          moves.router = owner.router;
+          stopOwning = () => {
+            moves.router = router;
+            owner.stop();
+          };
         },
         (error: unknown) => {
           // the next overlay asks again

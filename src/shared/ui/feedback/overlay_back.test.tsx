@@ -133,10 +133,11 @@ function renderPage(strict = false) {
       ],
     },
   ]);
-  stopHistory = ownHistory(router);
-  const app = <RouterProvider router={router} />;
+  const owned = ownHistory(router);
+  stopHistory = owned.stop;
+  const app = <RouterProvider router={owned.router} />;
   render(strict ? <StrictMode>{app}</StrictMode> : app);
-  return router;
+  return owned.router;
 }
 
 async function openOn(open: () => Promise<unknown>) {
@@ -416,8 +417,9 @@ describe("the back action closes an overlay and stays on its page", () => {
     window.history.replaceState({ idx: 0, key: "a", usr: null }, "", "/invoices/f1");
     window.history.pushState({ idx: 1, key: "b", usr: { overlays: ["earlier-1"] } }, "", "/invoices/f1");
     const router = createBrowserRouter([{ path: "/invoices/:id", element: <div>invoice page</div> }]);
-    stopHistory = ownHistory(router);
-    render(<RouterProvider router={router} />);
+    const owned = ownHistory(router);
+    stopHistory = owned.stop;
+    render(<RouterProvider router={owned.router} />);
     await waitFor(() => expect(marked()).toBe(false));
     expect(historyIndex()).toBe(0);
   });

@@ -71,6 +71,29 @@ interface Live {
   closing: boolean;
 }
 
+/**
+ * The owner's own moves (an overlay's entry taken, a step back from one) run one after another,
+ * each once the router has taken the one before; a move of the pages asked for meanwhile waits
+ * its turn, so it lands on the entry the step leads to and never meets it halfway.
+ */
+let turns: Promise<void> = Promise.resolve();
+/** A step back of the owner is on its way: the browser's current entry is about to change. */
+let stepping = false;
+let turnsWaiting = 0;
+function inTurn<T>(move: () => Promise<T>): Promise<T> {
+  turnsWaiting++;
+  const run = turns.then(move);
+  turns = run.then(
+    () => {
+      turnsWaiting--;
+    },
+    () => {
+      turnsWaiting--;
+    },
+  );
+  return run;
+}
+
 /** The overlays open, bottom first. */
 const live: Live[] = [];
 let router: HistoryRouter | null = null;
@@ -99,15 +122,20 @@ function forget(o: Live) {
   if (at >= 0) live.splice(at, 1);
 }
 
-/** Takes the entry of an overlay gone before its own entry was reached out, in place. */
+/**
+ * An entry reached with marks of overlays that are not open (gone before their entry was reached,
+ * left by an earlier load of the page, or written by a script): a step through the history that
+ * lands on one whose top overlay is gone goes on to the entry below (it shows nothing but that
+ * page); otherwise the marks are taken out in place. The first entry of the application is never
+ * stepped from.
+ */
 function clearDeadMarks(loc: RouterLocation, action: string) {
   const marks = overlayMarksOf(loc.state);
   const navigate = rawNavigate;
   if (marks.every(isLive) || !navigate) return;
   const top = marks[marks.length - 1]!;
-  if (!isLive(top) && historyIndex() > 0 && (action === "POP" || top.startsWith(LOAD))) {
-    // an entry that shows nothing but the page below: the step goes on to that page
-    void navigate(-1);
+  if (!isLive(top) && action === "POP" && historyIndex() > 0) {
+    void inTurn(() => stepBack());
     return;
   }
   void navigate(here(loc), {
@@ -138,12 +166,43 @@ function follow(state: HistoryRouter["state"]) {
     }
     // a page opened over the overlay's own: it stays beneath until the back action returns to it
     if (o.staysBelow && loc.pathname !== o.pathname && state.historyAction === "PUSH") continue;
-    // not yet taken: the router is still on its way to the overlay's entry
-    if (o.key === null && !o.closing && state.historyAction !== "POP") continue;
+    // not yet taken: its entry waits for a step on its way, or the router is still taking it
+    if (o.key === null && !o.closing && loc.pathname === o.pathname) continue;
     forget(o);
     if (!o.closing) o.onBack();
   }
   clearDeadMarks(loc, state.historyAction);
+}
+
+/**
+ * Steps back from the current entry; resolves once the router has taken the step (or a question
+ * holds it). `onArrival` runs as the step reaches the entry below, before the router draws it.
+ */
+function stepBack(onArrival?: () => void): Promise<void> {
+  const r = router;
+  const navigate = rawNavigate;
+  if (!r || !navigate) return Promise.resolve();
+  const from = r.state.location.key;
+  stepping = true;
+  return new Promise((resolve) => {
+    let arrived = false;
+    const stop = r.subscribe((s) => {
+      const going = (s as { navigation: { location?: RouterLocation } }).navigation.location;
+      if (!arrived && (going?.key ?? s.location.key) !== from) {
+        arrived = true;
+        onArrival?.();
+      }
+      const held = [...((s as { blockers?: Map<string, { state: string }> }).blockers?.values() ?? [])].some(
+        (b) => b.state === "blocked",
+      );
+      if ((s.location.key !== from && s.navigation.state === "idle") || held) {
+        stop();
+        stepping = false;
+        resolve();
+      }
+    });
+    void navigate(-1);
+  });
 }
 
 /** Runs once the router has no navigation under way. */
@@ -158,43 +217,35 @@ function whenIdle(r: HistoryRouter): Promise<void> {
   });
 }
 
+/** A router that owns the overlays' entries, and how to give them up. */
+export interface OwnedHistory<R extends HistoryRouter> {
+  /**
+   * The router to draw the pages with and to move them by: `r` itself, except that its `navigate`
+   * is `movePages` (where a move of the pages becomes a replace, or waits for a step back).
+   */
+  readonly router: R;
+  readonly stop: () => void;
+}
+
 /**
- * Makes `r` the owner of the overlays' entries: follows its moves, and turns a move to another page
- * made from an overlay's entry into one that takes that entry's place. An entry left by an earlier
- * load of the page (a reload with an overlay open) is stepped over. Answers the stop.
+ * Makes `r` the owner of the overlays' entries: follows its moves, and answers the router through
+ * which the pages move (see `movePages`); `r` itself is left as it is. An entry left by an earlier
+ * load of the page (a reload with an overlay open) is stepped over.
  */
-export function ownHistory(r: HistoryRouter): () => void {
+export function ownHistory<R extends HistoryRouter>(r: R): OwnedHistory<R> {
   router = r;
   const navigate = r.navigate.bind(r);
   rawNavigate = navigate;
-  r.navigate = (to, given) => {
-    if (typeof to === "number" || to === null) return navigate(to, given);
-    const current = r.state.location;
-    const marks = overlayMarksOf(current.state);
-    const path = typeof to === "string" ? new URL(to, `http://x${current.pathname}`).pathname : to.pathname;
-    let options = given;
-    if (path !== undefined && path !== current.pathname) {
-      const asked = options?.replace ?? false;
-      const replace = moveRules.reduce((r, rule) => rule(current.pathname, path, r), asked);
-      if (replace !== asked) options = { ...options, replace };
-    }
-    if (marks.length === 0) return navigate(to, options);
-    if (path === undefined || path === current.pathname) {
-      // the overlays still open keep their entry (a filter written from a select list, a sheet's query)
-      const open = live.filter((o) => marks.includes(o.token) && !o.closing).map((o) => o.token);
-      return navigate(to, { ...options, state: withMarks(options?.state, open) });
-    }
-    const state = pageStateOf(options?.state);
-    if (live.some((o) => marks.includes(o.token) && o.staysBelow)) return navigate(to, { ...options, state });
-    return navigate(to, { ...options, state, replace: true });
-  };
+  const moves: HistoryRouter["navigate"] = (to, given) => movePages(r, navigate, to, given);
+  const owned = new Proxy(r, {
+    get: (target, key) => (key === "navigate" ? moves : Reflect.get(target, key)),
+  });
   lastKey = r.state.location.key;
-  const stop = r.subscribe(follow);
+  const stopFollowing = r.subscribe(follow);
   const uninstall = installOverlayEntries(openEntry);
   clearDeadMarks(r.state.location, "POP");
-  return () => {
-    stop();
-    r.navigate = navigate;
+  const stop = () => {
+    stopFollowing();
     // a router made since (the application's, after the first screen's) keeps the entries
     if (router === r) {
       uninstall();
@@ -202,6 +253,56 @@ export function ownHistory(r: HistoryRouter): () => void {
       rawNavigate = null;
     }
   };
+  return { router: owned, stop };
+}
+
+/**
+ * Every move of the pages asked for by the application (a link, a choice, a list writing its
+ * search) passes here; this is where one becomes a replace or waits, and nowhere else:
+ * - the rules added by `adjustPageMoves` (the owner frame keeps its home below a page it opens);
+ * - from an overlay's entry to another page: it takes the overlay's entry (a replace), unless the
+ *   overlay stays beneath; an overlay whose own action closed it as it chose that page then takes
+ *   no step back;
+ * - from an overlay's entry within the page (a filter written in a select list, a sheet's query):
+ *   the overlays still open keep their marks; with the top one closing, the move waits for its step
+ *   back and so lands on the page's own entry.
+ * The marks of the overlays come from the owner alone, never from the state given (a page's
+ * location drawn a moment ago may still carry them).
+ */
+function movePages(
+  r: HistoryRouter,
+  navigate: HistoryRouter["navigate"],
+  to: To | number | null,
+  given: NavigateOptions | undefined,
+  waited = false,
+): Promise<void> {
+  if (typeof to === "number" || to === null) return navigate(to, given);
+  const current = r.state.location;
+  const marks = overlayMarksOf(current.state);
+  const path = typeof to === "string" ? new URL(to, `http://x${current.pathname}`).pathname : to.pathname;
+  const otherPage = path !== undefined && path !== current.pathname;
+  let options: NavigateOptions = { ...given, state: pageStateOf(given?.state) };
+  if (otherPage) {
+    const asked = options.replace ?? false;
+    options.replace = moveRules.reduce((replace, rule) => rule(current.pathname, path, replace), asked);
+  }
+  const open = live.filter((o) => marks.includes(o.token));
+  if (otherPage && open.length > 0 && !stepping) {
+    for (const o of open) if (o.closing) forget(o);
+    if (open.some((o) => o.staysBelow)) return navigate(to, options);
+    return navigate(to, { ...options, replace: true });
+  }
+  if (!waited && (stepping || open.some((o) => o.closing)))
+    return inTurn(() => movePages(r, navigate, to, given, true));
+  if (open.length > 0)
+    options = {
+      ...options,
+      state: withMarks(
+        options.state,
+        open.map((o) => o.token),
+      ),
+    };
+  return navigate(to, options);
 }
 
 type MoveRule = (from: string, to: string, replace: boolean) => boolean;
@@ -255,53 +356,71 @@ function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): Overl
   const r = router;
   const navigate = rawNavigate;
   if (!r || !navigate) return null;
-  const loc = r.state.location;
   const o: Live = {
     token: `${LOAD}-${++counter}`,
     onBack,
     holdBack: options.holdBack,
     heldAtOpen: formsHeld(),
     staysBelow: options.staysBelow ?? false,
-    pathname: loc.pathname,
+    pathname: r.state.location.pathname,
     key: null,
     rewritten: null,
     closing: false,
   };
   live.push(o);
-  void navigate(here(loc), {
-    preventScrollReset: true,
-    state: withMarks(loc.state, [...overlayMarksOf(loc.state).filter(isLive), o.token]),
-  });
+  const take = () => {
+    if (!isLive(o.token)) return Promise.resolve();
+    const loc = r.state.location;
+    return navigate(here(loc), {
+      preventScrollReset: true,
+      state: withMarks(loc.state, [...overlayMarksOf(loc.state).filter(isLive), o.token]),
+    });
+  };
+  // an overlay opening while another's close is on its way takes its entry once that step is taken
+  // (the step would otherwise leave from the new entry, or the router drop it on its way)
+  if (turnsWaiting > 0) void inTurn(take);
+  else void take();
   return {
     drop: () => forget(o),
-    close: async () => {
-      if (!isLive(o.token) || o.closing) return;
+    close: () => {
+      if (!isLive(o.token) || o.closing) return Promise.resolve();
       o.closing = true;
-      // a move its own action starts as it closes is made first, and takes the entry's place
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await whenIdle(r);
-      const own = ownEntry(o);
-      forget(o);
-      if (!own) return;
-      const current = own.state.location;
-      const rest = overlayMarksOf(current.state).filter((t) => t !== o.token);
-      if (current.key !== o.key) {
-        // a move within the page pushed an entry over its own: that one stays, without the mark
-        await navigate(here(current), {
-          replace: true,
-          preventScrollReset: true,
-          state: withMarks(current.state, rest),
-        });
-        return;
-      }
-      await navigate(-1);
-      // what a move within the page wrote in its place (a filter picked in it) is kept, in the page's entry
-      if (o.rewritten)
-        await navigate(here(o.rewritten), {
-          replace: true,
-          preventScrollReset: true,
-          state: withMarks(o.rewritten.state, rest),
-        });
+      return inTurn(async () => {
+        // a move its own action starts as it closes is made first, and takes the entry's place
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await whenIdle(r);
+        if (!isLive(o.token)) return;
+        const own = ownEntry(o);
+        forget(o);
+        if (!own) return;
+        const current = own.state.location;
+        const rest = overlayMarksOf(current.state).filter((t) => t !== o.token);
+        if (current.key !== o.key) {
+          // a move within the page pushed an entry over its own: that one stays, without the mark
+          await navigate(here(current), {
+            replace: true,
+            preventScrollReset: true,
+            state: withMarks(current.state, rest),
+          });
+          return;
+        }
+        const rewritten = o.rewritten;
+        // what a move within the page wrote in its place (a filter picked in it) is written on the
+        // page's entry as the step reaches it, so the page below is not drawn without it first
+        await stepBack(
+          rewritten
+            ? () =>
+                queueMicrotask(
+                  () =>
+                    void navigate(here(rewritten), {
+                      replace: true,
+                      preventScrollReset: true,
+                      state: withMarks(rewritten.state, rest),
+                    }),
+                )
+            : undefined,
+        );
+      });
     },
   };
 }

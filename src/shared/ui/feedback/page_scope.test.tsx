@@ -57,9 +57,10 @@ function renderAt(path: string) {
       ],
     },
   ]);
-  stopHistory = ownHistory(router);
-  render(<RouterProvider router={router} />);
-  return router;
+  const owned = ownHistory(router);
+  stopHistory = owned.stop;
+  render(<RouterProvider router={owned.router} />);
+  return owned.router;
 }
 
 async function openOn(open: Opener) {
