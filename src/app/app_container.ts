@@ -8,13 +8,14 @@ import {
 import type { PlatformServices } from "@/core/platform/platform_services";
 import { queryData } from "@/core/query/query_provider";
 import { sessionScopeSourceProvider } from "@/core/query/session_scope";
+import { clinicSlugOf } from "@/core/routing/clinic_path";
 import { MemoryEpochStorage, SignOutEpoch, signOutEpochProvider } from "@/core/session/sign_out_epoch";
-import { clinicSlugOfPath, tabClinicStartProvider } from "@/core/session/tab_clinic";
+import { tabClinicStartProvider } from "@/core/session/tab_clinic";
 import { type AppStore, createAppStore, type Override } from "@/core/state/app_store";
-import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
 import { tenantBySlugProvider } from "@/features/tenant";
+import { teamContextSwitcherControllerProvider } from "@/features/tenant_selector";
 import { BrandColorStore, brandColorStoreProvider } from "@/shared/branding/brand_color_store";
 import { appSessionScopeProvider } from "./session_scope_source";
 
@@ -63,15 +64,21 @@ export function createAppContainer(
     hasSession: () => store.get(authControllerProvider).session !== null,
   });
   store.set(sessionScopeSourceProvider, appSessionScopeProvider);
-  // A tab opened or reloaded on a clinic's address works in that clinic from its first request.
+  // A tab opened or reloaded on a clinic's address works in that clinic from its first request,
+  // once the clinic is known to be one of the user's.
   const startPath = platform.startPath ?? (typeof window === "undefined" ? "/" : window.location.pathname);
   store.set(tabClinicStartProvider, {
-    slug: clinicSlugOfPath(startPath),
-    clinicIdOf: async (slug) => {
-      // An owner works in the clinic of their session; the redirect keeps them on its addresses.
-      const stored = await store.get(sessionStorageServiceProvider).restoreSession();
-      if (stored?.user.actorType === "CLIENT") return null;
-      return (await queryData(store, tenantBySlugProvider(slug))).id;
+    slug: clinicSlugOf(startPath),
+    checks: {
+      clinicOfSlug: (slug) => queryData(store, tenantBySlugProvider(slug)),
+      memberships: async () => {
+        const auth = store.get(authControllerProvider);
+        await auth.ensureRestored();
+        const session = auth.session;
+        if (!session) return null;
+        const memberships = await queryData(store, teamContextSwitcherControllerProvider);
+        return { ids: memberships.map((m) => m.tenantId), owner: session.user.actorType === "CLIENT" };
+      },
     },
   });
   return store;

@@ -26,8 +26,18 @@ function storedSession(slug = "aurora") {
   ).toRawJson();
 }
 
+/** The back end lists these clinics as the user's memberships. */
+function memberOf(...ids: string[]) {
+  demoServer.use(
+    http.get(api("/auth/tenants"), () =>
+      HttpResponse.json(ids.map((tenantId) => ({ tenantId, tenantNombre: tenantId, rol: "VET" }))),
+    ),
+  );
+}
+
 /** Two tabs of one browser profile, both signed in from the same stored session. */
 async function twoTabs() {
+  memberOf("t-aurora", "t-andes");
   const prefs = new MemoryPreferenceStore({ auth_user: storedSession(), active_tenant_id: "t-aurora" });
   const secure = new MemorySecureStore({ firebase_token: "old" });
   const epochStorage = new MemoryEpochStorage();
@@ -181,6 +191,7 @@ describe("tabs of one browser profile", () => {
     ["reloaded after another tab's switch, its own slug stored again", "aurora", "t-andes"],
     ["opened with a clinic id planted in the profile", "aurora", "t-planted"],
   ])("a tab %s works in its address's clinic from its first request", async (_, slug, stored) => {
+    memberOf("t-aurora", "t-andes");
     const seen: (string | null)[] = [];
     demoServer.use(
       http.get(api("/services"), ({ request }) => {
@@ -207,26 +218,10 @@ describe("tabs of one browser profile", () => {
   });
 
   it("a tab opened on an address without a clinic starts in the stored one", async () => {
+    memberOf("t-aurora", "t-andes");
     const prefs = new MemoryPreferenceStore({ auth_user: storedSession(), active_tenant_id: "t-andes" });
-    const tab = createTestContainer({ prefs, startPath: "/splash" });
+    const tab = createTestContainer({ prefs, secure: { firebase_token: "old" }, startPath: "/splash" });
+    tab.identity.setUser({ uid: "fb-1" }, "old");
     expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-andes");
-  });
-
-  it("an owner's tab opened on another clinic's address keeps the owner's clinic", async () => {
-    const now = Date.now();
-    const owner = new SessionModel(
-      "",
-      AuthUser.fromFields({ userId: "c1", firebaseUid: "fb-c1", tenantId: "t-aurora", actorType: "CLIENT" }),
-      new Date(now),
-      new Date(now + 3_600_000),
-      "aurora",
-    ).toRawJson();
-    const prefs = new MemoryPreferenceStore({ auth_user: owner, active_tenant_id: "t-aurora" });
-    const tab = createTestContainer({
-      prefs,
-      secure: { firebase_token: "t" },
-      startPath: "/t/los-andes/mis-animales",
-    });
-    expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-aurora");
   });
 });

@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { type Blocker, type BlockerFunction, type Location, useBlocker } from "react-router";
-import { slugOfPath } from "@/core/routing/return_target";
+import { clinicSlugOf } from "@/core/routing/clinic_path";
 import { type AppText, useT } from "@/l10n/texts";
 import { isOverlayMove } from "@/shared/ui/feedback/overlay_entry";
 import { countTypedForms, overlayBackHold } from "@/shared/ui/feedback/overlay_history_owner";
@@ -31,7 +31,7 @@ interface LeaveGuard {
 function isForcedMove(from: Location, to: Location): boolean {
   const path = to.pathname;
   if (path === "/splash" || path === "/terminos" || path.endsWith("/login")) return true;
-  return slugOfPath(from.pathname) !== slugOfPath(path);
+  return clinicSlugOf(from.pathname) !== clinicSlugOf(path);
 }
 
 interface Guard {
