@@ -72,9 +72,8 @@ export function createAppContainer(
     checks: {
       clinicOfSlug: (slug) => queryData(store, tenantBySlugProvider(slug)),
       memberships: async () => {
-        const auth = store.get(authControllerProvider);
-        await auth.ensureRestored();
-        const session = auth.session;
+        // Before the session is restored or signed in, no request carries a token or a clinic.
+        const session = store.get(authControllerProvider).session;
         if (!session) return null;
         const memberships = await queryData(store, teamContextSwitcherControllerProvider);
         return { ids: memberships.map((m) => m.tenantId), owner: session.user.actorType === "CLIENT" };

@@ -222,6 +222,7 @@ describe("tabs of one browser profile", () => {
     const prefs = new MemoryPreferenceStore({ auth_user: storedSession(), active_tenant_id: "t-andes" });
     const tab = createTestContainer({ prefs, secure: { firebase_token: "old" }, startPath: "/splash" });
     tab.identity.setUser({ uid: "fb-1" }, "old");
+    await tab.store.get(authControllerProvider).ensureRestored();
     expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-andes");
   });
 });
