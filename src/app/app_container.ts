@@ -9,9 +9,15 @@ import type { PlatformServices } from "@/core/platform/platform_services";
 import { queryData } from "@/core/query/query_provider";
 import { sessionScopeSourceProvider } from "@/core/query/session_scope";
 import { clinicSlugOf } from "@/core/routing/clinic_path";
+import {
+  profileRefreshLock,
+  type RefreshLock,
+  SharedRefreshIdentity,
+} from "@/core/session/shared_token_refresh";
 import { MemoryEpochStorage, SignOutEpoch, signOutEpochProvider } from "@/core/session/sign_out_epoch";
 import { tabClinicStartProvider } from "@/core/session/tab_clinic";
 import { type AppStore, createAppStore, type Override } from "@/core/state/app_store";
+import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
 import { tenantBySlugProvider } from "@/features/tenant";
@@ -37,18 +43,29 @@ export function createAppContainer(
   platform: Pick<PlatformServices, "identity" | "preferences" | "secure"> &
     Partial<Pick<PlatformServices, "push">> & {
       readonly epoch?: SignOutEpoch;
+      /** The lock the profile's tabs refresh tokens under (the browser's Web Lock when not given). */
+      readonly refreshLock?: RefreshLock;
       /** The address the tab opened on (the browser's own when not given). */
       readonly startPath?: string;
     },
   brandColors: BrandColorStore = BrandColorStore.empty,
   extra: readonly Override[] = [],
 ): AppStore {
-  const store = createAppStore(
+  const epoch = platform.epoch ?? new SignOutEpoch(new MemoryEpochStorage());
+  const identity = new SharedRefreshIdentity(platform.identity, {
+    lock: platform.refreshLock ?? profileRefreshLock,
+    shelf: {
+      read: () => store.get(sessionStorageServiceProvider).getFirebaseToken(),
+      write: (token) => store.get(sessionStorageServiceProvider).updateFirebaseToken(token),
+    },
+    sessionCurrent: () => epoch.isCurrent,
+  });
+  const store: AppStore = createAppStore(
     [
-      [identityServiceProvider, platform.identity],
+      [identityServiceProvider, identity],
       [preferenceStoreProvider, platform.preferences],
       [secureStoreProvider, platform.secure],
-      [signOutEpochProvider, platform.epoch ?? new SignOutEpoch(new MemoryEpochStorage())],
+      [signOutEpochProvider, epoch],
       ...(platform.push ? ([[pushServiceProvider, platform.push]] as Override[]) : []),
       [brandColorStoreProvider, brandColors],
       ...extra,
@@ -62,6 +79,11 @@ export function createAppContainer(
     },
     onTermsRequired: () => store.get(termsGateControllerProvider).markPending(),
     hasSession: () => store.get(authControllerProvider).session !== null,
+    endedElsewhere: () => {
+      if (epoch.isCurrent) return false;
+      const marked = epoch.markedUser;
+      return marked === null || marked !== store.get(authControllerProvider).session?.user.userId;
+    },
   });
   store.set(sessionScopeSourceProvider, appSessionScopeProvider);
   // A tab opened or reloaded on a clinic's address works in that clinic from its first request,
@@ -70,14 +92,14 @@ export function createAppContainer(
   store.set(tabClinicStartProvider, {
     slug: clinicSlugOf(startPath),
     checks: {
-      clinicOfSlug: (slug) => queryData(store, tenantBySlugProvider(slug)),
-      memberships: async () => {
-        // Before the session is restored or signed in, no request carries a token or a clinic.
+      // Before the session is restored or signed in, no request carries a token or a clinic.
+      session: () => {
         const session = store.get(authControllerProvider).session;
-        if (!session) return null;
-        const memberships = await queryData(store, teamContextSwitcherControllerProvider);
-        return { ids: memberships.map((m) => m.tenantId), owner: session.user.actorType === "CLIENT" };
+        return session ? { owner: session.user.actorType === "CLIENT" } : null;
       },
+      clinicOfSlug: (slug) => queryData(store, tenantBySlugProvider(slug)),
+      memberships: async () =>
+        (await queryData(store, teamContextSwitcherControllerProvider)).map((m) => m.tenantId),
     },
   });
   return store;

@@ -21,8 +21,8 @@ function tabOn(
       if (answer instanceof Error) throw answer;
       return answer;
     },
-    memberships: async () =>
-      opts.members === null ? null : { ids: opts.members ?? ["t1"], owner: opts.owner ?? false },
+    session: () => (opts.members === null ? null : { owner: opts.owner ?? false }),
+    memberships: async () => opts.members ?? ["t1"],
   };
   return { tab: new TabClinic(local, { slug, checks }), asked, prefs };
 }
@@ -93,8 +93,9 @@ describe("the clinic a tab's requests carry", () => {
     const tab = new TabClinic(new LocalStorageService(prefs, TabHeldPrefKeys), {
       slug: null,
       checks: {
+        session: () => (members ? { owner: false } : null),
         clinicOfSlug: async () => ({ id: "t1", slug: "x" }),
-        memberships: async () => (members ? { ids: members, owner: false } : null),
+        memberships: async () => members ?? [],
       },
     });
     expect(await tab.clinicId()).toBeNull();

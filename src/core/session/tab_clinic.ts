@@ -12,19 +12,14 @@ export function isClinicId(id: unknown): id is string {
   return typeof id === "string" && /^[A-Za-z0-9_-]{1,128}$/.test(id);
 }
 
-/** The signed-in user's clinics as the back end lists them ("/auth/tenants"). */
-interface Memberships {
-  readonly ids: readonly string[];
-  /** An animal owner: the address does not choose the clinic, the owner's selection does. */
-  readonly owner: boolean;
-}
-
 /** How a tab learns which clinic an address names and which clinics are its user's. */
 export interface ClinicChecks {
+  /** The signed-in user now (`owner`: an animal owner, whose clinic the address does not choose); null without one. */
+  session(): { readonly owner: boolean } | null;
   /** The back end's answer for a clinic slug (rejects when the lookup fails). */
   clinicOfSlug(slug: string): Promise<{ readonly id: string; readonly slug: string }>;
-  /** The user's memberships once the session is known; null without a session. */
-  memberships(): Promise<Memberships | null>;
+  /** The ids of the signed-in user's clinics ("/auth/tenants"). */
+  memberships(): Promise<readonly string[]>;
 }
 
 /** The slug lookup's answer names the clinic asked for and is one of `memberships`: its id, else null. */
@@ -56,8 +51,8 @@ export const tabClinicStartProvider = atom<TabClinicStart>({ slug: null, checks:
  * so a page of the same clinic asks nothing.
  */
 export class TabClinic {
-  /** The start's check while it runs or once it has ended; null before it or after one without a session. */
-  private checking: Promise<void> | null = null;
+  /** The start's check while it runs or once it has ended (false: none was possible, without a session). */
+  private checking: Promise<boolean> | null = null;
   /** The start found no clinic of the user's: only a clinic this tab chooses goes out. */
   private refused = false;
   private pair: { readonly slug: string; readonly id: string } | null = null;
@@ -70,7 +65,7 @@ export class TabClinic {
   /** The clinic id the tab's requests carry now (none before a clinic of the user's is known). */
   async clinicId(): Promise<string | null> {
     this.checking ??= this.checkStart();
-    await this.checking;
+    if (!(await this.checking)) this.checking = null;
     const id = await this.local.read(PrefKeys.activeTenantId);
     if (!isClinicId(id)) return null;
     return this.refused && !this.local.wroteHere(PrefKeys.activeTenantId) ? null : id;
@@ -92,42 +87,36 @@ export class TabClinic {
     return id !== null && this.pair?.slug === slug && this.pair.id === id;
   }
 
-  private async checkStart(): Promise<void> {
+  private async checkStart(): Promise<boolean> {
     const { slug, checks } = this.start;
-    if (!checks) return;
-    let done = true;
+    if (!checks || this.local.wroteHere(PrefKeys.activeTenantId)) return true;
+    const session = checks.session();
+    if (!session) {
+      // No session yet: nothing goes out, and the next request checks again.
+      this.refused = true;
+      return false;
+    }
     try {
-      const memberships = await checks.memberships();
-      if (memberships === null) {
-        // No session yet: nothing goes out, and the next request checks again.
-        done = false;
-        this.refused = true;
-        return;
-      }
-      this.refused = !(await this.startIn(slug, checks, memberships));
+      this.refused = !(await this.startIn(session.owner ? null : slug, checks));
     } catch (e) {
       this.refused = true;
       logWarning(`[tenant] the clinic of the start${slug ? ` address "${slug}"` : ""} not checked`, e);
-    } finally {
-      if (!done) this.checking = null;
     }
+    return true;
   }
 
-  /** True when the tab starts in a clinic of the user's: the address's, or the stored one. */
-  private async startIn(
-    slug: string | null,
-    checks: ClinicChecks,
-    memberships: Memberships,
-  ): Promise<boolean> {
-    if (this.local.wroteHere(PrefKeys.activeTenantId)) return true;
-    if (slug && !memberships.owner) {
-      const id = memberClinicOf(slug, await checks.clinicOfSlug(slug), memberships.ids);
+  /** True when the tab may carry what it holds: the address's clinic, or a stored one of the user's. */
+  private async startIn(slug: string | null, checks: ClinicChecks): Promise<boolean> {
+    if (slug) {
+      const [answer, memberships] = await Promise.all([checks.clinicOfSlug(slug), checks.memberships()]);
+      const id = memberClinicOf(slug, answer, memberships);
       if (id === null || !this.local.adopt(PrefKeys.activeTenantId, id)) return false;
       this.remember(slug, id);
       return true;
     }
     const stored = await this.local.read(PrefKeys.activeTenantId);
-    return stored !== null && isClinicId(stored) && memberships.ids.includes(stored);
+    if (stored === null) return true;
+    return isClinicId(stored) && (await checks.memberships()).includes(stored);
   }
 }
 
