@@ -5,6 +5,7 @@ import { Provider } from "jotai";
 import { HttpResponse, http } from "msw";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { tabClinicProvider } from "@/core/session/tab_clinic";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { SecureKeys } from "@/core/storage/storage_keys";
@@ -52,6 +53,10 @@ async function start(url: string, o: { state?: AuthState; terms?: TermsGateStatu
   const c = createTestContainer();
   c.store.set(authStateProvider, o.state ?? signedOut);
   c.store.set(termsGateProvider, { status: o.terms ?? "accepted" });
+  // A staff tab works in its session's clinic already (its selection was made).
+  const session = o.state ? AsyncValue.valueOf(o.state) : null;
+  if (session?.tenantSlug && session.user.actorType !== "CLIENT")
+    await c.store.get(tabClinicProvider).choose(session.tenantSlug, "t-a");
   const router = createAppRouter(c.store, (routes) => createMemoryRouter(routes, { initialEntries: [url] }));
   routers.push(router);
   await settled(router);
@@ -233,6 +238,7 @@ describe("app router", { timeout: 60_000 }, () => {
         http.all(api("/*"), () => HttpResponse.json({})),
       );
       const { router, store } = await start("/t/a/documentacion/g1", { state: signedIn() });
+      console.log("DBG", JSON.stringify({ loc: router.state.location.pathname, err: router.state.errors, nav: router.state.navigation.state }));
       show(store, router);
       expect(await screen.findByTestId("documentationGuidePage")).toBeInTheDocument();
       expect(await screen.findByTestId("documentationSearchField")).toBeInTheDocument();
