@@ -5,7 +5,6 @@ import { Provider } from "jotai";
 import { HttpResponse, http } from "msw";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { tabClinicProvider } from "@/core/session/tab_clinic";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { SecureKeys } from "@/core/storage/storage_keys";
@@ -53,10 +52,13 @@ async function start(url: string, o: { state?: AuthState; terms?: TermsGateStatu
   const c = createTestContainer();
   c.store.set(authStateProvider, o.state ?? signedOut);
   c.store.set(termsGateProvider, { status: o.terms ?? "accepted" });
-  // A staff tab works in its session's clinic already (its selection was made).
-  const session = o.state ? AsyncValue.valueOf(o.state) : null;
-  if (session?.tenantSlug && session.user.actorType !== "CLIENT")
-    await c.store.get(tabClinicProvider).choose(session.tenantSlug, "t-a");
+  // The fixtures' clinic "a" is the user's.
+  demoServer.use(
+    http.get(api("/tenants/slug/a"), () => HttpResponse.json({ id: "t-a", slug: "a", name: "A" })),
+    http.get(api("/auth/tenants"), () =>
+      HttpResponse.json([{ tenantId: "t-a", tenantNombre: "A", rol: "VETERINARIAN" }]),
+    ),
+  );
   const router = createAppRouter(c.store, (routes) => createMemoryRouter(routes, { initialEntries: [url] }));
   routers.push(router);
   await settled(router);
@@ -238,7 +240,6 @@ describe("app router", { timeout: 60_000 }, () => {
         http.all(api("/*"), () => HttpResponse.json({})),
       );
       const { router, store } = await start("/t/a/documentacion/g1", { state: signedIn() });
-      console.log("DBG", JSON.stringify({ loc: router.state.location.pathname, err: router.state.errors, nav: router.state.navigation.state }));
       show(store, router);
       expect(await screen.findByTestId("documentationGuidePage")).toBeInTheDocument();
       expect(await screen.findByTestId("documentationSearchField")).toBeInTheDocument();
