@@ -138,5 +138,20 @@ export function paymentGatewayBaseUrl(): string {
   return host ? `https://${host}/v1` : "";
 }
 
+/**
+ * The hosts besides the back end that serve content the page loads (`VITE_CONTENT_MEDIA_HOSTS`,
+ * comma-separated, as the page's policy admits them); the demo build adds its own stand-in hosts.
+ */
+export function contentMediaHosts(): string[] {
+  const configured = (env.VITE_CONTENT_MEDIA_HOSTS ?? "")
+    .split(",")
+    .filter((h) => h !== "")
+    .map((h) => h.toLowerCase());
+  return isDemoBuild ? [...configured, ...DEMO_CONTENT_HOSTS] : configured;
+}
+
+/** The demo back end's content on hosts of their own (its files, and evidence on another origin). */
+const DEMO_CONTENT_HOSTS = ["files.tarnelo.demo", "elsewhere.example"];
+
 /** The stand-in gateway host of the demo build. */
 const DEMO_PAYMENT_GATEWAY_HOST = "pasarela.demo.invalid";
