@@ -286,3 +286,38 @@ test.describe("a token refresh on a 401", () => {
     await expect(page.getByText("Token expired")).toHaveCount(0);
   });
 });
+
+test.describe("one token refresh for the profile's tabs", () => {
+  test("two tabs refused together with the same token refresh it once between them", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    const other = await context.newPage();
+    await other.goto("/t/aurora/home");
+    await expect(other.getByTestId("sidebar-account-logout")).toBeVisible();
+
+    // Both tabs' animal lists are refused with the token they hold, the answers held until both asked.
+    const stale = `Bearer ${identity.idTokens.at(-1)}`;
+    let refusals = 0;
+    let bothAsked: () => void = () => {};
+    const together = new Promise<void>((resolve) => {
+      bothAsked = resolve;
+    });
+    await context.route(/\/api\/v1\/animals(\?|$)/, async (route) => {
+      const request = route.request();
+      if (request.method() !== "GET" || (await request.allHeaders()).authorization !== stale)
+        return route.fallback();
+      refusals += 1;
+      if (refusals === 2) bothAsked();
+      await together;
+      return route.fulfill({ status: 401, headers: CORS, json: { message: "Token expired" } });
+    });
+    const refreshes = identity.refreshes;
+    await Promise.all([page.goto("/t/aurora/animals"), other.goto("/t/aurora/animals")]);
+    for (const tab of [page, other]) await expect(tab.getByTestId("animal-card-a-au-trueno")).toBeVisible();
+    expect(refusals).toBe(2);
+    expect(identity.refreshes).toBe(refreshes + 1);
+  });
+});
