@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
+import { assertProductionSettings, checkedSettings, contentSecurityPolicy } from "./build/build_settings.ts";
 import { dateTestFiles } from "./build/date_test_files.ts";
 import { firstScreenChunks, type StartPage } from "./build/first_screen_chunks.ts";
 import { moduleStubs } from "./build/module_stubs.ts";
@@ -144,6 +144,8 @@ export default defineConfig(({ mode, command, isPreview }) => {
   const production = command === "build" && !isPreview && !demo;
   // A production build without its settings would paint nothing: it fails here, naming them.
   if (production) assertProductionSettings(env);
+  // Every build: an address setting that is set is checked, whatever the mode.
+  else checkedSettings(env);
   return {
     plugins: [
       // PDF documents are also built in workers, where the fast-refresh runtime (which needs a

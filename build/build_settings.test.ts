@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   assertProductionSettings,
+  CHECKED_SETTINGS,
   contentSecurityPolicy,
   HOST_LIST_SETTINGS,
   HOST_SETTINGS,
@@ -112,7 +113,7 @@ describe("content security policy", () => {
   it("lets content hosts be read, shown and played, and printing load its PDF frame", () => {
     const policy = contentSecurityPolicy({
       VITE_API_BASE_URL: "https://api.example.com/api/v1",
-      VITE_CONTENT_MEDIA_HOSTS: " files.example.com, Media.Example.com:8443 ,",
+      VITE_CONTENT_MEDIA_HOSTS: "files.example.com,Media.Example.com:8443,",
     });
     for (const name of ["connect-src", "img-src", "media-src"])
       expect(directive(policy, name)).toEqual(
@@ -135,7 +136,7 @@ describe("content security policy", () => {
 describe("host settings", () => {
   it.each([
     ["pay.example", "pay.example"],
-    [" Pay.Example.com:8443 ", "pay.example.com:8443"],
+    ["Pay.Example.com:8443", "pay.example.com:8443"],
     ["tarnelo-e2e.firebaseapp.com", "tarnelo-e2e.firebaseapp.com"],
     ["localhost:65535", "localhost:65535"],
     ["10.0.0.7:1", "10.0.0.7:1"],
@@ -155,6 +156,9 @@ describe("host settings", () => {
     "pay.example; script-src 'unsafe-inline' *",
     "x; script-src *",
     "pay example",
+    " pay.example",
+    "pay.example\t",
+    "pay.example\n",
     "pay.example.",
     ".pay.example",
     "-pay.example",
@@ -191,10 +195,77 @@ describe("host settings", () => {
     });
     expect(directive(policy, "connect-src")).toContain("https://pay.example:8443");
     expect(directive(policy, "frame-src")).toContain("https://tarnelo.firebaseapp.com");
-    const bare = contentSecurityPolicy({ VITE_API_BASE_URL: "/api/v1", VITE_PAYMENT_GATEWAY_HOST: " " });
+    const bare = contentSecurityPolicy({ VITE_API_BASE_URL: "/api/v1", VITE_PAYMENT_GATEWAY_HOST: "" });
     expect(bare).not.toMatch(/https:\/\/(\s|;|$)/);
+    expect(() =>
+      contentSecurityPolicy({ VITE_API_BASE_URL: "/api/v1", VITE_PAYMENT_GATEWAY_HOST: " " }),
+    ).toThrow(/^VITE_PAYMENT_GATEWAY_HOST: /);
     expect(() =>
       contentSecurityPolicy({ VITE_API_BASE_URL: "/api/v1", VITE_FIREBASE_AUTH_DOMAIN: "*" }),
     ).toThrow(/^VITE_FIREBASE_AUTH_DOMAIN: /);
+  });
+});
+
+describe("every address setting", () => {
+  /** A good value of each checked setting, and bad ones that each fail the build naming it. */
+  const table: [string, string, string[]][] = [
+    [
+      "VITE_API_BASE_URL",
+      "https://api.example.com/api/v1",
+      ["https://api.example.com/api/v1\t", "https://api.exa\tmple.com/api/v1", " /api/v1"],
+    ],
+    ["VITE_PAYMENT_GATEWAY_HOST", "pay.example", ["pay.example\t", "pay.example/v1"]],
+    [
+      "VITE_FIREBASE_AUTH_DOMAIN",
+      "tarnelo.firebaseapp.com",
+      ["tarnelo.firebaseapp.com ", "tarnelo.firebaseapp.com\nx", "a b.com"],
+    ],
+    ["VITE_WHATSAPP_HOST", "wa.me", ["wa.me;"]],
+    ["VITE_MAPS_HOST", "maps.example", ["maps.example/x"]],
+    ["VITE_INSTAGRAM_HOST", "instagram.com", ["'instagram.com'"]],
+    [
+      "VITE_CONTENT_MEDIA_HOSTS",
+      "files.example.com,media.example.com",
+      ["files.example.com, media.example.com", "a.example; script-src *"],
+    ],
+    [
+      "VITE_SHARE_HOST",
+      "https://tarnelo.app",
+      ["http://evil.example/x y;z", "https://tarnelo.app/p", "javascript:alert(1)//"],
+    ],
+    [
+      "VITE_PUBLIC_APP_URL",
+      "https://app.tarnelo.app/base",
+      ["javascript:alert(1)//", "https://app.tarnelo.app/?x=1", "https://u@app.tarnelo.app"],
+    ],
+    [
+      "VITE_PRODUCT_WEB_URL",
+      "https://www.tarnelo.app",
+      ['https://www.tarnelo.app/"onmouseover', "http://www.tarnelo.app"],
+    ],
+    ["VITE_PRODUCT_WEB_DOMAIN", "tarnelo.app", ["evil.example; script-src *", "tarnelo.app "]],
+    ["VITE_ANONYMIZED_EMAIL_DOMAIN", "anonimizado.tarnelo.invalid", ["x@y.invalid"]],
+    ["VITE_FIREBASE_STORAGE_BUCKET", "tarnelo-e2e.appspot.com", ["bucket;x", "bucket name"]],
+    ["VITE_FIREBASE_PROJECT_ID", "tarnelo-e2e", ["tarnelo;e2e", "tarnelo e2e"]],
+    ["VITE_FIREBASE_API_KEY", "AIzaSyA-e2e_key", ["key with blank", "key'"]],
+    ["VITE_FIREBASE_APP_ID", "1:100000000000:web:e2e", ["1:1:web:e2e;"]],
+    ["VITE_FIREBASE_MESSAGING_SENDER_ID", "100000000000", ["10 0"]],
+    ["VITE_FIREBASE_VAPID_KEY", "BEl62iUYgUivxIkv69yViEuiBIa-Ib9", ["BEl62 iUY"]],
+    ["VITE_CONTACT_EMAIL", "soporte@tarnelo.app", ["soporte@tarnelo.app?cc=x", "a b@c.co"]],
+    ["VITE_OWNER_FALLBACK_SLUG", "aurora", ["../admin", "aurora "]],
+    ["VITE_APP_VERSION", "1.4.0", ["1.4.0 <b>"]],
+  ];
+
+  it("the table covers every checked setting", () => {
+    expect(table.map(([name]) => name).sort()).toEqual(Object.keys(CHECKED_SETTINGS).sort());
+  });
+
+  it.each(table)("%s: %j passes, and each bad value fails the build naming it", (name, good, bad) => {
+    const env = { ...SETTINGS, VITE_API_BASE_URL: "/api/v1" };
+    expect(() => assertProductionSettings({ ...env, [name]: good })).not.toThrow();
+    for (const value of bad)
+      expect(() => assertProductionSettings({ ...env, [name]: value }), JSON.stringify(value)).toThrow(
+        new RegExp(`^(Production build with an unsafe back-end address: )?${name}`),
+      );
   });
 });

@@ -12,10 +12,13 @@ type Env = Readonly<Record<string, string | undefined>>;
 
 /** The required settings that are missing or blank. */
 export function missingProductionSettings(env: Env): string[] {
-  return REQUIRED_PRODUCTION_SETTINGS.filter((name) => !env[name]?.trim());
+  return REQUIRED_PRODUCTION_SETTINGS.filter((name) => !env[name]);
 }
 
 const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/** Any blank (space, tab, line break...): a setting holding one is refused, never trimmed. */
+const BLANK = /\s/;
 
 /** A path of plain segments: letters, digits and "-._~" or percent escapes, no dot segments. */
 const PATH_CHARS = /^(?:\/(?:[A-Za-z0-9\-._~]|%[0-9A-Fa-f]{2})+)*\/?$/;
@@ -31,9 +34,10 @@ const isBasePath = (path: string) =>
  * policy or leave its path: no ";", ",", quotes, query, fragment or dot segments.
  */
 export function insecureApiBaseUrl(baseUrl: string): string | null {
-  const value = baseUrl.trim();
+  const value = baseUrl;
   const invalid = `VITE_API_BASE_URL "${value}" is not a base address (write https://host/path or /path, without user name, wildcard, query or ";").`;
   const absolute = /^([a-z][a-z0-9+.-]*):\/\/([^/]*)(.*)$/i.exec(value);
+  if (BLANK.test(value)) return invalid;
   if (!absolute)
     return value.startsWith("/") && !value.startsWith("//") && isBasePath(value) ? null : invalid;
   const [, scheme, authority, path] = absolute;
@@ -63,7 +67,7 @@ export function assertProductionSettings(env: Env): void {
   }
   const insecure = insecureApiBaseUrl(env.VITE_API_BASE_URL ?? "");
   if (insecure) throw new Error(`Production build with an unsafe back-end address: ${insecure}`);
-  checkedHostSettings(env);
+  checkedSettings(env);
 }
 
 /** Settings that each hold one host name (the gateway and the identity domain reach the page's policy). */
@@ -86,11 +90,12 @@ const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
  * policy and into addresses.
  */
 export function hostSetting(setting: string, value: string): string {
-  const host = value.trim().toLowerCase();
+  const host = value.toLowerCase();
   const fail = () =>
     new Error(
-      `${setting}: "${value.trim()}" is not a host name (write it without scheme or path, with a port only where needed).`,
+      `${setting}: ${JSON.stringify(value)} is not a host name (write it without blanks, scheme or path, with a port only where needed).`,
     );
+  if (BLANK.test(value)) throw fail();
   const match = /^([^:]*)(?::(\d{1,5}))?$/.exec(host);
   if (!match) throw fail();
   const [, name, port] = match;
@@ -99,21 +104,77 @@ export function hostSetting(setting: string, value: string): string {
   return host;
 }
 
-/** The values of a comma-separated host setting (blank entries dropped), each checked. */
+/** The values of a comma-separated host setting (without blanks; a closing comma is allowed), each checked. */
 export function hostListSetting(setting: string, value: string | undefined): string[] {
   return (value ?? "")
+    .replace(/,$/, "")
     .split(",")
-    .filter((h) => h.trim() !== "")
+    .filter((h, _, all) => h !== "" || all.length > 1)
     .map((h) => hostSetting(setting, h));
 }
 
-/** Checks every host setting that is set; the first that is not a host name fails, naming it. */
-export function checkedHostSettings(env: Env): void {
-  for (const name of HOST_SETTINGS) {
-    const value = env[name];
-    if (value?.trim()) hostSetting(name, value);
+/**
+ * A web address setting: https://host[:port] followed by an optional path of plain segments, without
+ * blanks, user info, quotes, query or fragment. `origin`: the host and port only.
+ */
+function webAddressSetting(setting: string, value: string, { origin }: { origin: boolean }): void {
+  const fail = () =>
+    new Error(
+      `${setting}: ${JSON.stringify(value)} is not ${origin ? "an https origin (https://host[:port])" : "an https address (https://host[:port]/path)"}.`,
+    );
+  const m = /^https:\/\/([^/]+)(\/.*)?$/.exec(value);
+  if (!m || BLANK.test(value)) throw fail();
+  const [, authority, path = ""] = m;
+  try {
+    hostSetting(setting, authority!);
+  } catch {
+    throw fail();
   }
-  for (const name of HOST_LIST_SETTINGS) hostListSetting(name, env[name]);
+  if (origin ? path !== "" && path !== "/" : !isBasePath(path)) throw fail();
+}
+
+/** A setting matched whole by `pattern` (no blanks can match), else the build fails naming it. */
+const patterned =
+  (pattern: RegExp, what: string) =>
+  (setting: string, value: string): void => {
+    if (!pattern.test(value)) throw new Error(`${setting}: ${JSON.stringify(value)} is not ${what}.`);
+  };
+
+type SettingCheck = (setting: string, value: string) => void;
+
+/**
+ * Every build setting that reaches an address, a link, a QR code, the identity service or the
+ * page's policy, with its check. A value with a blank, a quote or a ";" never passes.
+ */
+export const CHECKED_SETTINGS: Readonly<Record<string, SettingCheck>> = {
+  VITE_API_BASE_URL: (_, value) => {
+    const problem = insecureApiBaseUrl(value);
+    if (problem) throw new Error(problem);
+  },
+  ...Object.fromEntries(HOST_SETTINGS.map((name) => [name, hostSetting])),
+  VITE_PRODUCT_WEB_DOMAIN: hostSetting,
+  VITE_ANONYMIZED_EMAIL_DOMAIN: hostSetting,
+  VITE_CONTENT_MEDIA_HOSTS: hostListSetting,
+  VITE_SHARE_HOST: (setting, value) => webAddressSetting(setting, value, { origin: true }),
+  VITE_PUBLIC_APP_URL: (setting, value) => webAddressSetting(setting, value, { origin: false }),
+  VITE_PRODUCT_WEB_URL: (setting, value) => webAddressSetting(setting, value, { origin: false }),
+  VITE_FIREBASE_PROJECT_ID: patterned(/^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/, "a project id"),
+  VITE_FIREBASE_STORAGE_BUCKET: patterned(/^[a-z0-9][a-z0-9._-]{1,220}[a-z0-9]$/, "a storage bucket name"),
+  VITE_FIREBASE_API_KEY: patterned(/^[A-Za-z0-9_-]{1,200}$/, "an API key"),
+  VITE_FIREBASE_APP_ID: patterned(/^[A-Za-z0-9:_-]{1,200}$/, "an app id"),
+  VITE_FIREBASE_MESSAGING_SENDER_ID: patterned(/^[0-9]{1,30}$/, "a sender id"),
+  VITE_FIREBASE_VAPID_KEY: patterned(/^[A-Za-z0-9_-]{1,200}$/, "a VAPID key"),
+  VITE_CONTACT_EMAIL: patterned(/^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/, "an e-mail address"),
+  VITE_OWNER_FALLBACK_SLUG: patterned(/^[A-Za-z0-9_-]{1,100}$/, "a clinic slug"),
+  VITE_APP_VERSION: patterned(/^[A-Za-z0-9.+_-]{1,50}$/, "a version"),
+};
+
+/** Checks every setting of `CHECKED_SETTINGS` that is set; the first bad one fails, naming it. */
+export function checkedSettings(env: Env): void {
+  for (const [name, check] of Object.entries(CHECKED_SETTINGS)) {
+    const value = env[name];
+    if (value !== undefined && value !== "") check(name, value);
+  }
 }
 
 /** The identity service's hosts: the sign-in and token APIs, and reCAPTCHA for the SMS sign-in. */
@@ -130,8 +191,8 @@ const RECAPTCHA_FRAMES = ["https://www.google.com/recaptcha/", "https://recaptch
 function apiOrigin(baseUrl: string): string | null {
   const problem = insecureApiBaseUrl(baseUrl);
   if (problem) throw new Error(problem);
-  if (!/^https?:\/\//i.test(baseUrl.trim())) return null;
-  return new URL(baseUrl.trim()).origin;
+  if (!/^https?:\/\//i.test(baseUrl)) return null;
+  return new URL(baseUrl).origin;
 }
 
 /** The origin of the back end's web sockets (live dictation): its host with ws/wss. */
@@ -150,7 +211,7 @@ export function contentHostSources(setting: string | undefined): string[] {
 /** The https origin of a one-host setting, or none when it is not set. */
 function hostSources(env: Env, setting: (typeof HOST_SETTINGS)[number]): string[] {
   const value = env[setting];
-  return value?.trim() ? [`https://${hostSetting(setting, value)}`] : [];
+  return value ? [`https://${hostSetting(setting, value)}`] : [];
 }
 
 /** The Content-Security-Policy of a production build (a meta tag: no frame-ancestors, see README). */

@@ -73,6 +73,8 @@ class BackendFake {
     if (path === "/auth/owner/tenants")
       return json({ message: "No es propietario", code: "STAFF_IDENTITY_NOT_OWNER" }, 403);
     if (path === "/auth/me") return json(ME);
+    if (path === "/auth/tenants")
+      return json([{ tenantId: TENANT.id, tenantNombre: TENANT.name, rol: "VETERINARIAN", esPropia: false }]);
     if (path === "/auth/session") return route.fulfill({ status: 204, headers: CORS });
     if (path === `/tenants/${TENANT.id}` || path === `/tenants/slug/${TENANT.slug}`) return json(TENANT);
     if (path === "/terms/status")

@@ -286,3 +286,70 @@ test.describe("a token refresh on a 401", () => {
     await expect(page.getByText("Token expired")).toHaveCount(0);
   });
 });
+
+test.describe("one token refresh for the profile's tabs", () => {
+  test("two tabs refused together with the same token refresh it once between them", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    const other = await context.newPage();
+    await other.goto("/t/aurora/home");
+    await expect(other.getByTestId("sidebar-account-logout")).toBeVisible();
+
+    // Both tabs' animal lists are refused with the token they hold, the answers held until both asked.
+    const stale = `Bearer ${identity.idTokens.at(-1)}`;
+    let refusals = 0;
+    let bothAsked: () => void = () => {};
+    const together = new Promise<void>((resolve) => {
+      bothAsked = resolve;
+    });
+    await context.route(/\/api\/v1\/animals(\?|$)/, async (route) => {
+      const request = route.request();
+      if (request.method() !== "GET" || (await request.allHeaders()).authorization !== stale)
+        return route.fallback();
+      refusals += 1;
+      if (refusals === 2) bothAsked();
+      await together;
+      return route.fulfill({ status: 401, headers: CORS, json: { message: "Token expired" } });
+    });
+    const refreshes = identity.refreshes;
+    await Promise.all([page.goto("/t/aurora/animals"), other.goto("/t/aurora/animals")]);
+    for (const tab of [page, other]) await expect(tab.getByTestId("animal-card-a-au-trueno")).toBeVisible();
+    expect(refusals).toBe(2);
+    expect(identity.refreshes).toBe(refreshes + 1);
+  });
+});
+
+test.describe("the slug lookup's answer decides the tab's clinic only for the user's own", () => {
+  const aurora = { name: "Clínica Veterinaria Aurora", isActive: true };
+  for (const [name, answer] of [
+    ["another clinic's id", { status: 200, json: { ...aurora, id: "t-andes", slug: "aurora" } }],
+    ["the answer of another slug", { status: 200, json: { ...aurora, id: "t-aurora", slug: "los-andes" } }],
+    ["a malformed id", { status: 200, json: { ...aurora, id: "t-aurora\r\nX-Evil: 1", slug: "aurora" } }],
+    ["a failing lookup", { status: 500, json: { message: "boom" } }],
+  ] as const) {
+    test(`${name}: a new tab on that clinic's address sends no clinic at all`, async ({
+      page,
+      context,
+      identity: _,
+    }) => {
+      await signIn(page, "vet@aurora.demo");
+      await context.route(/\/api\/v1\/tenants\/slug\/aurora$/, (route) =>
+        route.request().method() === "OPTIONS"
+          ? route.fallback()
+          : route.fulfill({ status: answer.status, headers: CORS, json: answer.json }),
+      );
+      const tab = await context.newPage();
+      const seen = clinicHeaders(tab);
+      const lookedUp = tab.waitForResponse((r) => r.url().endsWith("/tenants/slug/aurora"));
+      await tab.goto("/t/aurora/facturas");
+      await lookedUp;
+      if (answer.status === 200) await expect(tab.getByText("No encontramos esta clínica")).toBeVisible();
+      else await expect(tab.getByText("Ocurrió un error al mostrar esta pantalla")).toBeVisible();
+      await expect(tab.getByTestId("invoice-list-page")).toHaveCount(0);
+      expect(seen.filter((t) => t !== undefined)).toEqual([]);
+    });
+  }
+});

@@ -24,5 +24,6 @@ interface ImportMetaEnv {
   readonly VITE_ANONYMIZED_EMAIL_DOMAIN?: string;
   readonly VITE_SHARE_HOST?: string;
   readonly VITE_PAYMENT_GATEWAY_HOST?: string;
+  readonly VITE_CONTENT_MEDIA_HOSTS?: string;
   readonly VITE_CONTACT_EMAIL?: string;
 }

@@ -8,13 +8,20 @@ import {
 import type { PlatformServices } from "@/core/platform/platform_services";
 import { queryData } from "@/core/query/query_provider";
 import { sessionScopeSourceProvider } from "@/core/query/session_scope";
+import { clinicSlugOf } from "@/core/routing/clinic_path";
+import {
+  profileRefreshLock,
+  type RefreshLock,
+  SharedRefreshIdentity,
+} from "@/core/session/shared_token_refresh";
 import { MemoryEpochStorage, SignOutEpoch, signOutEpochProvider } from "@/core/session/sign_out_epoch";
-import { clinicSlugOfPath, tabClinicStartProvider } from "@/core/session/tab_clinic";
+import { tabClinicStartProvider } from "@/core/session/tab_clinic";
 import { type AppStore, createAppStore, type Override } from "@/core/state/app_store";
 import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
 import { tenantBySlugProvider } from "@/features/tenant";
+import { teamContextSwitcherControllerProvider } from "@/features/tenant_selector";
 import { BrandColorStore, brandColorStoreProvider } from "@/shared/branding/brand_color_store";
 import { appSessionScopeProvider } from "./session_scope_source";
 
@@ -36,18 +43,29 @@ export function createAppContainer(
   platform: Pick<PlatformServices, "identity" | "preferences" | "secure"> &
     Partial<Pick<PlatformServices, "push">> & {
       readonly epoch?: SignOutEpoch;
+      /** The lock the profile's tabs refresh tokens under (the browser's Web Lock when not given). */
+      readonly refreshLock?: RefreshLock;
       /** The address the tab opened on (the browser's own when not given). */
       readonly startPath?: string;
     },
   brandColors: BrandColorStore = BrandColorStore.empty,
   extra: readonly Override[] = [],
 ): AppStore {
-  const store = createAppStore(
+  const epoch = platform.epoch ?? new SignOutEpoch(new MemoryEpochStorage());
+  const identity = new SharedRefreshIdentity(platform.identity, {
+    lock: platform.refreshLock ?? profileRefreshLock,
+    shelf: {
+      read: () => store.get(sessionStorageServiceProvider).getFirebaseToken(),
+      write: (token) => store.get(sessionStorageServiceProvider).updateFirebaseToken(token),
+    },
+    sessionCurrent: () => epoch.isCurrent,
+  });
+  const store: AppStore = createAppStore(
     [
-      [identityServiceProvider, platform.identity],
+      [identityServiceProvider, identity],
       [preferenceStoreProvider, platform.preferences],
       [secureStoreProvider, platform.secure],
-      [signOutEpochProvider, platform.epoch ?? new SignOutEpoch(new MemoryEpochStorage())],
+      [signOutEpochProvider, epoch],
       ...(platform.push ? ([[pushServiceProvider, platform.push]] as Override[]) : []),
       [brandColorStoreProvider, brandColors],
       ...extra,
@@ -61,17 +79,27 @@ export function createAppContainer(
     },
     onTermsRequired: () => store.get(termsGateControllerProvider).markPending(),
     hasSession: () => store.get(authControllerProvider).session !== null,
+    endedElsewhere: () => {
+      if (epoch.isCurrent) return false;
+      const marked = epoch.markedUser;
+      return marked === null || marked !== store.get(authControllerProvider).session?.user.userId;
+    },
   });
   store.set(sessionScopeSourceProvider, appSessionScopeProvider);
-  // A tab opened or reloaded on a clinic's address works in that clinic from its first request.
+  // A tab opened or reloaded on a clinic's address works in that clinic from its first request,
+  // once the clinic is known to be one of the user's.
   const startPath = platform.startPath ?? (typeof window === "undefined" ? "/" : window.location.pathname);
   store.set(tabClinicStartProvider, {
-    slug: clinicSlugOfPath(startPath),
-    clinicIdOf: async (slug) => {
-      // An owner works in the clinic of their session; the redirect keeps them on its addresses.
-      const stored = await store.get(sessionStorageServiceProvider).restoreSession();
-      if (stored?.user.actorType === "CLIENT") return null;
-      return (await queryData(store, tenantBySlugProvider(slug))).id;
+    slug: clinicSlugOf(startPath),
+    checks: {
+      // Before the session is restored or signed in, no request carries a token or a clinic.
+      session: () => {
+        const session = store.get(authControllerProvider).session;
+        return session ? { owner: session.user.actorType === "CLIENT" } : null;
+      },
+      clinicOfSlug: (slug) => queryData(store, tenantBySlugProvider(slug)),
+      memberships: async () =>
+        (await queryData(store, teamContextSwitcherControllerProvider)).map((m) => m.tenantId),
     },
   });
   return store;

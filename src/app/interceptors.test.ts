@@ -154,6 +154,19 @@ describe("authentication interceptor, on request", () => {
   });
 });
 
+/** A signed-in tab with `stored` as the profile's clinic, the user a member of `members`. */
+function signedInWithClinic(stored: string, members: string[] = [stored]) {
+  demoServer.use(
+    http.get(api("/auth/tenants"), () =>
+      HttpResponse.json(members.map((tenantId) => ({ tenantId, tenantNombre: tenantId, rol: "VET" }))),
+    ),
+  );
+  const c = createTestContainer({ prefs: { active_tenant_id: stored }, secure: { firebase_token: "old" } });
+  c.store.set(authStateProvider, AsyncValue.data(signedInSession("old")));
+  c.identity.setUser({ uid: "fb-1" }, "old");
+  return c;
+}
+
 describe("tenant interceptor", () => {
   it.each([
     ["/auth/me", "t-1"],
@@ -165,9 +178,23 @@ describe("tenant interceptor", () => {
   ])("%s carries X-Tenant-Id %s", async (path, want) => {
     const seen: Seen[] = [];
     echo(path.split("?")[0]!, seen);
-    const c = createTestContainer({ prefs: { active_tenant_id: "t-1" } });
+    const c = signedInWithClinic("t-1");
     await c.store.get(dioProvider).get(path);
     expect(seen[0]!.tenant).toBe(want);
+  });
+
+  it.each([
+    ["without a session", null, ["t-1"]],
+    ["of a clinic the user is no member of", "t-1", ["t-2"]],
+    ["that is not a clinic id", "t-1\r\nX-Evil: 1", ["t-1\r\nX-Evil: 1"]],
+  ])("a stored clinic id %s is not sent", async (_, stored, members) => {
+    const seen: Seen[] = [];
+    echo("/services", seen);
+    const c = stored
+      ? signedInWithClinic(stored, members)
+      : createTestContainer({ prefs: { active_tenant_id: "t-1" } });
+    await c.store.get(dioProvider).get("/services");
+    expect(seen[0]!.tenant).toBeNull();
   });
 
   it("sends no X-Tenant-Id without a stored clinic", async () => {

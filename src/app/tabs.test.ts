@@ -7,6 +7,7 @@ import { secureStorePersistence } from "@/core/platform/identity_persistence";
 import { MemoryPreferenceStore } from "@/core/platform/preference_store";
 import { MemorySecureStore } from "@/core/platform/secure_store";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { memoryRefreshLock, type RefreshLock } from "@/core/session/shared_token_refresh";
 import { MemoryEpochStorage, SessionGuardedSecureStore, SignOutEpoch } from "@/core/session/sign_out_epoch";
 import { tabClinicProvider } from "@/core/session/tab_clinic";
 import { PrefKeys } from "@/core/storage/storage_keys";
@@ -26,8 +27,18 @@ function storedSession(slug = "aurora") {
   ).toRawJson();
 }
 
+/** The back end lists these clinics as the user's memberships. */
+function memberOf(...ids: string[]) {
+  demoServer.use(
+    http.get(api("/auth/tenants"), () =>
+      HttpResponse.json(ids.map((tenantId) => ({ tenantId, tenantNombre: tenantId, rol: "VET" }))),
+    ),
+  );
+}
+
 /** Two tabs of one browser profile, both signed in from the same stored session. */
 async function twoTabs() {
+  memberOf("t-aurora", "t-andes");
   const prefs = new MemoryPreferenceStore({ auth_user: storedSession(), active_tenant_id: "t-aurora" });
   const secure = new MemorySecureStore({ firebase_token: "old" });
   const epochStorage = new MemoryEpochStorage();
@@ -44,35 +55,66 @@ async function twoTabs() {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("tabs of one browser profile", () => {
-  it("a sign-out in one tab ends the session in the other, which writes no token back", async () => {
+  it("a sign-out in one tab ends the session in the other: its refresh on the way is dropped, not repeated with, nor stored", async () => {
     let released: () => void = () => {};
     const answered = new Promise<void>((r) => {
       released = r;
     });
+    let arrived: () => void = () => {};
+    const onItsWay = new Promise<void>((r) => {
+      arrived = r;
+    });
+    const slow: (string | null)[] = [];
+    const revokedWith: (string | null)[] = [];
     demoServer.use(
       http.get(api("/slow"), async ({ request }) => {
+        slow.push(request.headers.get("Authorization"));
         if (request.headers.get("Authorization") === "Bearer old") {
+          arrived();
           await answered;
           return HttpResponse.json({ message: "Token expired" }, { status: 401 });
         }
         return HttpResponse.json({ ok: true });
       }),
-      http.delete(api("/auth/session"), () => new HttpResponse(null, { status: 204 })),
+      http.get(api("/ping"), () => HttpResponse.json({})),
+      http.delete(api("/auth/session"), ({ request }) => {
+        revokedWith.push(request.headers.get("Authorization"));
+        return new HttpResponse(null, { status: 204 });
+      }),
     );
     const { a, b, secure, epochStorage } = await twoTabs();
+    // Tab B's own token was "old" when another refresh of the profile stored a newer one.
+    await b.store
+      .get(dioProvider)
+      .get("/ping")
+      .catch(() => {});
+    await secure.write("firebase_token", "from-elsewhere");
     a.identity.refreshedToken = "fresh-a";
     // Tab A's request is on its way with the old token when tab B signs out.
     const pending = a.store
       .get(dioProvider)
       .get("/slow")
       .catch((e) => e);
+    await onItsWay;
     epochStorage.holding = true;
     await b.store.get(authControllerProvider).signOut();
     expect(secure.values.has("firebase_token")).toBe(false);
-    // Tab A refreshes on its 401 before it has heard of the sign-out: the token stays out.
+    expect(revokedWith).toEqual(["Bearer old"]);
+    // Tab A refreshes on its 401 before it has heard of the sign-out: the token is neither used nor kept.
+    // A request tab A starts before it has heard of the sign-out does not go out.
+    expect(
+      await a.store
+        .get(dioProvider)
+        .get("/slow")
+        .catch((e) => e.code),
+    ).toBe("ERR_CANCELED");
     released();
     await pending;
     expect(a.identity.refreshCount).toBe(1);
+    expect(slow).toEqual(["Bearer old"]);
+    // Tab A has let its session go: what it sends now carries no token.
+    await a.store.get(dioProvider).get("/slow");
+    expect(slow).toEqual(["Bearer old", null]);
     expect(secure.values.has("firebase_token")).toBe(false);
     epochStorage.deliver();
     await settle();
@@ -181,6 +223,7 @@ describe("tabs of one browser profile", () => {
     ["reloaded after another tab's switch, its own slug stored again", "aurora", "t-andes"],
     ["opened with a clinic id planted in the profile", "aurora", "t-planted"],
   ])("a tab %s works in its address's clinic from its first request", async (_, slug, stored) => {
+    memberOf("t-aurora", "t-andes");
     const seen: (string | null)[] = [];
     demoServer.use(
       http.get(api("/services"), ({ request }) => {
@@ -207,26 +250,65 @@ describe("tabs of one browser profile", () => {
   });
 
   it("a tab opened on an address without a clinic starts in the stored one", async () => {
+    memberOf("t-aurora", "t-andes");
     const prefs = new MemoryPreferenceStore({ auth_user: storedSession(), active_tenant_id: "t-andes" });
-    const tab = createTestContainer({ prefs, startPath: "/splash" });
+    const tab = createTestContainer({ prefs, secure: { firebase_token: "old" }, startPath: "/splash" });
+    tab.identity.setUser({ uid: "fb-1" }, "old");
+    await tab.store.get(authControllerProvider).ensureRestored();
     expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-andes");
   });
+});
 
-  it("an owner's tab opened on another clinic's address keeps the owner's clinic", async () => {
-    const now = Date.now();
-    const owner = new SessionModel(
-      "",
-      AuthUser.fromFields({ userId: "c1", firebaseUid: "fb-c1", tenantId: "t-aurora", actorType: "CLIENT" }),
-      new Date(now),
-      new Date(now + 3_600_000),
-      "aurora",
-    ).toRawJson();
-    const prefs = new MemoryPreferenceStore({ auth_user: owner, active_tenant_id: "t-aurora" });
-    const tab = createTestContainer({
-      prefs,
-      secure: { firebase_token: "t" },
-      startPath: "/t/los-andes/mis-animales",
+/** An identity token of fb-1 issued at `iat` and living `life` seconds. */
+function idToken(iat: number, life = 45): string {
+  const part = (v: object) => btoa(JSON.stringify(v)).replace(/=+$/, "");
+  return `${part({ alg: "RS256" })}.${part({ iat, exp: iat + life, user_id: "fb-1", sub: "fb-1" })}.sig`;
+}
+
+describe("token refreshes of the profile's tabs", () => {
+  /** Two signed-in tabs sharing one refresh lock, both holding a token about to expire. */
+  async function twoTabsDue(lock: RefreshLock) {
+    const now = Math.floor(Date.now() / 1000);
+    const due = idToken(now - 40);
+    let issued = 0;
+    const prefs = new MemoryPreferenceStore({ auth_user: storedSession() });
+    const secure = new MemorySecureStore({ firebase_token: due });
+    const epochStorage = new MemoryEpochStorage();
+    const open = async () => {
+      const tab = createTestContainer({ prefs, secure, epochStorage, refreshLock: lock });
+      tab.identity.tokenFor = () => idToken(now + ++issued);
+      tab.identity.setUser({ uid: "fb-1" }, due);
+      await tab.store.get(authControllerProvider).ensureRestored();
+      return tab;
+    };
+    return { tabs: [await open(), await open()], due };
+  }
+
+  it.each([
+    ["a 401", false],
+    ["the token's age", true],
+  ])("two tabs whose token is due refresh it once between them, whether %s starts it", async (_, byAge) => {
+    const { tabs, due } = await twoTabsDue(memoryRefreshLock());
+    const sent: (string | null)[] = [];
+    // Both tabs' refusals arrive together, so their refreshes would overlap.
+    let bothRefused: () => void = () => {};
+    const together = new Promise<void>((r) => {
+      bothRefused = r;
     });
-    expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-aurora");
+    demoServer.use(
+      http.get(api("/thing"), async ({ request }) => {
+        sent.push(request.headers.get("Authorization"));
+        if (request.headers.get("Authorization") !== `Bearer ${due}`) return HttpResponse.json({ ok: true });
+        if (sent.filter((a) => a === `Bearer ${due}`).length === 2) bothRefused();
+        await together;
+        return HttpResponse.json({ message: "Token expired" }, { status: 401 });
+      }),
+    );
+    for (const tab of tabs) tab.identity.renewsAgeingTokens = byAge;
+    const answers = await Promise.all(tabs.map((tab) => tab.store.get(dioProvider).get("/thing")));
+    expect(answers.map((r) => r.data)).toEqual([{ ok: true }, { ok: true }]);
+    expect(tabs[0]!.identity.refreshCount + tabs[1]!.identity.refreshCount).toBe(1);
+    // Both tabs end up on the one new token.
+    expect(new Set(sent.filter((a) => a !== `Bearer ${due}`)).size).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { createAppContainer } from "@/app/app_container";
 import { FakeIdentityService } from "@/core/platform/fake_identity_service";
 import { MemoryPreferenceStore } from "@/core/platform/preference_store";
 import { MemorySecureStore } from "@/core/platform/secure_store";
+import type { RefreshLock } from "@/core/session/shared_token_refresh";
 import {
   type EpochStorage,
   MemoryEpochStorage,
@@ -22,6 +23,8 @@ export function createTestContainer(
     overrides?: readonly Override[];
     /** The address the tab opened on. */
     startPath?: string;
+    /** The token refresh lock; containers given the same one refresh as tabs of one profile do. */
+    refreshLock?: RefreshLock;
   } = {},
 ) {
   const identity = new FakeIdentityService();
@@ -36,6 +39,7 @@ export function createTestContainer(
       secure: new SessionGuardedSecureStore(secure, epoch),
       epoch,
       startPath: opts.startPath ?? "/",
+      ...(opts.refreshLock ? { refreshLock: opts.refreshLock } : {}),
     },
     undefined,
     opts.overrides,

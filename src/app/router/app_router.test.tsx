@@ -52,6 +52,13 @@ async function start(url: string, o: { state?: AuthState; terms?: TermsGateStatu
   const c = createTestContainer();
   c.store.set(authStateProvider, o.state ?? signedOut);
   c.store.set(termsGateProvider, { status: o.terms ?? "accepted" });
+  // The fixtures' clinic "a" is the user's.
+  demoServer.use(
+    http.get(api("/tenants/slug/a"), () => HttpResponse.json({ id: "t-a", slug: "a", name: "A" })),
+    http.get(api("/auth/tenants"), () =>
+      HttpResponse.json([{ tenantId: "t-a", tenantNombre: "A", rol: "VETERINARIAN" }]),
+    ),
+  );
   const router = createAppRouter(c.store, (routes) => createMemoryRouter(routes, { initialEntries: [url] }));
   routers.push(router);
   await settled(router);

@@ -16,7 +16,7 @@ import { tabClinicProvider } from "@/core/session/tab_clinic";
 import { AsyncValue } from "@/core/state/async_value";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
-import { authStateProvider } from "@/features/auth";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
 import { activeTenantIdProvider } from "@/features/tenant";
 import { signedInContainer } from "@/testing/shell_test_harness";
@@ -63,10 +63,22 @@ async function openAs(
 
 describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
   // first: a page left by an earlier test of the file may still ask for its clinic meanwhile
-  it("of the active clinic: nothing is looked up", async () => {
-    const { router, asked } = await openAs("multi@tarnelo.demo", "/t/aurora/facturas");
+  it("of the session's clinic: checked once as a membership and taken without a switch; then nothing is looked up", async () => {
+    const { router, asked, prefs } = await openAs("multi@tarnelo.demo", "/t/aurora/facturas");
     expect(router.state.location.pathname).toBe("/t/aurora/facturas");
-    expect(asked.filter((p) => p.includes("/tenants/slug/"))).toEqual([]);
+    expect(asked.filter((p) => p.includes("/tenants/"))).toEqual(["/api/v1/tenants/slug/aurora"]);
+    expect(prefs.values.get(PrefKeys.activeTenantId)).toBe("t-aurora");
+    asked.length = 0;
+    await router.navigate("/t/aurora/home");
+    expect(asked.filter((p) => p.includes("/tenants/"))).toEqual([]);
+  });
+
+  it("of a stored session whose slug names a clinic that is not the user's: the not-found view", async () => {
+    const { router, store } = await openAs("vet@aurora.demo", "/t/los-andes/home", (c) =>
+      c.store.get(authControllerProvider).persistTenantSlug("los-andes"),
+    );
+    expect(router.state.errors).not.toBeNull();
+    expect(await store.get(tabClinicProvider).clinicId()).toBeNull();
   });
 
   it("of the user's: that clinic becomes the active one before the page is shown", async () => {

@@ -1,6 +1,7 @@
 import { ApiException } from "@/core/network/api_exception";
 import { queryData } from "@/core/query/query_provider";
-import { tabClinicProvider } from "@/core/session/tab_clinic";
+import { activeTenantIdNotifierProvider } from "@/core/session/active_tenant_id_notifier";
+import { isClinicId, tabClinicProvider } from "@/core/session/tab_clinic";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -62,25 +63,37 @@ async function bringClinic(
 ): Promise<ClinicOfAddress> {
   const tab = store.get(tabClinicProvider);
   const carried = await tab.clinicId();
-  // A tab that carries no clinic id yet works in the session's own clinic, as the back end does.
-  if (activeSlug === slug && (carried === null || tab.knows(slug, carried))) return { kind: "active" };
+  if (tab.knows(slug, carried)) return { kind: "active" };
   // The clinic switch comes with the clinic's own request, not after it: no sign-in page needs it.
   const switching = import("./clinic_switch_of_address");
   switching.catch(() => {});
-  let tenantId: string;
+  let tenant: { readonly id: string; readonly slug: string };
   try {
-    tenantId = (await queryData(store, tenantBySlugProvider(slug))).id;
+    tenant = await queryData(store, tenantBySlugProvider(slug));
   } catch (e) {
     if (e instanceof ApiException && e.statusCode === 404) return { kind: "foreign" };
     throw e;
   }
+  // An answer for another slug, or an id that is no clinic's, names no clinic of this user's.
+  if (tenant.slug !== slug || !isClinicId(tenant.id)) return { kind: "foreign" };
+  const tenantId = tenant.id;
+  // The id the tab carries is one of the user's clinics (checked when the tab started, or chosen).
   if (activeSlug === slug && carried === tenantId) {
     tab.remember(slug, tenantId);
     return { kind: "active" };
   }
   const switchTo = (await switching).switchToClinic;
   if (signal?.aborted) return { kind: "active" };
-  const outcome = await switchTo(store, tenantId, activeSlug);
+  // A tab that carries no clinic yet (just signed in, or its start found none of the user's) takes
+  // the session's own clinic once it is known to be a membership; any other is switched to.
+  const take =
+    activeSlug === slug && carried === null
+      ? async () => {
+          await tab.choose(slug, tenantId);
+          store.get(activeTenantIdNotifierProvider).setActiveTenantId(tenantId);
+        }
+      : null;
+  const outcome = await switchTo(store, tenantId, activeSlug, take);
   if (outcome.kind === "switched") tab.remember(slug, tenantId);
   return outcome;
 }

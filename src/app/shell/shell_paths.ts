@@ -1,11 +1,12 @@
+import { clinicPathOf } from "@/core/routing/clinic_path";
+
 /**
  * Whether a location is drawn inside the staff or owner frame: every clinic path but the clinic's
  * sign-in page, and the owner's own pages outside the clinic paths.
  */
 export function isShellFramedPath(pathname: string): boolean {
-  if (/^\/t\/[^/]+\/login\/?$/.test(pathname)) return false;
+  const clinic = clinicPathOf(pathname);
   // the inventory draws its own top bar
-  if (/^\/t\/[^/]+\/genetic-catalog\/inventory\/?$/.test(pathname)) return false;
-  if (/^\/t\/[^/]+(\/|$)/.test(pathname)) return true;
+  if (clinic) return clinic.rest !== "login" && clinic.rest !== "genetic-catalog/inventory";
   return pathname === "/owner" || pathname.startsWith("/owner/");
 }

@@ -1,4 +1,5 @@
-// Build settings, read once. See README for the variables.
+// Build settings, read once. See README for the variables. The build checks every address
+// setting (build/build_settings.ts): a value with a blank fails it, so each is read as it stands.
 
 const env = import.meta.env;
 
@@ -6,7 +7,7 @@ export const isDemoBuild: boolean = __DEMO__;
 
 /** Base address of the back end, ending in "/api/v1". A relative value is taken against the page's origin. */
 export function apiBaseUrl(): string {
-  const configured = env.VITE_API_BASE_URL?.trim() || (isDemoBuild ? "/api/v1" : "");
+  const configured = env.VITE_API_BASE_URL || (isDemoBuild ? "/api/v1" : "");
   if (!configured) throw new Error("VITE_API_BASE_URL is not set");
   return absoluteUrl(configured).replace(/\/+$/, "");
 }
@@ -40,7 +41,7 @@ export function firebaseOptions(): FirebaseOptions {
 
 /** The public VAPID key of web push (VITE_FIREBASE_VAPID_KEY); empty when push is not set up. */
 export function firebaseVapidKey(): string {
-  return env.VITE_FIREBASE_VAPID_KEY?.trim() ?? "";
+  return env.VITE_FIREBASE_VAPID_KEY ?? "";
 }
 
 /**
@@ -69,12 +70,12 @@ export const appBuildVersion: string =
 
 /** The product's public web site (build setting `VITE_PRODUCT_WEB_URL`): download fallback and "learn more". */
 export function productWebUrl(): string {
-  return env.VITE_PRODUCT_WEB_URL?.trim() || "https://www.tarnelo.app";
+  return env.VITE_PRODUCT_WEB_URL || "https://www.tarnelo.app";
 }
 
 /** The web domain printed in public page footers (`VITE_PRODUCT_WEB_DOMAIN`; default: the site's host). */
 export function productWebDomain(): string {
-  const configured = env.VITE_PRODUCT_WEB_DOMAIN?.trim();
+  const configured = env.VITE_PRODUCT_WEB_DOMAIN;
   if (configured) return configured;
   try {
     return new URL(productWebUrl()).hostname.replace(/^www\./, "");
@@ -94,14 +95,14 @@ export function productTaglineSetting(): string | null {
  * default the page's own origin.
  */
 export function publicAppUrl(): string {
-  const configured = env.VITE_PUBLIC_APP_URL?.trim().replace(/\/+$/, "");
+  const configured = env.VITE_PUBLIC_APP_URL?.replace(/\/+$/, "");
   if (configured) return configured;
   return typeof window !== "undefined" && window.location ? window.location.origin : "";
 }
 
 /** The clinic slug the owner home builds its paths with when its route carries none. */
 export function ownerFallbackSlug(): string {
-  return env.VITE_OWNER_FALLBACK_SLUG?.trim() ?? "";
+  return env.VITE_OWNER_FALLBACK_SLUG ?? "";
 }
 
 /**
@@ -109,12 +110,12 @@ export function ownerFallbackSlug(): string {
  * (`VITE_ANONYMIZED_EMAIL_DOMAIN`, shared with the back end).
  */
 export function anonymizedEmailDomain(): string {
-  return env.VITE_ANONYMIZED_EMAIL_DOMAIN?.trim() || "anonimizado.tarnelo.invalid";
+  return env.VITE_ANONYMIZED_EMAIL_DOMAIN || "anonimizado.tarnelo.invalid";
 }
 
 /** The public site that shows shared listings (`VITE_SHARE_HOST`); empty: by the back end's origin. */
 export function configuredShareHost(): string {
-  return env.VITE_SHARE_HOST?.trim() ?? "";
+  return env.VITE_SHARE_HOST ?? "";
 }
 
 /** The share host of each back end, by its origin. */
@@ -125,7 +126,7 @@ export const SHARE_HOSTS: Readonly<Record<string, string>> = {
 
 /** The platform's contact address for users (`VITE_CONTACT_EMAIL`). */
 export function contactEmail(): string {
-  return env.VITE_CONTACT_EMAIL?.trim() || "soporte@tarnelo.app";
+  return env.VITE_CONTACT_EMAIL || "soporte@tarnelo.app";
 }
 
 /**
@@ -133,9 +134,24 @@ export function contactEmail(): string {
  * build answers a stand-in host itself.
  */
 export function paymentGatewayBaseUrl(): string {
-  const host = env.VITE_PAYMENT_GATEWAY_HOST?.trim() || (isDemoBuild ? DEMO_PAYMENT_GATEWAY_HOST : "");
+  const host = env.VITE_PAYMENT_GATEWAY_HOST || (isDemoBuild ? DEMO_PAYMENT_GATEWAY_HOST : "");
   return host ? `https://${host}/v1` : "";
 }
+
+/**
+ * The hosts besides the back end that serve content the page loads (`VITE_CONTENT_MEDIA_HOSTS`,
+ * comma-separated, as the page's policy admits them); the demo build adds its own stand-in hosts.
+ */
+export function contentMediaHosts(): string[] {
+  const configured = (env.VITE_CONTENT_MEDIA_HOSTS ?? "")
+    .split(",")
+    .filter((h) => h !== "")
+    .map((h) => h.toLowerCase());
+  return isDemoBuild ? [...configured, ...DEMO_CONTENT_HOSTS] : configured;
+}
+
+/** The demo back end's content on hosts of their own (its files, and evidence on another origin). */
+const DEMO_CONTENT_HOSTS = ["files.tarnelo.demo", "elsewhere.example"];
 
 /** The stand-in gateway host of the demo build. */
 const DEMO_PAYMENT_GATEWAY_HOST = "pasarela.demo.invalid";

@@ -67,6 +67,7 @@ export const dioProvider = atom<ApiClient>((get) => {
     onSessionRevoked: () => store.get(sessionHooksProvider).onSessionRevoked(),
     onTermsRequired: () => store.get(sessionHooksProvider).onTermsRequired(),
     hasSession: () => store.get(sessionHooksProvider).hasSession(),
+    endedElsewhere: () => store.get(sessionHooksProvider).endedElsewhere?.() ?? false,
     baseUrl: options.baseURL,
     onRefreshPending: (pending) => store.set(tokenRefreshPendingProvider, pending),
   });

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import { networkLimitMs } from "@/core/constants/app_config";
 import { IdentityError, type IdentityService } from "@/core/platform/identity_service";
+import { issuedAfter } from "@/core/session/shared_token_refresh";
 import type { SessionStorageService } from "@/core/storage/session_storage_service";
 import { logWarning } from "@/core/utils/log";
 import { errorBodyOf } from "./api_error";
@@ -22,26 +23,6 @@ function bearerOf(header: unknown): string | null {
   return typeof header === "string" && header.startsWith("Bearer ") ? header.slice(7) : null;
 }
 
-/** The issue time ("iat", seconds) of an identity token; null when it does not read as one. */
-function issuedAtOf(token: string): number | null {
-  const payload = token.split(".")[1];
-  if (!payload) return null;
-  try {
-    const json = atob(payload.replace(/-/g, "+").replace(/_/g, "/"));
-    const iat = (JSON.parse(json) as { iat?: unknown }).iat;
-    return typeof iat === "number" ? iat : null;
-  } catch {
-    return null;
-  }
-}
-
-/** True when `stored` was issued after `sent` (a refresh elsewhere has replaced it). */
-function isNewer(stored: string, sent: string): boolean {
-  const a = issuedAtOf(stored);
-  const b = issuedAtOf(sent);
-  return a !== null && b !== null && a > b;
-}
-
 interface AuthInterceptorDeps {
   sessionStorage: SessionStorageService;
   identity: () => IdentityService;
@@ -52,18 +33,14 @@ interface AuthInterceptorDeps {
   baseUrl: string;
   /** Told when a token refresh starts (true) and when it has ended (false). */
   onRefreshPending?: (pending: boolean) => void;
-  /** Runs a refresh while no other tab of the profile runs one (see `profileRefreshLock`). */
-  refreshLock?: RefreshLock;
+  /** True once another tab has ended this tab's session (until this tab has let it go). */
+  endedElsewhere?: () => boolean;
 }
 
-/** Runs `work` alone among the tabs of the browser profile. */
-type RefreshLock = <T>(work: () => Promise<T>) => Promise<T>;
-
-/** The browser's lock shared by the profile's tabs; without one the work runs as it comes. */
-const profileRefreshLock: RefreshLock = (work) => {
-  const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
-  return locks ? locks.request("tarnelo.token_refresh", () => work()) : work();
-};
+/** A request stopped because another tab of the profile has ended the session. */
+function endedElsewhereError(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError("the session ended in another tab", AxiosError.ERR_CANCELED, config);
+}
 
 /** What a token refresh came to: a token to repeat with, a refusal, or no answer. */
 type RefreshOutcome =
@@ -102,8 +79,9 @@ function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 /**
  * Adds the device id and the identity token to the back end's requests, and reacts to
  * session-level answers: quiet sign-out, terms gate, and a token refresh with one repeat on 401.
- * One refresh runs at a time for the page (and, through the lock, for the profile's tabs); every
- * request refused meanwhile waits for it and repeats with its token.
+ * One refresh runs at a time for the page (and, through the identity service's lock, for the
+ * profile's tabs); every request refused meanwhile waits for it and repeats with its token. From
+ * the moment another tab ends the session, no request of this tab goes out or is repeated.
  *
  * After a refresh the repeat's own answer is the request's: a 409, a 500 or a dropped connection
  * reaches the caller as it is. Only a refused refresh or a second 401 with the fresh token ends
@@ -123,6 +101,7 @@ export class AuthInterceptor {
   onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     requestIdOf(config);
     if (!isOwnBackendRequest(config, this.deps.baseUrl)) return config;
+    if (this.deps.endedElsewhere?.()) throw endedElsewhereError(config);
     config.headers.set("X-Device-Id", await this.deps.sessionStorage.getOrCreateDeviceId());
     const explicit = config.headers.get("Authorization");
     if (typeof explicit === "string" && explicit !== "") return config;
@@ -182,6 +161,7 @@ export class AuthInterceptor {
         original.request,
       );
     }
+    if (this.deps.endedElsewhere?.()) throw endedElsewhereError(config);
     config.headers.set("Authorization", `Bearer ${outcome.token}`);
     const plain = axios.create({ baseURL: this.deps.baseUrl, timeout: networkLimitMs() });
     try {
@@ -196,14 +176,13 @@ export class AuthInterceptor {
 
   /**
    * The refresh that every request refused with the token `sent` waits for: the running one when
-   * there is one; else one run under the profile's lock, which takes the token another tab (or an
-   * earlier refresh of this page) has stored since `sent` went out instead of asking again.
+   * there is one; else a new one, which takes the token another tab (or an earlier refresh of this
+   * page) has stored since `sent` went out instead of asking again.
    */
   private sharedRefresh(sent: string | null): Promise<RefreshOutcome> {
     if (this.refresh) return this.refresh;
-    const lock = this.deps.refreshLock ?? profileRefreshLock;
     this.deps.onRefreshPending?.(true);
-    const run = lock(() => this.refreshOnce(sent)).finally(() => {
+    const run = this.refreshOnce(sent).finally(() => {
       if (this.refresh === run) this.refresh = null;
       this.deps.onRefreshPending?.(false);
     });
@@ -218,7 +197,7 @@ export class AuthInterceptor {
     const last = this.lastRefresh;
     if (last && sent !== null && last.from === sent) return last.outcome;
     const stored = await this.deps.sessionStorage.getFirebaseToken().catch(() => null);
-    if (stored && sent && isNewer(stored, sent)) return { kind: "token", token: stored };
+    if (stored && sent && issuedAfter(stored, sent)) return { kind: "token", token: stored };
     let fresh: string | null;
     try {
       fresh = await withinLimit(identity.getIdToken(true), networkLimitMs());

@@ -5,7 +5,12 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_NETWORK_LIMIT_KEY } from "@/core/constants/app_config";
 import { safeImageUrl } from "@/core/platform/external_link_service";
-import { contentAddress, fetchContentBytes, isOwnContentAddress } from "./content_address";
+import {
+  contentAddress,
+  fetchContentBytes,
+  isOwnContentAddress,
+  openableContentAddress,
+} from "./content_address";
 
 const BASE = "https://api.x.co/api/v1";
 
@@ -76,13 +81,39 @@ describe("content address", () => {
     ["http://localhost:3000@evil.example/x", null, null],
     ["http://evil.example/x.png", null, null],
     ["https://evil\uff0eexample/x.png", null, null],
-    // https elsewhere is an address of its own; only the image rule keeps to the two origins
-    ["https://cdn.example/x.png", "https://cdn.example/x.png", null],
+    // https elsewhere: only on a content host of the page's policy
+    ["https://cdn.example/x.png", null, null],
+    ["https://elsewhere.example/x.png", "https://elsewhere.example/x.png", null],
     // the back end's own origin, plain http in a local setup
     [`${API}/media/2.png`, `${API}/media/2.png`, `${API}/media/2.png`],
   ])("both resolvers read %j alike: %j, image %j", (text, address, image) => {
     expect(contentAddress(text)).toBe(address);
     expect(safeImageUrl(text, PAGE)).toBe(image);
+  });
+
+  it.each([
+    ["https://files.example.com/a.png", "https://files.example.com/a.png"],
+    ["https://media.example.com:8443/a.png", "https://media.example.com:8443/a.png"],
+    ["https://evil.example/a.png", null],
+    ["https://files.example.com./a.png", null],
+    ["https://api.x.co./api/v1/a.png", null],
+    ["https://api.x.co:8443/api/v1/a.png", null],
+    ["https://media.example.com/a.png", null],
+    ["https://bücher.example/a.png", null],
+    ["https://[::1]/a.png", null],
+    ["https://127.0.0.1:22/a.png", null],
+    ["http://files.example.com/a.png", null],
+  ])("with the content hosts of the policy, %j loads as %j", (text, address) => {
+    const hosts = ["files.example.com", "media.example.com:8443"];
+    expect(contentAddress(text, BASE, hosts)).toBe(address);
+  });
+
+  it("a link opened outside may name any https host; a load may not", () => {
+    expect(contentAddress("https://informes.example/r.pdf", BASE, [])).toBeNull();
+    expect(openableContentAddress("https://informes.example/r.pdf", BASE)).toBe(
+      "https://informes.example/r.pdf",
+    );
+    expect(openableContentAddress("https://a@informes.example/r.pdf", BASE)).toBeNull();
   });
 
   it("joins below a base at the origin's root, and below this page's base in the demo", () => {

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from "axios";
-import { apiBaseUrl, networkLimitMs } from "@/core/constants/app_config";
+import { apiBaseUrl, contentMediaHosts, networkLimitMs } from "@/core/constants/app_config";
 import type { ExternalLinkService } from "@/core/platform/external_link_service";
 import { logWarning } from "@/core/utils/log";
 import type { ApiClient } from "./api_client";
@@ -7,19 +7,41 @@ import { isOwnBackendRequest } from "./backend_address";
 import { webUrl } from "./web_address";
 
 /**
- * The address of a file that an answer points at (evidence, analysed images, reports, media, logos).
- * A full address must be https (plain http only on the back end's own origin, a local back end)
- * and show where it goes (no user info, no disguised host: `webUrl`). Any other value, with or
- * without a leading "/", lies below the back end's base address, as the shared client resolves a
- * path ("/uploads/a.jpg" and "uploads/a.jpg" are both <base>/uploads/a.jpg); one that already
- * starts with the base's own path ("/api/v1/files/a.pdf") is read against the back end's origin,
- * never joined twice; and once its dot segments are resolved it must still lie below the base.
- * Anything else (javascript:, data:, file:, "//host", "../" out of the base, a malformed text)
- * gives null and is never requested, shown or opened.
+ * The address of a file that an answer points at (evidence, analysed images, reports, media, logos),
+ * as the page may load it. A full address must be the back end's own origin or https on one of the
+ * content hosts (`VITE_CONTENT_MEDIA_HOSTS`): the hosts the page's policy admits, from the same
+ * setting, so a package without that policy loads nothing else either; and it must show where it
+ * goes (no user info, no disguised host: `webUrl`). Any other value, with or without a leading "/",
+ * lies below the back end's base address, as the shared client resolves a path ("/uploads/a.jpg"
+ * and "uploads/a.jpg" are both <base>/uploads/a.jpg); one that already starts with the base's own
+ * path ("/api/v1/files/a.pdf") is read against the back end's origin, never joined twice; and once
+ * its dot segments are resolved it must still lie below the base. Anything else (javascript:,
+ * data:, file:, "//host", "../" out of the base, another host, a malformed text) gives null and is
+ * never requested, shown or opened.
  */
 export function contentAddress(
   contentUrl: string | null | undefined,
   baseUrl: string = apiBaseUrl(),
+  hosts: readonly string[] = contentMediaHosts(),
+): string | null {
+  return addressOf(contentUrl, baseUrl, (url) => hosts.includes(url.host));
+}
+
+/**
+ * A content or download address as it may be opened outside the application: as `contentAddress`
+ * reads it, except that a full https address may name any host (it is a link, not a load).
+ */
+export function openableContentAddress(
+  contentUrl: string | null | undefined,
+  baseUrl: string = apiBaseUrl(),
+): string | null {
+  return addressOf(contentUrl, baseUrl, () => true);
+}
+
+function addressOf(
+  contentUrl: string | null | undefined,
+  baseUrl: string,
+  admitsHost: (url: URL) => boolean,
 ): string | null {
   const raw = contentUrl?.trim();
   if (!raw) return null;
@@ -32,7 +54,8 @@ export function contentAddress(
   if (/^[a-z][a-z\d+\-.]*:/i.test(raw)) {
     const url = webUrl(raw);
     if (!url) return null;
-    return url.protocol === "https:" || url.origin === base.origin ? url.href : null;
+    if (url.origin === base.origin) return url.href;
+    return url.protocol === "https:" && admitsHost(url) ? url.href : null;
   }
   // a network-path reference names another host without saying how to reach it
   if (/^[/\\]{2}/.test(raw)) return null;
@@ -57,7 +80,7 @@ export async function openContentAddress(
   links: ExternalLinkService,
   contentUrl: string | null | undefined,
 ): Promise<boolean> {
-  const address = contentAddress(contentUrl);
+  const address = openableContentAddress(contentUrl);
   if (!address) {
     logWarning("[content] an answer gave no address that can be opened");
     return false;

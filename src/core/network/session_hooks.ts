@@ -11,10 +11,13 @@ interface SessionHooks {
   onTermsRequired(): void;
   /** Whether the application has a session now: only then does a request get the identity token. */
   hasSession(): boolean;
+  /** True from another tab's sign-out (or sign-in of another user) until this tab has let its session go. */
+  endedElsewhere?(): boolean;
 }
 
 export const sessionHooksProvider = atom<SessionHooks>({
   onSessionRevoked: async () => {},
   onTermsRequired: () => {},
   hasSession: () => false,
+  endedElsewhere: () => false,
 });

@@ -14,6 +14,16 @@ interface FakeAccount {
   readonly displayName?: string;
 }
 
+/** True when a JSON Web Token's "exp" is less than five minutes away. */
+function expiresSoon(token: string | null): boolean {
+  try {
+    const exp = (JSON.parse(atob(token?.split(".")[1] ?? "")) as { exp?: unknown }).exp;
+    return typeof exp === "number" && exp * 1000 - Date.now() < 300_000;
+  } catch {
+    return false;
+  }
+}
+
 /** In-memory identity service for tests: set the user and the tokens it hands out. */
 export class FakeIdentityService implements IdentityService {
   private user: IdentityUser | null = null;
@@ -28,6 +38,11 @@ export class FakeIdentityService implements IdentityService {
   /** Failure of a plain token read. */
   tokenError: Error | null = null;
   refreshCount = 0;
+  /**
+   * As the real service does: a plain read of a token (a JSON Web Token with "exp") that expires
+   * within five minutes refreshes it first.
+   */
+  renewsAgeingTokens = false;
   signOutCount = 0;
   /** Makes the token of a user (tests against the demo back end set its token format here). */
   tokenFor: (uid: string) => string = (uid) => `token-${uid}`;
@@ -83,7 +98,7 @@ export class FakeIdentityService implements IdentityService {
 
   async getIdToken(forceRefresh = false): Promise<string | null> {
     if (!this.user) return null;
-    if (forceRefresh) {
+    if (forceRefresh || (this.renewsAgeingTokens && expiresSoon(this.token))) {
       this.refreshCount++;
       if (this.refreshedToken instanceof Error) throw this.refreshedToken;
       if (this.refreshedToken === undefined) {

@@ -44,6 +44,8 @@ export interface IdentityService {
   verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks): Promise<void>;
   /** Signs in with the code of a phone verification ("invalid-verification-code", "session-expired"...). */
   signInWithSmsCode(verificationId: string, smsCode: string): Promise<IdentityUser>;
+  /** The identity token this page sent last, without asking the service; optional. */
+  lastIdToken?(): string | null;
   /** Starts loading the service ahead of its first use (the user began to sign in); optional. */
   prepare?(): void;
 }

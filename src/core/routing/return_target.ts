@@ -1,3 +1,4 @@
+import { clinicSlugOf } from "./clinic_path";
 import { sameSitePath } from "./site_path";
 
 /**
@@ -36,17 +37,6 @@ export function withReturnTo(path: string, target: string | null): string {
   return `${path}?${new URLSearchParams({ [RETURN_PARAM]: target }).toString()}`;
 }
 
-/** The clinic slug of a path under "/t/", or null. */
-export function slugOfPath(path: string): string | null {
-  const m = /^\/t\/([^/]+)(\/|$)/.exec(path);
-  if (!m?.[1]) return null;
-  try {
-    return decodeURIComponent(m[1]);
-  } catch {
-    return m[1];
-  }
-}
-
 /**
  * The kept page for a user signed in to the clinic `slug`: null when there is none, or when it is
  * a page of another clinic (a user who signed in to this one goes to its home instead).
@@ -54,6 +44,6 @@ export function slugOfPath(path: string): string | null {
 export function returnTargetFor(search: string, slug: string | null | undefined): string | null {
   const target = returnTargetOf(search);
   if (target === null) return null;
-  const targetSlug = slugOfPath(target.split("?")[0] ?? target);
+  const targetSlug = clinicSlugOf(target);
   return targetSlug === null || targetSlug === slug ? target : null;
 }

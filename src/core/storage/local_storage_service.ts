@@ -41,6 +41,11 @@ export class LocalStorageService {
     return true;
   }
 
+  /** True when this tab has written or deleted the tab-held `key` itself. */
+  wroteHere(key: string): boolean {
+    return this.changed.has(key);
+  }
+
   private hold(key: string, value: string | null): void {
     this.held.set(key, value);
     this.changed.add(key);

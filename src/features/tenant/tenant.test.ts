@@ -182,6 +182,12 @@ function signedIn(tenantId: string) {
 
 describe("ActiveTenantIdNotifier", () => {
   async function activeIdWith(prefs: Record<string, string>, session: SessionModel | null) {
+    // The user's memberships, which a stored id must be one of to count.
+    demoServer.use(
+      http.get(api("/auth/tenants"), () =>
+        HttpResponse.json(["t-stored", "t-user"].map((tenantId) => ({ tenantId, tenantNombre: tenantId }))),
+      ),
+    );
     const c = createTestContainer({ prefs });
     c.store.set(authStateProvider, AsyncValue.data(session));
     c.store.sub(activeTenantIdProvider, () => {});
@@ -203,6 +209,12 @@ describe("ActiveTenantIdNotifier", () => {
       "t-user",
     ],
     ["none without a session, even with a stored id", { active_tenant_id: "t-stored" }, null, null],
+    [
+      "the session's clinic when the stored id is not a membership",
+      { active_tenant_id: "t-planted" },
+      signedIn("t-user"),
+      "t-user",
+    ],
   ])("gives %s", async (_name, prefs, session, want) => {
     expect((await activeIdWith(prefs, session)).value).toBe(want);
   });

@@ -18,7 +18,7 @@ import {
   useNavigate,
 } from "react-router";
 import { viewWritesOf } from "@/core/query/mutations";
-import { slugOfPath } from "@/core/routing/return_target";
+import { clinicSlugOf } from "@/core/routing/clinic_path";
 import { type AppText, useT } from "@/l10n/texts";
 import { isOverlayMove } from "@/shared/ui/feedback/overlay_entry";
 import { countTypedForms, overlayBackHold } from "@/shared/ui/feedback/overlay_history_owner";
@@ -42,7 +42,7 @@ function isForcedMove(from: Location, to: Location, action: string): boolean {
   if (action === "POP") return false;
   const path = to.pathname;
   if (path === "/splash" || path === "/terminos" || path.endsWith("/login")) return true;
-  return slugOfPath(from.pathname) !== slugOfPath(path);
+  return clinicSlugOf(from.pathname) !== clinicSlugOf(path);
 }
 
 interface Guard {

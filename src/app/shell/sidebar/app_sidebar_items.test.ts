@@ -155,8 +155,8 @@ describe("role menus", () => {
     });
     const nuevos = items.find((i) => i.label === "Usuarios nuevos")!;
     expect(nuevos.subgroupId).toBeUndefined();
-    expect(nuevos.replacePattern!.test(`${T}/admin/legal`)).toBe(true);
-    expect(nuevos.replacePattern!.test(`${T}/home`)).toBe(false);
+    expect(nuevos.replaces!(`${T}/admin/legal`)).toBe(true);
+    expect(nuevos.replaces!(`${T}/home`)).toBe(false);
     expect(items).toHaveLength(14);
   });
 

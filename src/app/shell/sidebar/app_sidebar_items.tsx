@@ -24,7 +24,7 @@ import { type ComponentType, createElement, isValidElement, type ReactNode } fro
 import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import type { AppRole } from "@/features/auth";
-import { platformAdminPath } from "@/features/platform_admin";
+import { isPlatformAdminPath, platformAdminPath } from "@/features/platform_admin";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import { sidebarEntryTexts as E, sidebarRoleLabels } from "./app_sidebar_texts";
 import { type SidebarMenuItem, sidebarMenuItem } from "./sidebar_menu_item";
@@ -61,8 +61,6 @@ interface SidebarMenuInputs {
   /** Count of pending farm invitations, shown on that entry. */
   readonly farmInvitationsCount?: Atom<AsyncValue<unknown>>;
 }
-
-const PLATFORM_ADMIN_PATH_PATTERN = /^\/t\/[^/]+\/admin(\/.*)?$/;
 
 /** The menu entries of a role in the active clinic, then the platform entries for platform administrators. */
 export function sidebarMenuItemsFor(inputs: SidebarMenuInputs): SidebarMenuItem[] {
@@ -221,7 +219,7 @@ function platformItems(
             subgroupLabel: group.label,
             subgroupIcon: iconNode(group.icon),
           }),
-          replacePattern: PLATFORM_ADMIN_PATH_PATTERN,
+          replaces: isPlatformAdminPath,
         }),
       );
     }

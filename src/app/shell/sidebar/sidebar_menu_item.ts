@@ -17,8 +17,8 @@ export interface SidebarMenuItem {
   readonly subgroupId?: string;
   readonly subgroupLabel?: string;
   readonly subgroupIcon?: ReactNode;
-  /** When it matches the current path, choosing the entry replaces the current page. */
-  readonly replacePattern?: RegExp;
+  /** True for the current paths on which choosing the entry replaces the current page. */
+  readonly replaces?: (currentPath: string) => boolean;
 }
 
 export function sidebarMenuItem(

@@ -115,7 +115,7 @@ export function SidebarMenuList({
   const choose = (item: SidebarMenuItem) => {
     if (!permanent) drawer.close();
     if (item.replacesLocation) navigate(item.path, { replace: true });
-    else if (item.replacePattern?.test(currentPath)) navigate(item.path, { replace: true });
+    else if (item.replaces?.(currentPath)) navigate(item.path, { replace: true });
     else navigate(item.path);
   };
 

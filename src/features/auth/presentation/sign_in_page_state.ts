@@ -1,8 +1,9 @@
 import { atom, useAtomValue } from "jotai";
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
+import { clinicSlugOf } from "@/core/routing/clinic_path";
 import { pathTo } from "@/core/routing/paths";
-import { returnTargetFor, slugOfPath } from "@/core/routing/return_target";
+import { returnTargetFor } from "@/core/routing/return_target";
 import type { SessionModel } from "@/core/session/session_model";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { friendlyAuthErrorMessage } from "./auth_error_messages";
@@ -67,7 +68,7 @@ export function useGoHomeWhenSignedIn(
     if (auth.status !== "data" || !auth.value?.isAuthenticated) return;
     const home = homeOfRef.current(auth.value);
     // The page asked for before the sign-in, when it is one of this clinic.
-    const target = home && (returnTargetFor(searchRef.current, slugOfPath(home)) ?? home);
+    const target = home && (returnTargetFor(searchRef.current, clinicSlugOf(home)) ?? home);
     if (target) void navigate(target, { replace: true });
   }, [auth, navigate]);
   return auth.status === "data" && auth.value?.isAuthenticated === true && homeOf(auth.value) !== null;

@@ -296,7 +296,9 @@ class AuthController extends StateController<AuthState> {
     this.userSignedOut = true;
     this.cancelTimer();
     try {
-      await runWrite(this.store, () => this.remote.revokeSession());
+      // This tab's own token: the stored one may be another tab's by now.
+      const own = this.identity.lastIdToken?.() ?? null;
+      await runWrite(this.store, () => this.remote.revokeSession(null, own));
     } catch {
       // the session ends on the device whatever the back end says
     }

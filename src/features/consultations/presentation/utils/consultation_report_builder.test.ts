@@ -99,7 +99,7 @@ describe("downloadEvidenceBytes", () => {
     const { store } = await signedInContainer("vet@aurora.demo");
     const seen: Record<string, string | null>[] = [];
     demoServer.use(
-      http.get("https://files.example/photo.jpg", ({ request }) => {
+      http.get("https://elsewhere.example/photo.jpg", ({ request }) => {
         seen.push({
           authorization: request.headers.get("Authorization"),
           tenant: request.headers.get("X-Tenant-Id"),
@@ -107,11 +107,13 @@ describe("downloadEvidenceBytes", () => {
         return HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer);
       }),
     );
-    expect(await downloadEvidenceBytes(store, "https://files.example/photo.jpg")).toEqual(
+    // a content host of the page's policy (the demo's other origin)
+    expect(await downloadEvidenceBytes(store, "https://elsewhere.example/photo.jpg")).toEqual(
       new Uint8Array([1, 2, 3]),
     );
     expect(seen).toEqual([{ authorization: null, tenant: null }]);
     for (const address of [
+      "https://files.example/photo.jpg",
       "file:///etc/passwd",
       "javascript:alert(1)",
       "data:image/png;base64,AAAA",

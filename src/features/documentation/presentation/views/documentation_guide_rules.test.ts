@@ -57,6 +57,11 @@ describe("links and images", () => {
     ["mailto:soporte@tarnelo.example", { kind: "none" }],
     ["javascript:alert(1)", { kind: "none" }],
     ["/relativo", { kind: "none" }],
+    // read as written, as every link opened outside is
+    ["https://evil\u3002example/x", { kind: "none" }],
+    ["https://ｅvil.example/", { kind: "none" }],
+    ["https://user@evil.example/", { kind: "none" }],
+    ["https://tarnelo.example@evil.example/", { kind: "none" }],
   ])("link %j → %j", (href, target) => {
     expect(documentationLinkTarget(href)).toEqual(target);
   });

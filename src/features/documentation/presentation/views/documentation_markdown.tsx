@@ -5,7 +5,7 @@ import { useAtomValue } from "jotai";
 import { useCallback } from "react";
 import Markdown, { type Components } from "react-markdown";
 import remarkGfm from "remark-gfm";
-import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
+import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
 import { BudgetedMarkdown } from "@/shared/ui/documents/budgeted_markdown";
 import { DocumentationImage } from "./documentation_image";
 
@@ -20,15 +20,9 @@ type DocumentationLinkTarget =
 export function documentationLinkTarget(href: string | null | undefined): DocumentationLinkTarget {
   if (!href) return { kind: "none" };
   if (href.startsWith(GUIDE_PREFIX)) return { kind: "guide", id: href.slice(GUIDE_PREFIX.length) };
-  let url: URL;
-  try {
-    url = new URL(href);
-  } catch {
-    return { kind: "none" };
-  }
-  return url.protocol === "https:" || url.protocol === "http:"
-    ? { kind: "web", url: url.href }
-    : { kind: "none" };
+  // The rule of every link opened outside: read as written, no user info, no disguised host.
+  const url = safeWebUrl(href);
+  return url ? { kind: "web", url } : { kind: "none" };
 }
 
 /** The asset path of an "asset:" image address (each segment decoded once); null for any other. */

@@ -4,7 +4,7 @@ import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { atom, useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import { contentAddress } from "@/core/network/content_address";
+import { openableContentAddress } from "@/core/network/content_address";
 import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { logWarning } from "@/core/utils/log";
@@ -74,7 +74,7 @@ function StatePart({ shown }: { readonly shown: Shown }) {
       </Box>
     );
   // only a web address is offered, and it goes out through the link port
-  const url = s.isDownloadable ? contentAddress(s.downloadUrl) : null;
+  const url = s.isDownloadable ? openableContentAddress(s.downloadUrl) : null;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, alignItems: "flex-start" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
