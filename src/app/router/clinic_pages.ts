@@ -1,7 +1,34 @@
 import { lazy } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { agendaPages } from "@/features/agenda";
+import { aiAssistantPages } from "@/features/ai_assistant";
+import { animalsPages } from "@/features/animals";
+import { carteraPages } from "@/features/cartera";
 import { clientOnboardingKeys } from "@/features/client_onboarding";
-import { PLATFORM_ADMIN_START_SECTION } from "@/features/platform_admin";
+import { clientsPages } from "@/features/clients";
+import { clinicalCasesPages } from "@/features/clinical_cases";
+import { consultationsPages } from "@/features/consultations";
+import { criaderosPages } from "@/features/criaderos";
+import { documentationPages } from "@/features/documentation";
+import { geneticCatalogPages } from "@/features/genetic_catalog";
+import { geneticInventoryPages } from "@/features/genetic_inventory";
+import { geneticRequestPages } from "@/features/genetic_request";
+import { homePages } from "@/features/home";
+import { invoicesPages } from "@/features/invoices";
+import { medicalPrescriptionsPages } from "@/features/medical_prescriptions";
+import { notificationsPages } from "@/features/notifications";
+import { ownerPortalPages } from "@/features/owner_portal";
+import { PLATFORM_ADMIN_START_SECTION, platformAdminPages } from "@/features/platform_admin";
+import { profilePages } from "@/features/profile";
+import { remindersPages } from "@/features/reminders";
+import { reportsAdminPages } from "@/features/reports_admin";
+import { reportsAdvancedPages } from "@/features/reports_advanced";
+import { sanitaryPlansPages } from "@/features/sanitary_plans";
+import { serviceCatalogPages } from "@/features/service_catalog";
+import { settingsPages } from "@/features/settings";
+import { sportsExerciseTestPages } from "@/features/sports_exercise_test";
+import { sportsFormulaAdminPages } from "@/features/sports_formula_admin";
+import { teamPages } from "@/features/team";
 import { withFills } from "./fills/page_fills";
 import type { OwnerAnimalEditCallbacks } from "./owner_animal_edit";
 import { pageGroup } from "./page_group";
@@ -23,157 +50,115 @@ const consultationFills = () => import("./fills/consultation_fills").then((m) =>
 const criaderoFills = () => import("./fills/criadero_fills").then((m) => m.CriaderoFills);
 
 const pages = pageGroup({
-  HomePage: () => import("@/features/home/presentation/pages/home_page"),
-  OwnerMyAnimalsPage: () => import("@/features/owner_portal/presentation/pages/owner_my_animals_page"),
-  HistoricoAnimalPage: () => import("@/features/animals/presentation/pages/historico_animal_page"),
-  AnimalDetailPage: withFills(
-    "AnimalDetailPage",
-    () => import("@/features/animals/presentation/pages/animal_detail_page"),
-    () => import("./fills/animal_sheet_fills").then((m) => m.AnimalSheetFills),
+  HomePage: homePages.HomePage,
+  OwnerMyAnimalsPage: ownerPortalPages.OwnerMyAnimalsPage,
+  HistoricoAnimalPage: animalsPages.HistoricoAnimalPage,
+  AnimalDetailPage: withFills("AnimalDetailPage", animalsPages.AnimalDetailPage, () =>
+    import("./fills/animal_sheet_fills").then((m) => m.AnimalSheetFills),
   ),
-  AnimalFormPage: () => import("@/features/animals/presentation/pages/animal_form_page"),
-  OwnerCreateCriaderoPage: () =>
-    import("@/features/owner_portal/presentation/pages/owner_create_criadero_page"),
-  OwnerCriaderoDetailPage: () =>
-    import("@/features/owner_portal/presentation/pages/owner_criadero_detail_page"),
-  OwnerCreateAnimalPage: () => import("@/features/animals/presentation/pages/owner_create_animal_page"),
-  OwnerInvitarClinicaPage: () =>
-    import("@/features/owner_portal/presentation/pages/owner_invitar_clinica_page"),
-  OwnerAddPaymentMethodPage: () =>
-    import("@/features/owner_portal/presentation/pages/owner_add_payment_method_page"),
-  OwnerAgendaPage: () => import("@/features/owner_portal/presentation/pages/owner_agenda_page"),
-  AgendaPage: () => import("@/features/agenda/presentation/pages/agenda_page"),
-  OwnerGeneticCatalogPage: () =>
-    import("@/features/genetic_catalog/presentation/pages/owner_genetic_catalog_page"),
-  MyListingsPage: () => import("@/features/genetic_catalog/presentation/pages/my_listings_page"),
-  OwnerCriaderosPage: () => import("@/features/owner_portal/presentation/pages/owner_criaderos_page"),
-  CriaderosListPage: () => import("@/features/criaderos/presentation/pages/criaderos_list_page"),
-  OwnerInvoicesPage: () => import("@/features/owner_portal/presentation/pages/owner_invoices_page"),
-  InvoiceListPage: () => import("@/features/invoices/presentation/pages/invoice_list_page"),
-  OwnerSettingsPage: () => import("@/features/owner_portal/presentation/pages/owner_settings_page"),
-  SettingsPage: () => import("@/features/settings/presentation/pages/settings_page"),
-  OwnerProfilePage: () => import("@/features/owner_portal/presentation/pages/owner_profile_page"),
-  ProfilePage: () => import("@/features/profile/presentation/pages/profile_page"),
-  CreateEventPage: () => import("@/features/agenda/presentation/pages/create_event_page"),
-  EventDetailPage: () => import("@/features/agenda/presentation/pages/event_detail_page"),
-  RemindersCenterPage: () => import("@/features/reminders/presentation/pages/reminders_center_page"),
-  CreateReminderPage: () => import("@/features/reminders/presentation/pages/create_reminder_page"),
-  ReminderDetailPage: () => import("@/features/reminders/presentation/pages/reminder_detail_page"),
-  ClientsForAnimalsPage: () => import("@/features/clients/presentation/pages/clients_for_animals_page"),
-  ClientsManagementPage: () => import("@/features/clients/presentation/pages/clients_management_page"),
-  ClientFormPage: () => import("@/features/clients/presentation/pages/client_form_page"),
-  AnimalsByClientPage: () => import("@/features/animals/presentation/pages/animals_by_client_page"),
-  CreateAnimalPage: () => import("@/features/animals/presentation/pages/create_animal_page"),
-  AnimalsManagementPage: () => import("@/features/animals/presentation/pages/animals_management_page"),
-  SelectCriaderoForAnimalPage: () =>
-    import("@/features/animals/presentation/pages/select_criadero_for_animal_page"),
-  CriaderoFormPage: withFills(
-    "CriaderoFormPage",
-    () => import("@/features/criaderos/presentation/pages/criadero_form_page"),
-    criaderoFills,
-  ),
-  CriaderoDetailPage: withFills(
-    "CriaderoDetailPage",
-    () => import("@/features/criaderos/presentation/pages/criadero_detail_page"),
-    criaderoFills,
-  ),
-  CriaderoInvitacionesInboxPage: () =>
-    import("@/features/criaderos/presentation/pages/criadero_invitaciones_inbox_page"),
-  ConsultationsListPage: () => import("@/features/consultations/presentation/pages/consultations_list_page"),
+  AnimalFormPage: animalsPages.AnimalFormPage,
+  OwnerCreateCriaderoPage: ownerPortalPages.OwnerCreateCriaderoPage,
+  OwnerCriaderoDetailPage: ownerPortalPages.OwnerCriaderoDetailPage,
+  OwnerCreateAnimalPage: animalsPages.OwnerCreateAnimalPage,
+  OwnerInvitarClinicaPage: ownerPortalPages.OwnerInvitarClinicaPage,
+  OwnerAddPaymentMethodPage: ownerPortalPages.OwnerAddPaymentMethodPage,
+  OwnerAgendaPage: ownerPortalPages.OwnerAgendaPage,
+  AgendaPage: agendaPages.AgendaPage,
+  OwnerGeneticCatalogPage: geneticCatalogPages.OwnerGeneticCatalogPage,
+  MyListingsPage: geneticCatalogPages.MyListingsPage,
+  OwnerCriaderosPage: ownerPortalPages.OwnerCriaderosPage,
+  CriaderosListPage: criaderosPages.CriaderosListPage,
+  OwnerInvoicesPage: ownerPortalPages.OwnerInvoicesPage,
+  InvoiceListPage: invoicesPages.InvoiceListPage,
+  OwnerSettingsPage: ownerPortalPages.OwnerSettingsPage,
+  SettingsPage: settingsPages.SettingsPage,
+  OwnerProfilePage: ownerPortalPages.OwnerProfilePage,
+  ProfilePage: profilePages.ProfilePage,
+  CreateEventPage: agendaPages.CreateEventPage,
+  EventDetailPage: agendaPages.EventDetailPage,
+  RemindersCenterPage: remindersPages.RemindersCenterPage,
+  CreateReminderPage: remindersPages.CreateReminderPage,
+  ReminderDetailPage: remindersPages.ReminderDetailPage,
+  ClientsForAnimalsPage: clientsPages.ClientsForAnimalsPage,
+  ClientsManagementPage: clientsPages.ClientsManagementPage,
+  ClientFormPage: clientsPages.ClientFormPage,
+  AnimalsByClientPage: animalsPages.AnimalsByClientPage,
+  CreateAnimalPage: animalsPages.CreateAnimalPage,
+  AnimalsManagementPage: animalsPages.AnimalsManagementPage,
+  SelectCriaderoForAnimalPage: animalsPages.SelectCriaderoForAnimalPage,
+  CriaderoFormPage: withFills("CriaderoFormPage", criaderosPages.CriaderoFormPage, criaderoFills),
+  CriaderoDetailPage: withFills("CriaderoDetailPage", criaderosPages.CriaderoDetailPage, criaderoFills),
+  CriaderoInvitacionesInboxPage: criaderosPages.CriaderoInvitacionesInboxPage,
+  ConsultationsListPage: consultationsPages.ConsultationsListPage,
   ConsultationDetailPage: withFills(
     "ConsultationDetailPage",
-    () => import("@/features/consultations/presentation/pages/consultation_detail_page"),
+    consultationsPages.ConsultationDetailPage,
     consultationFills,
   ),
   CreateConsultationFromAnimalPage: withFills(
     "CreateConsultationFromAnimalPage",
-    () => import("@/features/consultations/presentation/pages/create_consultation_from_animal_page"),
+    consultationsPages.CreateConsultationFromAnimalPage,
     consultationFills,
   ),
   CreateConsultationFromCasePage: withFills(
     "CreateConsultationFromCasePage",
-    () => import("@/features/consultations/presentation/pages/create_consultation_from_case_page"),
+    consultationsPages.CreateConsultationFromCasePage,
     consultationFills,
   ),
-  ClinicalCaseConsultationsPage: () =>
-    import("@/features/consultations/presentation/pages/clinical_case_consultations_page"),
+  ClinicalCaseConsultationsPage: consultationsPages.ClinicalCaseConsultationsPage,
   CreateConsultationPage: withFills(
     "CreateConsultationPage",
-    () => import("@/features/consultations/presentation/pages/create_consultation_page"),
+    consultationsPages.CreateConsultationPage,
     consultationFills,
   ),
-  ClinicalCasesListPage: () =>
-    import("@/features/clinical_cases/presentation/pages/clinical_cases_list_page"),
-  ClinicalCaseDetailPage: () =>
-    import("@/features/clinical_cases/presentation/pages/clinical_case_detail_page"),
-  CreateClinicalCasePage: () =>
-    import("@/features/clinical_cases/presentation/pages/create_clinical_case_page"),
-  ClinicalAiReportScreen: () =>
-    import("@/features/ai_assistant/presentation/pages/clinical_ai_report_screen"),
-  ClinicalAiHistoryScreen: () =>
-    import("@/features/ai_assistant/presentation/pages/clinical_ai_history_screen"),
-  MedicalPrescriptionRegistryPage: () =>
-    import("@/features/medical_prescriptions/presentation/pages/medical_prescription_registry_page"),
-  SanitaryPlansPage: () => import("@/features/sanitary_plans/presentation/pages/sanitary_plans_page"),
-  CreateSanitaryPlanPage: () =>
-    import("@/features/sanitary_plans/presentation/pages/create_sanitary_plan_page"),
-  SanitaryPlanDetailPage: () =>
-    import("@/features/sanitary_plans/presentation/pages/sanitary_plan_detail_page"),
-  CreateSportsTestPage: () =>
-    import("@/features/sports_exercise_test/presentation/pages/create_sports_test_page"),
-  SportsExerciseTestPage: () =>
-    import("@/features/sports_exercise_test/presentation/pages/sports_exercise_test_page"),
-  FormulaListPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_list_page"),
-  FormulaEditorPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_editor_page"),
-  FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
-  ListingEditorPage: () => import("@/features/genetic_catalog/presentation/pages/listing_editor_page"),
-  VetCollectionInboxPage: () =>
-    import("@/features/genetic_catalog/presentation/pages/vet_collection_inbox_page"),
-  CenterCollectionInboxPage: () =>
-    import("@/features/genetic_catalog/presentation/pages/center_collection_inbox_page"),
-  GeneticInventoryPage: () =>
-    import("@/features/genetic_inventory/presentation/pages/genetic_inventory_page"),
-  GeneticDispatchReportPage: () =>
-    import("@/features/genetic_request/presentation/pages/genetic_dispatch_report_page"),
-  GeneticQueuePage: withFills(
-    "GeneticQueuePage",
-    () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
-    () => import("./fills/dispatch_label_fills").then((m) => m.DispatchLabelFills),
+  ClinicalCasesListPage: clinicalCasesPages.ClinicalCasesListPage,
+  ClinicalCaseDetailPage: clinicalCasesPages.ClinicalCaseDetailPage,
+  CreateClinicalCasePage: clinicalCasesPages.CreateClinicalCasePage,
+  ClinicalAiReportScreen: aiAssistantPages.ClinicalAiReportScreen,
+  ClinicalAiHistoryScreen: aiAssistantPages.ClinicalAiHistoryScreen,
+  MedicalPrescriptionRegistryPage: medicalPrescriptionsPages.MedicalPrescriptionRegistryPage,
+  SanitaryPlansPage: sanitaryPlansPages.SanitaryPlansPage,
+  CreateSanitaryPlanPage: sanitaryPlansPages.CreateSanitaryPlanPage,
+  SanitaryPlanDetailPage: sanitaryPlansPages.SanitaryPlanDetailPage,
+  CreateSportsTestPage: sportsExerciseTestPages.CreateSportsTestPage,
+  SportsExerciseTestPage: sportsExerciseTestPages.SportsExerciseTestPage,
+  FormulaListPage: sportsFormulaAdminPages.FormulaListPage,
+  FormulaEditorPage: sportsFormulaAdminPages.FormulaEditorPage,
+  FormulaDetailPage: sportsFormulaAdminPages.FormulaDetailPage,
+  ListingEditorPage: geneticCatalogPages.ListingEditorPage,
+  VetCollectionInboxPage: geneticCatalogPages.VetCollectionInboxPage,
+  CenterCollectionInboxPage: geneticCatalogPages.CenterCollectionInboxPage,
+  GeneticInventoryPage: geneticInventoryPages.GeneticInventoryPage,
+  GeneticDispatchReportPage: geneticRequestPages.GeneticDispatchReportPage,
+  GeneticQueuePage: withFills("GeneticQueuePage", geneticRequestPages.GeneticQueuePage, () =>
+    import("./fills/dispatch_label_fills").then((m) => m.DispatchLabelFills),
   ),
-  TeamPage: () => import("@/features/team/presentation/pages/team_page"),
+  TeamPage: teamPages.TeamPage,
   MorePage: () => import("@/app/shell/pages/more_page"),
-  ServiceCatalogListPage: () =>
-    import("@/features/service_catalog/presentation/pages/service_catalog_list_page"),
-  ServiceCatalogFormPage: () =>
-    import("@/features/service_catalog/presentation/pages/service_catalog_form_page"),
-  InvoiceFormPage: () => import("@/features/invoices/presentation/pages/invoice_form_page"),
-  InvoiceDetailPage: () => import("@/features/invoices/presentation/pages/invoice_detail_page"),
-  CarteraBoardPage: () => import("@/features/cartera/presentation/pages/cartera_board_page"),
-  BalanceContablePage: () => import("@/features/cartera/presentation/pages/balance_contable_page"),
-  ReportsPage: () => import("@/features/reports_admin/presentation/pages/reports_page"),
-  ReportsHubPage: () => import("@/features/reports_advanced/presentation/pages/reports_hub_page"),
-  ClinicalProductivityPage: () =>
-    import("@/features/reports_advanced/presentation/pages/clinical_productivity_page"),
-  EpidemiologicalPage: () => import("@/features/reports_advanced/presentation/pages/epidemiological_page"),
-  FinancialPage: () => import("@/features/reports_advanced/presentation/pages/financial_page"),
-  OperationalPage: () => import("@/features/reports_advanced/presentation/pages/operational_page"),
-  PatientBreederPage: () => import("@/features/reports_advanced/presentation/pages/patient_breeder_page"),
-  AiUsagePage: () => import("@/features/reports_advanced/presentation/pages/ai_usage_page"),
-  NotificationsPage: () => import("@/features/notifications/presentation/pages/notifications_page"),
-  NovedadesPage: () => import("@/features/notifications/presentation/pages/novedades_page"),
-  ThemeCustomizationPage: withFills(
-    "ThemeCustomizationPage",
-    () => import("@/features/settings/presentation/pages/theme_customization_page"),
-    () => import("./fills/settings_fills").then((m) => m.SettingsFills),
+  ServiceCatalogListPage: serviceCatalogPages.ServiceCatalogListPage,
+  ServiceCatalogFormPage: serviceCatalogPages.ServiceCatalogFormPage,
+  InvoiceFormPage: invoicesPages.InvoiceFormPage,
+  InvoiceDetailPage: invoicesPages.InvoiceDetailPage,
+  CarteraBoardPage: carteraPages.CarteraBoardPage,
+  BalanceContablePage: carteraPages.BalanceContablePage,
+  ReportsPage: reportsAdminPages.ReportsPage,
+  ReportsHubPage: reportsAdvancedPages.ReportsHubPage,
+  ClinicalProductivityPage: reportsAdvancedPages.ClinicalProductivityPage,
+  EpidemiologicalPage: reportsAdvancedPages.EpidemiologicalPage,
+  FinancialPage: reportsAdvancedPages.FinancialPage,
+  OperationalPage: reportsAdvancedPages.OperationalPage,
+  PatientBreederPage: reportsAdvancedPages.PatientBreederPage,
+  AiUsagePage: reportsAdvancedPages.AiUsagePage,
+  NotificationsPage: notificationsPages.NotificationsPage,
+  NovedadesPage: notificationsPages.NovedadesPage,
+  ThemeCustomizationPage: withFills("ThemeCustomizationPage", settingsPages.ThemeCustomizationPage, () =>
+    import("./fills/settings_fills").then((m) => m.SettingsFills),
   ),
-  NotificationSettingsPage: () => import("@/features/settings/presentation/pages/notification_settings_page"),
-  DocumentationPage: () => import("@/features/documentation/presentation/pages/documentation_page"),
-  DocumentationGuidePage: () =>
-    import("@/features/documentation/presentation/pages/documentation_guide_page"),
-  PlatformAdminPage: withFills(
-    "PlatformAdminPage",
-    () => import("@/features/platform_admin/presentation/pages/platform_admin_page"),
-    () => import("./fills/platform_admin_fills").then((m) => m.PlatformAdminFills),
+  NotificationSettingsPage: settingsPages.NotificationSettingsPage,
+  DocumentationPage: documentationPages.DocumentationPage,
+  DocumentationGuidePage: documentationPages.DocumentationGuidePage,
+  PlatformAdminPage: withFills("PlatformAdminPage", platformAdminPages.PlatformAdminPage, () =>
+    import("./fills/platform_admin_fills").then((m) => m.PlatformAdminFills),
   ),
 });
 const { page, plain, withSlug } = pages;
@@ -186,7 +171,7 @@ const byActor =
 
 /** The creation page the owner portal shows in owner mode; loaded when first drawn. */
 const OwnerModeCreateAnimalPage = lazy(async () => ({
-  default: (await import("@/features/animals/presentation/pages/create_animal_page")).CreateAnimalPage,
+  default: (await animalsPages.CreateAnimalPage()).CreateAnimalPage,
 }));
 
 /** The owner's animal form callbacks; the owner portal's client loads on first use. */

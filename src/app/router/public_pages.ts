@@ -1,3 +1,4 @@
+import { authPublicPages } from "@/features/auth";
 import { pendingInvitationTokenProvider } from "@/features/team_invitations";
 import { pageGroup } from "./page_group";
 import { type Build, param, query, type RouteGroup } from "./route_def";
@@ -11,11 +12,11 @@ import type { PageRouteId } from "./route_table";
 const later = () => import("./public_later_pages");
 
 const pages = pageGroup({
-  SplashPage: () => import("@/features/auth/presentation/pages/splash_page"),
-  BiometricUnlockPage: () => import("@/features/auth/presentation/pages/biometric_unlock_page"),
-  PublicLoginPage: () => import("@/features/auth/presentation/pages/public_login_page"),
-  PhoneLoginPage: () => import("@/features/auth/presentation/pages/phone_login_page"),
-  LoginPage: () => import("@/features/auth/presentation/pages/login_page"),
+  SplashPage: authPublicPages.SplashPage,
+  BiometricUnlockPage: authPublicPages.BiometricUnlockPage,
+  PublicLoginPage: authPublicPages.PublicLoginPage,
+  PhoneLoginPage: authPublicPages.PhoneLoginPage,
+  LoginPage: authPublicPages.LoginPage,
   TenantSelectorPage: () => later().then((m) => m.TenantSelectorPage()),
   TermsAcceptancePage: () => later().then((m) => m.TermsAcceptancePage()),
   OwnerPortalPage: () => later().then((m) => m.OwnerPortalPage()),

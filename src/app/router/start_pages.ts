@@ -1,3 +1,5 @@
+import { authPublicPages } from "@/features/auth";
+import { homePages } from "@/features/home";
 import { loadLandingPage } from "@/features/landing";
 import { loadRouteGroup } from "./route_page";
 import { matchAppRoute } from "./route_table";
@@ -8,12 +10,12 @@ import { matchAppRoute } from "./route_table";
  * modules as the page groups load, so the router finds them already there.
  */
 const START_PAGES: Readonly<Record<string, () => Promise<unknown>>> = {
-  home: () => import("@/features/home/presentation/pages/home_page"),
-  splash: () => import("@/features/auth/presentation/pages/splash_page"),
-  "public-login": () => import("@/features/auth/presentation/pages/public_login_page"),
-  login: () => import("@/features/auth/presentation/pages/login_page"),
-  "biometric-unlock": () => import("@/features/auth/presentation/pages/biometric_unlock_page"),
-  "phone-login": () => import("@/features/auth/presentation/pages/phone_login_page"),
+  home: homePages.HomePage,
+  splash: authPublicPages.SplashPage,
+  "public-login": authPublicPages.PublicLoginPage,
+  login: authPublicPages.LoginPage,
+  "biometric-unlock": authPublicPages.BiometricUnlockPage,
+  "phone-login": authPublicPages.PhoneLoginPage,
 };
 
 /**

@@ -1,6 +1,8 @@
 // The public API of the ai_assistant feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 export type { ClinicalAiFlagAuditEntry } from "./data/models/clinical_ai_flag_audit_entry";
+/** The routed pages' loaders, for the router's page groups. */
+export { aiAssistantPages } from "./presentation/pages/ai_assistant_pages";
 export {
   aiAssistantEnabledProvider,
   aiAssistantFlagRepositoryProvider,

@@ -9,6 +9,8 @@ export { BreedCatalogModel, SpeciesCatalogModel } from "./data/models/species_ca
 export { UpdateAnimalRequest } from "./data/models/update_animal_request";
 export { type AnimalSheetFill, animalSheetSlot } from "./presentation/animal_sheet_slot";
 export type { CreateAnimalPageProps } from "./presentation/create_animal_props";
+/** The routed pages' loaders, for the router's page groups. */
+export { animalsPages } from "./presentation/pages/animals_pages";
 export {
   animalDetailProvider,
   animalsByClientProvider,

@@ -5,6 +5,8 @@ export { biometricServiceProvider } from "./data/services/biometric_service";
 export { AppRole, RoleUtils } from "./domain/app_role";
 export { friendlyAuthErrorMessage } from "./presentation/auth_error_messages";
 export { LoginForm } from "./presentation/login_form";
+/** The routed pages' loaders, for the router's page groups. */
+export { authPublicPages } from "./presentation/pages/auth_public_pages";
 export { ProductIcon } from "./presentation/product_icon";
 export type { AuthState } from "./presentation/providers/auth_controller";
 export {

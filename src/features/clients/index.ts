@@ -7,6 +7,8 @@ export type { ClientCreateResult } from "./data/models/client_model";
 export { Client } from "./domain/entities/client";
 export { ownerContactDraftOf, pickOwnerContact, splitPhone } from "./domain/owner_contact";
 export { kClientDocumentTypes } from "./presentation/client_form";
+/** The routed pages' loaders, for the router's page groups. */
+export { clientsPages } from "./presentation/pages/clients_pages";
 export {
   clientDetailProvider,
   clientRoleAssignmentProvider,

@@ -5,6 +5,8 @@ export { clinicalCaseKeys } from "./data/clinical_case_keys";
 export { ClinicalCaseModel } from "./data/models/clinical_case_model";
 export { ClinicalCaseSearch } from "./data/models/clinical_case_search";
 export { CreateClinicalCaseRequest } from "./data/models/create_clinical_case_request";
+/** The routed pages' loaders, for the router's page groups. */
+export { clinicalCasesPages } from "./presentation/pages/clinical_cases_pages";
 export {
   clinicalCaseByIdProvider,
   clinicalCaseSearchProvider,

@@ -17,6 +17,8 @@ export {
   ConsultationReportPreviewPage,
   showConsultationReportPreview,
 } from "./presentation/pages/consultation_report_preview_page";
+/** The routed pages' loaders, for the router's page groups. */
+export { consultationsPages } from "./presentation/pages/consultations_pages";
 export {
   type ConsultationCase,
   type ConsultationCaseFill,

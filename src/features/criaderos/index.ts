@@ -9,6 +9,8 @@ export {
   type CriaderoPerson,
   criaderoPagesSlot,
 } from "./presentation/criadero_slots";
+/** The routed pages' loaders, for the router's page groups. */
+export { criaderosPages } from "./presentation/pages/criaderos_pages";
 export { criaderoInvitacionesPendientesCountProvider } from "./presentation/providers/criadero_invitaciones_providers";
 export { criaderosListProvider as criaderosLightListProvider } from "./presentation/providers/criaderos_light_list_provider";
 export {

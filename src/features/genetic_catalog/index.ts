@@ -6,6 +6,9 @@ export { geneticCatalogKeys } from "./data/genetic_catalog_keys";
 export { GeneticListing, GeneticListingMedia } from "./data/models/genetic_listing";
 export { MaterialItemModel } from "./data/models/material_item_model";
 export { PublicDonorCard, PublicMaterialItem } from "./data/models/public_donor";
+/** The routed pages' loaders, for the router's page groups. */
+export { geneticCatalogPages } from "./presentation/pages/genetic_catalog_pages";
+export { geneticCatalogPublicPages } from "./presentation/pages/genetic_catalog_public_pages";
 export { myListingsProvider } from "./presentation/providers/genetic_catalog_providers";
 export {
   availabilityLabel,

@@ -2,6 +2,9 @@
 // reached by path (the route table), not imported.
 export { geneticRequestKeys } from "./data/genetic_request_keys";
 export { type DispatchLabelFill, dispatchLabelSlot } from "./presentation/dispatch_label_slot";
+/** The routed pages' loaders, for the router's page groups. */
+export { geneticRequestPages } from "./presentation/pages/genetic_request_pages";
+export { geneticRequestPublicPages } from "./presentation/pages/genetic_request_public_pages";
 export { geneticQueueActionsProvider } from "./presentation/providers/genetic_queue_actions";
 export {
   geneticDispatchesProvider,

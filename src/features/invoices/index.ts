@@ -9,6 +9,9 @@ export {
   type SuggestedInvoiceLine,
 } from "./domain/entities/invoice";
 export { showCuentaDeCobroPreview } from "./presentation/pages/cuenta_de_cobro_preview_page";
+/** The routed pages' loaders, for the router's page groups. */
+export { invoicesPages } from "./presentation/pages/invoices_pages";
+export { invoicesPublicPages } from "./presentation/pages/invoices_public_pages";
 export { fetchCuentaDeCobro } from "./presentation/providers/cuenta_de_cobro_flows";
 export {
   invoiceDetailProvider,

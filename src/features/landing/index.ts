@@ -6,5 +6,7 @@ export const loadLandingPage = () => import("./presentation/pages/landing_page")
 
 /** The community posts, also kept by the console. */
 export { PublicContentItemModel, type PublicContentMediaModel } from "./data/models/public_content";
+/** The routed pages' loaders, for the router's page groups. */
+export { landingPublicPages } from "./presentation/pages/landing_public_pages";
 /** The searchable veterinarian directory: the body of the public and the owner's directory pages. */
 export { PublicDirectoryView } from "./presentation/views/public_directory_view";

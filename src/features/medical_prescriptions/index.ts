@@ -5,6 +5,8 @@ export { MedicalPrescriptionApi } from "./data/datasources/medical_prescription_
 export { MedicalPrescriptionItemModel } from "./data/models/medical_prescription_item_model";
 export { MedicalPrescriptionModel } from "./data/models/medical_prescription_model";
 export { formatPrescriptionIssuedAt } from "./presentation/format_prescription_issued_at";
+/** The routed pages' loaders, for the router's page groups. */
+export { medicalPrescriptionsPages } from "./presentation/pages/medical_prescriptions_pages";
 export type { MedicalPrescriptionFormResult } from "./presentation/prescription_form_editor";
 export type { MedicalPrescriptionSearch } from "./presentation/providers/medical_prescription_providers";
 export {

@@ -3,6 +3,8 @@
 export { firebaseMessagingBackgroundHandler } from "./data/firebase_messaging_background_handler";
 export { NotificationBell } from "./presentation/notification_bell";
 export { notificationSettingsTexts } from "./presentation/notification_settings_texts";
+/** The routed pages' loaders, for the router's page groups. */
+export { notificationsPages } from "./presentation/pages/notifications_pages";
 export {
   notificationPreferencesProvider,
   notificationSettingsProvider,

@@ -15,6 +15,9 @@ export {
   ownerQuickActions,
   ownerRegisterAnimal,
 } from "./presentation/owner_quick_actions";
+/** The routed pages' loaders, for the router's page groups. */
+export { ownerPortalPages } from "./presentation/pages/owner_portal_pages";
+export { ownerPortalPublicPages } from "./presentation/pages/owner_portal_public_pages";
 export {
   ownerAccountControllerProvider,
   ownerAccountStateProvider,

@@ -3,6 +3,8 @@
 
 export type { AdminTenant } from "./data/models/admin_tenant";
 export { platformAdminKeys } from "./data/platform_admin_keys";
+/** The routed pages' loaders, for the router's page groups. */
+export { platformAdminPages } from "./presentation/pages/platform_admin_pages";
 export {
   platformAdminDestinationById,
   platformAdminGroupOf,

@@ -17,6 +17,8 @@ export {
   type ServiceCatalogUnit,
   ServiceCatalogUnitX,
 } from "./domain/entities/service_catalog_item";
+/** The routed pages' loaders, for the router's page groups. */
+export { serviceCatalogPages } from "./presentation/pages/service_catalog_pages";
 export {
   serviceCatalogDetailProvider,
   serviceCatalogListProvider,

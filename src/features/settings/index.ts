@@ -7,6 +7,8 @@ export {
   kBrandPaletteFamilies,
   paletteEntryFor,
 } from "./presentation/brand_palette";
+/** The routed pages' loaders, for the router's page groups. */
+export { settingsPages } from "./presentation/pages/settings_pages";
 export { contactLineOf } from "./presentation/settings_rules";
 export { settingsTexts } from "./presentation/texts";
 export { AnimalIconThemeCard } from "./presentation/views/animal_icon_theme_card";

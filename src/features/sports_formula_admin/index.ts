@@ -4,6 +4,8 @@ export { FormulaAdminRemoteDatasource } from "./data/datasources/formula_admin_r
 export { formulaAdminKeys } from "./data/formula_admin_keys";
 export { FormulaDefinition, FormulaEvalResult, FormulaVersion } from "./data/models/formula_models";
 export { RecalculateRequest } from "./data/models/formula_requests";
+/** The routed pages' loaders, for the router's page groups. */
+export { sportsFormulaAdminPages } from "./presentation/pages/sports_formula_admin_pages";
 export {
   formulaAdminDatasourceProvider,
   formulaDetailProvider,

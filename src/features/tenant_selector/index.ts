@@ -1,6 +1,8 @@
 // The public API of the tenant_selector feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 export { AvailableTenantModel } from "./data/models/available_tenant_model";
+/** The routed pages' loaders, for the router's page groups. */
+export { tenantSelectorPublicPages } from "./presentation/pages/tenant_selector_public_pages";
 export {
   esPrincipalDelTenantActivoProvider,
   rolDelTenantActivoProvider,

@@ -19,6 +19,7 @@ import {
 import { LazyDentalConsultationSection } from "@/features/dental";
 import { MedicalPrescriptionSection } from "@/features/medical_prescriptions";
 import { ReproductionConsultationSection } from "@/features/reproduction";
+import { loadSportsTestConsultationSection } from "@/features/sports_exercise_test";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { SlotFill } from "@/shared/ui/layout/slot";
 
@@ -68,7 +69,7 @@ function DentalSection({ consultation, editable, onDirty, onHandle }: Consultati
 }
 
 const SportsTestSection = lazy(() =>
-  import("@/features/sports_exercise_test").then((m) => ({ default: m.SportsTestConsultationSection })),
+  loadSportsTestConsultationSection().then((m) => ({ default: m.SportsTestConsultationSection })),
 );
 
 /** The sports test wizard, loaded when a consultation of its type is opened. */

@@ -1,0 +1,8 @@
+// Loaders of the feature's pages on the clinic's paths ("/t/..."), each page a chunk of its own. The router's
+// page groups take them through index.ts; they sit in a module apart so that they land in the
+// chunk of the group that uses them, not wherever the index's other exports go.
+export const clinicalCasesPages = {
+  ClinicalCaseDetailPage: () => import("./clinical_case_detail_page"),
+  ClinicalCasesListPage: () => import("./clinical_cases_list_page"),
+  CreateClinicalCasePage: () => import("./create_clinical_case_page"),
+};

@@ -1,0 +1,9 @@
+// Loaders of the feature's pages on the clinic's paths ("/t/..."), each page a chunk of its own. The router's
+// page groups take them through index.ts; they sit in a module apart so that they land in the
+// chunk of the group that uses them, not wherever the index's other exports go.
+export const criaderosPages = {
+  CriaderoDetailPage: () => import("./criadero_detail_page"),
+  CriaderoFormPage: () => import("./criadero_form_page"),
+  CriaderoInvitacionesInboxPage: () => import("./criadero_invitaciones_inbox_page"),
+  CriaderosListPage: () => import("./criaderos_list_page"),
+};

@@ -1,0 +1,8 @@
+// Loaders of the feature's pages on the paths outside "/t/", each page a chunk of its own. The router's
+// page groups take them through index.ts; they sit in a module apart so that they land in the
+// chunk of the group that uses them, not wherever the index's other exports go.
+export const geneticRequestPublicPages = {
+  GeneticRequestFormPage: () => import("./genetic_request_form_page"),
+  GeneticRequestResumePage: () => import("./genetic_request_resume_page"),
+  GeneticTrackingPage: () => import("./genetic_tracking_page"),
+};

@@ -1,0 +1,8 @@
+// Loaders of the feature's pages on the clinic's paths ("/t/..."), each page a chunk of its own. The router's
+// page groups take them through index.ts; they sit in a module apart so that they land in the
+// chunk of the group that uses them, not wherever the index's other exports go.
+export const remindersPages = {
+  CreateReminderPage: () => import("./create_reminder_page"),
+  ReminderDetailPage: () => import("./reminder_detail_page"),
+  RemindersCenterPage: () => import("./reminders_center_page"),
+};
