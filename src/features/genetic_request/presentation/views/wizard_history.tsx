@@ -1,9 +1,9 @@
 import { useAtomValue } from "jotai";
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { LeaveQuestion, useLeaveBlocker } from "@/shared/page_stack/leave_guard";
-import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
+import { useTypedValuesHold } from "@/shared/ui/forms/typed_values_hold";
 import type { RequestWizardController } from "../providers/request_wizard_controller";
 import type { WizardState } from "../providers/request_wizard_state";
 import {
@@ -41,6 +41,12 @@ export function useWizardHistory(wizard: RequestWizardController): {
   const phase = state.phase;
   const seen = useRef(phase);
   const allowed = useRef(false);
+  const hold = useTypedValuesHold();
+  /** The buyer's word to leave: the wizard asks no more, and neither does the page's typed-values hold. */
+  const letGo = () => {
+    allowed.current = true;
+    hold(false);
+  };
   const leavingTo = useRef<string | null>(null);
 
   // Before the step is drawn, so that a back action right after it already finds its entry.
@@ -70,7 +76,7 @@ export function useWizardHistory(wizard: RequestWizardController): {
       wizard.update({ phase: here.requestStep });
     } else if (s.phase === "done" || (allowed.current && beforeCheck(here.requestStep))) {
       // sent, or dropped on the buyer's word: out of the wizard, to the page that opened it
-      allowed.current = true;
+      letGo();
       const idx = (window.history.state as { idx?: unknown } | null)?.idx;
       if (typeof idx === "number" && idx > here.requestDepth) void navigate(-(here.requestDepth + 1));
       else void navigate(pathTo("public-genetic-catalog"), { replace: true });
@@ -90,10 +96,11 @@ export function useWizardHistory(wizard: RequestWizardController): {
 
   // a verified request not sent yet, or details typed before it, are held against a reload or
   // closing the tab too
-  useTypedValuesHeld(phase !== "done" && (state.publicToken !== null || typedDetails(state)));
+  const holding = phase !== "done" && (state.publicToken !== null || typedDetails(state));
+  useEffect(() => hold(holding), [hold, holding]);
 
   const leaveTo = (path: string) => {
-    allowed.current = true;
+    letGo();
     const depth = stepEntryOf(window.history.state?.usr).requestDepth;
     if (depth === 0) {
       void navigate(path, { replace: true });
@@ -109,7 +116,7 @@ export function useWizardHistory(wizard: RequestWizardController): {
         texts={state.publicToken !== null ? leaveRequestTexts : undefined}
         onStay={() => blocker.reset?.()}
         onLeave={() => {
-          allowed.current = true;
+          letGo();
           blocker.proceed?.();
         }}
       />
