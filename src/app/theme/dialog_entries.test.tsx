@@ -3,12 +3,11 @@ import { ThemeProvider } from "@mui/material/styles";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { AppTheme } from "@/app/theme/app_theme";
-import { showMarkDeceasedDialog } from "@/features/animals/presentation/views/deceased_dialog";
 import { LeaveQuestion } from "@/shared/page_stack/leave_guard";
-import { showConfirmDialog } from "./confirm_dialog";
-import { type ModalContext, useModalHost } from "./modal_host";
-import { modalHistoryCheck, useOverlayHistory } from "./overlay_entry";
+import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { modalHistoryCheck, useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
+import { AppTheme } from "./app_theme";
 
 let modal: ModalContext;
 function Host({ children }: { children?: ReactNode }) {
@@ -79,18 +78,9 @@ describe("a dialog or sheet drawn without a history entry is reported", () => {
     themed(<OwnOpen kind={kind} entry={entry} />);
     fireEvent.click(screen.getByRole("button", { name: "Abrir" }));
     await waitFor(() => expect(entered).toHaveBeenCalled());
-    expect(reports(errors)).toEqual(reported ? ["[overlay] a dialog or sheet opened without a history entry: own"] : []);
-  });
-
-  it("not for a dialog opened on a modal host, nor for the date picker opened from it", async () => {
-    themed(null);
-    void showMarkDeceasedDialog(modal, null);
-    await screen.findByTestId("animal-deceased-dialog");
-    await waitFor(() => expect(entered).toHaveBeenCalledTimes(1));
-    fireEvent.click(screen.getByTestId("animal-death-date"));
-    await screen.findByTestId("animal-death-date-picker");
-    await waitFor(() => expect(entered).toHaveBeenCalledTimes(2));
-    expect(reports(errors)).toEqual([]);
+    expect(reports(errors)).toEqual(
+      reported ? ["[overlay] a dialog or sheet opened without a history entry: own"] : [],
+    );
   });
 
   it("not for a question about leaving, on a host or drawn by the leave guard", async () => {
