@@ -178,6 +178,7 @@ export function openOverlayEntry(onBack: () => void, options: OverlayEntryOption
  * Gives an overlay with its own open state (a dialog, drawer, menu, select list or picker) its
  * entry while `open`: the back action calls `onBack` (it closes as a cancel) and stays on the page;
  * closing it otherwise takes the entry out. A second mount at once (StrictMode) keeps the same entry.
+ * A dialog or drawer of its own that goes without it is reported (see `modalHistoryCheck`).
  */
 export function useOverlayHistory(
   open: boolean,
