@@ -5,11 +5,12 @@ import { test as base, expect, type Locator, type Page } from "@playwright/test"
 export { expect };
 
 /**
- * Playwright's test, failing every test in which a page broke its Content-Security-Policy: the
- * document's "securitypolicyviolation" events and the browser's console reports (which also cover
- * workers) of every page of the test's context.
+ * Playwright's test, failing every test in which a page broke its Content-Security-Policy (the
+ * document's "securitypolicyviolation" events and the browser's console reports, which also cover
+ * workers, of every page of the test's context) or opened a dialog or sheet without its history
+ * entry.
  */
-export const test = base.extend<{ policyViolations: string[] }>({
+export const test = base.extend<{ policyViolations: string[]; overlaysWithoutEntry: string[] }>({
   policyViolations: [
     async ({ context }, use) => {
       const found: string[] = [];
@@ -34,6 +35,18 @@ export const test = base.extend<{ policyViolations: string[] }>({
       });
       await use(found);
       expect(found, "Content-Security-Policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
+  // a dialog or sheet the demo build saw open without a history entry: Back would close the wrong one
+  overlaysWithoutEntry: [
+    async ({ context }, use) => {
+      const found: string[] = [];
+      context.on("console", (message) => {
+        if (message.text().startsWith("[overlay]")) found.push(message.text());
+      });
+      await use(found);
+      expect(found, "dialogs or sheets opened without a history entry").toEqual([]);
     },
     { auto: true },
   ],

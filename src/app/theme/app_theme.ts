@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
 import { nameDialogByHeading, nameMenuByOpener } from "@/shared/ui/feedback/dialog_name";
-import { popoverHistory } from "@/shared/ui/feedback/overlay_entry";
+import { modalHistoryCheck, popoverHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PRESSED_ATTRIBUTE } from "@/shared/ui/feedback/press_feedback";
 import { readableInk } from "@/shared/ui/readable_ink";
 import { seededScheme } from "./scheme_engine";
@@ -188,8 +188,11 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           },
         },
       },
-      // A dialog or sheet that no title or label names is named after the first heading it draws.
-      MuiDialog: { defaultProps: { slotProps: { paper: { ref: nameDialogByHeading } } } },
+      // A dialog or sheet that no title or label names is named after the first heading it draws;
+      // one drawn without a history entry of its own is reported (see modalHistoryCheck).
+      MuiDialog: {
+        defaultProps: { slotProps: { paper: { ref: nameDialogByHeading }, transition: modalHistoryCheck } },
+      },
       // A menu that no label names is named after the control that opened it.
       MuiMenu: { defaultProps: { slotProps: { list: { ref: nameMenuByOpener } } } },
       // Menus and select lists: the back action closes them and stays on the page.
@@ -261,7 +264,7 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
       MuiDrawer: {
-        defaultProps: { slotProps: { paper: { ref: nameDialogByHeading } } },
+        defaultProps: { slotProps: { paper: { ref: nameDialogByHeading }, transition: modalHistoryCheck } },
         styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: "none" } },
       },
       // A pressed control shows a state layer (marked on the element by the press feedback, without

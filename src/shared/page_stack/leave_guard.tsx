@@ -20,7 +20,7 @@ import {
 import { viewWritesOf } from "@/core/query/mutations";
 import { clinicSlugOf } from "@/core/routing/clinic_path";
 import { type AppText, useT } from "@/l10n/texts";
-import { isOverlayMove } from "@/shared/ui/feedback/overlay_entry";
+import { isOverlayMove, openWithoutEntry } from "@/shared/ui/feedback/overlay_entry";
 import { countTypedForms, overlayBackHold } from "@/shared/ui/feedback/overlay_history_owner";
 import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider } from "./unsaved_work";
@@ -387,6 +387,8 @@ export function LeaveQuestion({
   readonly onLeave: () => void;
 }) {
   const t = useT();
+  // the move it asks about is the router's: it takes no history entry
+  useEffect(() => openWithoutEntry(), []);
   return (
     <Dialog open onClose={onStay} data-testid="leave-guard-dialog">
       <DialogTitle>{t(texts.title)}</DialogTitle>

@@ -10,7 +10,7 @@ import {
   useState,
 } from "react";
 import type { ModalContext } from "./modal_host";
-import { type OverlayEntry, openOverlayEntry } from "./overlay_entry";
+import { type OverlayEntry, openOverlayEntry, openWithoutEntry } from "./overlay_entry";
 import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ConfirmOptions {
@@ -78,7 +78,14 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
   const current = useRef<Pending | null>(null);
   // The history entry of the question on screen: the back action answers no and stays on the page.
   const entry = useRef<OverlayEntry | null>(null);
+  // a question about a move the router holds takes none; it is open until answered
+  const question = useRef<(() => void) | null>(null);
+  const endQuestion = () => {
+    question.current?.();
+    question.current = null;
+  };
   const settle = (p: Pending, yes: boolean) => {
+    endQuestion();
     const e = entry.current;
     entry.current = null;
     if (e) void e.close().then(() => p.resolve(yes));
@@ -98,6 +105,7 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
     setPending(null);
     entry.current?.drop();
     entry.current = null;
+    endQuestion();
     p.resolve(false);
   });
   const { here } = scope;
@@ -112,7 +120,8 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
         drawn.current = p;
         setPending(p);
         setOpen(true);
-        if (!options.aboutLeaving)
+        if (options.aboutLeaving) question.current ??= openWithoutEntry();
+        else
           entry.current ??= openOverlayEntry(() => {
             entry.current = null;
             const q = current.current;

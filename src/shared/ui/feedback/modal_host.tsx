@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { focusOrigin, returnFocusTo } from "@/shared/ui/feedback/focus_return";
-import { type OverlayEntry, openOverlayEntry } from "@/shared/ui/feedback/overlay_entry";
+import { type OverlayEntry, openOverlayEntry, openWithoutEntry } from "@/shared/ui/feedback/overlay_entry";
 import { type PageMark, usePageScope } from "@/shared/ui/feedback/page_scope";
 
 /**
@@ -77,9 +77,11 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
         const origin = focusOrigin();
         let done = false;
         let page: OverlayEntry | null = null;
+        const question = options.aboutLeaving ? openWithoutEntry() : null;
         const finish = (result: R) => {
           if (done) return;
           done = true;
+          question?.();
           live.current.delete(entry);
           setEntries((list) => list.filter((e) => e.id !== id));
           returnFocusTo(origin);

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
+import { isDemoBuild } from "@/core/constants/app_config";
 
 // What every overlay uses to take its history entry; the router's side of it is
 // overlay_history_owner, installed by whichever router draws the pages.
@@ -121,19 +122,63 @@ function laterEntry(
   };
 }
 
+function takeEntry(onBack: () => void, options: OverlayEntryOptions): OverlayEntry {
+  if (opener) return opener(onBack, options) ?? noEntry;
+  return onFirstUse ? laterEntry(onFirstUse, onBack, options) : noEntry;
+}
+
+/**
+ * How many dialogs and sheets may be open now: those whose entry was asked for (also without a
+ * router) and not yet given up, and the questions about a move the router holds (they take none).
+ */
+let modalsAccounted = 0;
+
+/** Counts one more until the returned function is first called. */
+function account(): () => void {
+  modalsAccounted++;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    modalsAccounted--;
+  };
+}
+
+/**
+ * A question about a move the router holds back (a leave question) is open, until the returned
+ * function is called: it takes no entry of its own, and is not reported for it.
+ */
+export function openWithoutEntry(): () => void {
+  return account();
+}
+
 /**
  * Takes an entry of the router for an overlay opening now (none without a router); `onBack` runs
  * when a move of the router leaves it (the back action): the overlay then closes as dismissed.
  */
 export function openOverlayEntry(onBack: () => void, options: OverlayEntryOptions = {}): OverlayEntry {
-  if (opener) return opener(onBack, options) ?? noEntry;
-  return onFirstUse ? laterEntry(onFirstUse, onBack, options) : noEntry;
+  const release = account();
+  const entry = takeEntry(() => {
+    release();
+    onBack();
+  }, options);
+  return {
+    close: () => {
+      release();
+      return entry.close();
+    },
+    drop: () => {
+      release();
+      entry.drop();
+    },
+  };
 }
 
 /**
  * Gives an overlay with its own open state (a dialog, drawer, menu, select list or picker) its
  * entry while `open`: the back action calls `onBack` (it closes as a cancel) and stays on the page;
  * closing it otherwise takes the entry out. A second mount at once (StrictMode) keeps the same entry.
+ * A dialog or drawer of its own that goes without it is reported (see `modalHistoryCheck`).
  */
 export function useOverlayHistory(
   open: boolean,
@@ -186,15 +231,49 @@ export const popoverHistory = {
     if (popoverEntries.has(node)) return;
     popoverEntries.set(
       node,
-      openOverlayEntry(() => {
+      takeEntry(() => {
         popoverEntries.delete(node);
         node.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
-      }),
+      }, {}),
     );
   },
   onExit(node: HTMLElement): void {
     const entry = popoverEntries.get(node);
     popoverEntries.delete(node);
     void entry?.close();
+  },
+};
+
+/** The dialogs and sheets on screen (their transitions' nodes), from their entrance to their exit. */
+const shownModals = new Set<HTMLElement>();
+
+/** Development and demo builds say when a dialog or sheet opened without an entry. */
+const reporting = import.meta.env.DEV || isDemoBuild;
+
+/**
+ * Given to every dialog and drawer as its transition's callbacks: one drawn in while more of them
+ * are on screen than have asked for an entry (`useOverlayHistory`, a modal host, or
+ * `openWithoutEntry` for a question) is reported, for the back action would close the one below it
+ * instead. A drawer that is part of the page (not modal) is not counted.
+ */
+export const modalHistoryCheck = {
+  onEnter(node: HTMLElement): void {
+    if (node.closest(".MuiModal-root")) shownModals.add(node);
+  },
+  onEntered(node: HTMLElement): void {
+    if (!reporting || !shownModals.has(node)) return;
+    // one taken away without its exit (its host dropped it) is gone too
+    for (const n of shownModals) if (!n.isConnected) shownModals.delete(n);
+    if (shownModals.size <= modalsAccounted) return;
+    const root = node.closest(".MuiModal-root");
+    const name =
+      root?.getAttribute("data-testid") ??
+      root?.querySelector("[data-testid]")?.getAttribute("data-testid") ??
+      root?.querySelector("h1, h2, h3, h6")?.textContent ??
+      "";
+    console.error(`[overlay] a dialog or sheet opened without a history entry: ${name}`);
+  },
+  onExit(node: HTMLElement): void {
+    shownModals.delete(node);
   },
 };

@@ -4,7 +4,10 @@ import { Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
 import type { DeceasedInput } from "@/shared/models/animal";
-import { DeceasedDialog } from "./deceased_dialog";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { modalHistoryCheck } from "@/shared/ui/feedback/overlay_entry";
+import { AppTheme } from "@/testing/app_themes";
+import { DeceasedDialog, showMarkDeceasedDialog } from "./deceased_dialog";
 
 function renderDialog(onClose: (r: DeceasedInput | null) => void) {
   return render(
@@ -14,6 +17,13 @@ function renderDialog(onClose: (r: DeceasedInput | null) => void) {
       </ThemeProvider>
     </Provider>,
   );
+}
+
+const hosted: { modal: ModalContext | null } = { modal: null };
+function Host() {
+  const [context, element] = useModalHost();
+  hosted.modal = context;
+  return element;
 }
 
 async function pickFirstOfMonth() {
@@ -51,5 +61,25 @@ describe("the vital-status dialog", () => {
     renderDialog(onClose);
     fireEvent.click(screen.getByText("Cancelar"));
     expect(onClose).toHaveBeenCalledWith(null);
+  });
+
+  it("its date picker takes a history entry of its own (Back closes only the picker)", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const entered = vi.spyOn(modalHistoryCheck, "onEntered");
+    render(
+      <Provider store={createAppStore()}>
+        <ThemeProvider theme={AppTheme.light()}>
+          <Host />
+        </ThemeProvider>
+      </Provider>,
+    );
+    void showMarkDeceasedDialog(hosted.modal!, null);
+    await screen.findByTestId("animal-deceased-dialog");
+    await waitFor(() => expect(entered).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByTestId("animal-death-date"));
+    await screen.findByTestId("animal-death-date-picker");
+    await waitFor(() => expect(entered).toHaveBeenCalledTimes(2));
+    expect(errors.mock.calls.filter((c) => String(c[0]).startsWith("[overlay]"))).toEqual([]);
+    vi.restoreAllMocks();
   });
 });
