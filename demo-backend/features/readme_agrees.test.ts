@@ -19,9 +19,9 @@ const WORDS = [
   "twelve",
 ];
 
-describe("the README's account of the demo data", () => {
+describe("the demo's own page of the demo data", () => {
   it("counts each clinic's formulas as the seed holds them", () => {
-    const readme = readFileSync(new URL("../../README.md", import.meta.url), "utf8");
+    const readme = readFileSync(new URL("../../docs/demo.md", import.meta.url), "utf8");
     const said = /Aurora and Los Andes each have a catalogue of (\w+)/.exec(readme)?.[1] ?? "";
     const formulas = seedDemoFormulas();
     for (const tenant of ["t-aurora", "t-andes"]) {
