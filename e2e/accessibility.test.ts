@@ -481,7 +481,7 @@ test.describe("keyboard", () => {
     ["owner", "propietario@tarnelo.demo"],
     ["console", "plataforma@tarnelo.demo"],
   ] as const) {
-    test(`the first Tab of the ${frame} frame reaches the skip link, which moves the focus to the page`, async ({
+    test(`the first Tab of the ${frame} frame reaches the skip link, which lands on the page's title`, async ({
       page,
     }) => {
       await signIn(page, user);
@@ -499,7 +499,11 @@ test.describe("keyboard", () => {
       await expect(skip).toHaveText("Saltar al contenido");
       await expect(skip).toBeInViewport();
       await page.keyboard.press("Enter");
-      await expect(page.getByTestId("shell-body")).toBeFocused();
+      // the title is not passed: the focus is on the page's one h1, and the top bar stays as it was drawn
+      const title = page.getByRole("heading", { level: 1 });
+      await expect(title).toHaveCount(1);
+      await expect(title).toBeFocused();
+      await expect(title).toBeInViewport();
       await page.keyboard.press("Tab");
       // the next stop is inside the page, not in the side or top bar
       const next = await page.evaluate(() => {

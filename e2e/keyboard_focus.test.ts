@@ -70,6 +70,25 @@ test.describe("focus moves to the new content", () => {
     await page.keyboard.press("Enter");
     await expect(page.getByTestId("client-create-intro")).toBeFocused();
   });
+
+  test("a new consultation sent without a type: focus lands on the type, marked with why", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/animals/a-au-trueno/consultations/create");
+    const type = page.getByTestId("create-consultation-type");
+    await expect(type).toBeVisible();
+    await expect(type).not.toHaveAttribute("aria-invalid");
+    await page.getByTestId("create-consultation-submit").focus();
+    await page.keyboard.press("Enter");
+    await expect(type).toBeFocused();
+    await expect(type).toHaveAttribute("aria-invalid", "true");
+    await expect(type).toHaveAccessibleDescription("Selecciona el tipo de consulta para continuar.");
+    // choosing a type mends it
+    await page.keyboard.press("Enter");
+    await page.getByTestId("search-select-option-INITIAL").click();
+    await expect(type).not.toHaveAttribute("aria-invalid");
+  });
 });
 
 test.describe("the home's quick actions", () => {

@@ -162,3 +162,109 @@ test.describe("at 320 px with the reader's text spacing", () => {
     expect(await fits(address)).toBe(true);
   });
 });
+
+/** Whether each text is laid out whole: no ellipsis, nothing hidden at its side or foot. */
+async function allWhole(page: Page, texts: readonly string[], within?: string) {
+  const cut: string[] = [];
+  for (const text of texts) {
+    const l = (within ? page.locator(within) : page).getByText(text, { exact: true }).first();
+    await expect(l).toBeVisible();
+    await l.scrollIntoViewIfNeeded();
+    const clipped = await l.evaluate((e) => {
+      if (e.scrollWidth > e.clientWidth + 1) return true;
+      // an ancestor that hides its overflow must hold the text's whole box
+      const r = e.getBoundingClientRect();
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        if (!/hidden|clip/.test(getComputedStyle(a).overflow)) continue;
+        const b = a.getBoundingClientRect();
+        if (r.bottom > b.bottom + 1 || r.right > b.right + 1 || r.left < b.left - 1) return true;
+        if (a.scrollHeight > a.clientHeight + 1 && getComputedStyle(a).overflowY === "hidden") return true;
+      }
+      return false;
+    });
+    if (clipped || !(await fits(l))) cut.push(text);
+  }
+  expect(cut).toEqual([]);
+}
+
+test.describe("at 320 px, texts wrap instead of being cut", () => {
+  onlyIn("phone");
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the veterinarian's home shows every figure's label", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await expect(page.getByTestId("dashboard-kpi-grid")).toBeVisible();
+    await shot(page, "vet-home-320");
+    await allWhole(page, ["Cartera pendiente", "Consultas del mes", "Visitas de la semana"]);
+  });
+
+  test("a published listing's last step keeps its actions inside the bar", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/genetic-catalog/gl-au-trueno");
+    const main = page.getByTestId("editor-main-button");
+    await expect(main).toHaveText("Volver a publicar");
+    await shot(page, "listing-step5-320");
+    const bar = main.locator("xpath=..");
+    expect(await bar.evaluate((e) => e.scrollWidth <= e.clientWidth + 1)).toBe(true);
+    expect(await fits(main)).toBe(true);
+    await shot(page, "listing-step5-320");
+  });
+
+  test("a sent invitation's address is whole beside its status", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/team");
+    await page.getByTestId("team-tab-invite").click();
+    await allWhole(page, ["nuevo.colega@correo.demo"]);
+    await shot(page, "team-invitations-320");
+  });
+
+  test("a field's label wraps raised and at rest", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/clients/manage/c-au-ana/edit");
+    const field = page.getByLabel("Número de documento (opcional)");
+    await expect(field).not.toHaveValue("");
+    await shot(page, "client-form-320-raised");
+    await allWhole(page, ["Número de documento (opcional)"], "label");
+    await field.fill("");
+    await field.blur();
+    await shot(page, "client-form-320-rest");
+    await allWhole(page, ["Número de documento (opcional)"], "label");
+  });
+
+  for (const theme of ["light", "dark"] as const)
+    test(`a narrow field's label wraps inside its box, raised and at rest (${theme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: theme });
+      await signIn(page, "plataforma@tarnelo.demo");
+      await goInApp(page, "/t/aurora/admin/reporte-usuarios-nuevos");
+      const field = page.getByTestId("report-country");
+      await expect(field).toBeVisible();
+      await allWhole(page, ["País (ej. CO, ES)"], "label");
+      await field.scrollIntoViewIfNeeded();
+      await shot(page, `narrow-field-rest-${theme}`);
+      await field.fill("CO");
+      await allWhole(page, ["País (ej. CO, ES)"], "label");
+      await shot(page, `narrow-field-raised-${theme}`);
+    });
+
+  test("the language selector shows “Usar el idioma del sistema” whole", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("language-selector")).toContainText("Usar el idioma del sistema");
+    await allWhole(page, ["Usar el idioma del sistema"]);
+    await shot(page, "language-320");
+  });
+});
+
+test.describe("at twice the text size", () => {
+  onlyIn("phone");
+  test("the appointment's main button shows its whole label", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/agenda/ev-au-visita");
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = "200%";
+    });
+    const primary = page.getByTestId("agenda-detail-primary");
+    await expect(primary).toHaveText("Iniciar cita");
+    expect(await fits(primary.locator(".label"))).toBe(true);
+    await shot(page, "appointment-200");
+  });
+});

@@ -149,15 +149,11 @@ test.describe("team page", () => {
     await expect(member(page, "u-vet")).toHaveCount(0);
   });
 
-  test("an invited address stays on one line", async ({ page }) => {
+  test("an invited address is shown whole, wrapped where the row is too narrow", async ({ page }) => {
     await openTeam(page, "vet@aurora.demo", "invite");
     const name = page.getByTestId("team-row-name").first();
-    await expect(name).toBeVisible();
-    const lines = await name.evaluate((el) => {
-      const style = getComputedStyle(el);
-      return Math.round(el.getBoundingClientRect().height / Number.parseFloat(style.lineHeight));
-    });
-    expect(lines).toBe(1);
-    await expect(name).toHaveAttribute("title", /@/);
+    await expect(name).toContainText("@");
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    expect(await name.evaluate((el) => getComputedStyle(el).textOverflow)).not.toBe("ellipsis");
   });
 });

@@ -242,6 +242,18 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
         },
       },
       MuiTextField: { defaultProps: { size: "medium" } },
+      // A field's label wraps instead of ending in an ellipsis: at rest inside the field in tighter
+      // lines, and once raised onto the outline it grows upwards, its last line on the outline.
+      MuiInputLabel: {
+        styleOverrides: {
+          root: { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.2 },
+          outlined: {
+            "&.MuiInputLabel-shrink": { transform: "translate(14px, calc(9px - 75%)) scale(0.75)" },
+          },
+        },
+      },
+      // a chosen value that is longer than its select list's field wraps in it
+      MuiSelect: { styleOverrides: { select: { whiteSpace: "normal", overflowWrap: "anywhere" } } },
       // Tabs that share the width wrap a long label (large text, 320 px) instead of cutting it.
       MuiTab: {
         styleOverrides: {
@@ -256,6 +268,12 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       },
       // an outlined chip is a control: its boundary in the outline colour, not MUI's light grey
       MuiChip: {
+        // a chip's label wraps instead of ending in an ellipsis; the chip grows with it
+        styleOverrides: {
+          root: { height: "auto", minHeight: 32, maxWidth: "100%" },
+          sizeSmall: { minHeight: 24 },
+          label: { whiteSpace: "normal", overflowWrap: "anywhere", paddingTop: 3, paddingBottom: 3 },
+        },
         variants: [
           { props: { variant: "outlined", color: "default" }, style: { borderColor: scheme.outline } },
         ],

@@ -54,7 +54,14 @@ export function BackButton({ onBack }: { onBack: () => void }) {
   );
 }
 
-/** The bar itself: leading control, title, actions, and the brand stripe under it. */
+/** The id of the frame's title heading, where "skip to content" lands. */
+export const PAGE_TITLE_ID = "page-title";
+
+/**
+ * The bar itself: leading control, title, actions, and the brand stripe under it. The title comes
+ * last in the document, drawn between the controls: a keyboard that lands on it (skip to content)
+ * goes on into the page's content.
+ */
 export function ShellTitleBar({
   title,
   leading,
@@ -68,11 +75,16 @@ export function ShellTitleBar({
     <AppBar position="static" elevation={0} enableColorOnDark sx={{ flexShrink: 0 }} data-testid="app-topbar">
       <Toolbar sx={{ minHeight: "56px !important", gap: 1 }}>
         {leading}
+        <Box sx={{ display: "flex", alignItems: "center", order: 2 }}>{actions}</Box>
         <Typography
           variant="h6"
           component="h1"
+          id={PAGE_TITLE_ID}
+          tabIndex={-1}
           // a long title wraps: the bar is the only place it is shown
           sx={{
+            order: 1,
+            "&:focus": { outline: "none" },
             flex: 1,
             minWidth: 0,
             fontSize: 20,
@@ -83,7 +95,6 @@ export function ShellTitleBar({
         >
           {title}
         </Typography>
-        <Box sx={{ display: "flex", alignItems: "center" }}>{actions}</Box>
       </Toolbar>
       <TarneloPrideBar height={4} />
     </AppBar>

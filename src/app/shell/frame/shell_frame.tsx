@@ -16,6 +16,7 @@ import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import type { PageFrameFab } from "@/shared/ui/layout/page_frame";
+import { PAGE_TITLE_ID } from "./app_topbar";
 import { shellTexts } from "./shell_texts";
 
 /** From this available width (CSS px) the shells show the permanent side bar. */
@@ -53,7 +54,7 @@ const MAIN_CONTENT_ID = "main-content";
 
 /**
  * The first stop of the keyboard in a frame: hidden until focused, it moves the focus to the
- * page's content, past the side and top bars.
+ * page's title, past the side bar and the top bar's controls; the next stop is in the content.
  */
 export function SkipToContent() {
   const language = useAtomValue(appLanguageProvider);
@@ -65,7 +66,7 @@ export function SkipToContent() {
       onClick={(e: MouseEvent) => {
         // the address keeps its path: the router owns it
         e.preventDefault();
-        document.getElementById(MAIN_CONTENT_ID)?.focus();
+        (document.getElementById(PAGE_TITLE_ID) ?? document.getElementById(MAIN_CONTENT_ID))?.focus();
       }}
       sx={{
         position: "fixed",

@@ -21,6 +21,7 @@ import type { AppLanguage } from "@/l10n/texts";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { LanguageFlag } from "./language_selector_flags";
 
 const texts = {
@@ -36,13 +37,11 @@ const texts = {
 /** Each language in its own name, the same in every interface language. */
 const ownNames: Record<AppLanguage, string> = { es: "Español", en: "English", pt: "Português" };
 
-const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 } as const;
-
 function LanguageOption({ language }: { language: AppLanguage }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "10px", minWidth: 0 }}>
       <LanguageFlag language={language} />
-      <Typography component="span" sx={ellipsis}>
+      <Typography component="span" sx={WRAP_TEXT_SX}>
         {ownNames[language] ?? language}
       </Typography>
     </Box>
@@ -97,7 +96,7 @@ export function LanguageSelector() {
               <Box sx={{ width: 24, display: "flex", justifyContent: "center", flexShrink: 0 }}>
                 <DevicesOutlinedIcon sx={{ fontSize: 20 }} />
               </Box>
-              <Typography component="span" sx={ellipsis}>
+              <Typography component="span" sx={WRAP_TEXT_SX}>
                 {t(texts.system)}
               </Typography>
             </Box>

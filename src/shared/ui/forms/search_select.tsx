@@ -17,7 +17,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useId, useRef, useState } from "react";
 import { spanishOnlyStrings } from "@/l10n/texts";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
@@ -203,6 +203,7 @@ export function PickerFieldFrame({
   enabled,
   onTap,
   helperText,
+  error,
   testId,
 }: {
   label: string;
@@ -211,17 +212,23 @@ export function PickerFieldFrame({
   enabled: boolean;
   onTap: () => void;
   helperText?: string;
+  /** Why the form refused this field: shown under it, and the field is marked invalid. */
+  error?: string | null;
   testId?: string;
 }) {
   const theme = useTheme();
   const c = kitColors(theme);
   const empty = shownText === "";
+  const messageId = useId();
+  const message = error || helperText;
   return (
     <Box>
       <ButtonBase
         data-testid={testId}
         disabled={!enabled}
         onClick={onTap}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={message ? messageId : undefined}
         sx={{
           width: "100%",
           position: "relative",
@@ -231,7 +238,7 @@ export function PickerFieldFrame({
           minHeight: 56,
           px: 1.75,
           borderRadius: "4px",
-          border: `1px solid ${enabled ? theme.palette.action.active : theme.palette.action.disabled}`,
+          border: `1px solid ${error ? theme.palette.error.main : enabled ? theme.palette.action.active : theme.palette.action.disabled}`,
           opacity: enabled ? 1 : 0.6,
           color: enabled ? c.onSurface : theme.palette.text.disabled,
         }}
@@ -257,9 +264,14 @@ export function PickerFieldFrame({
         </Box>
         <SearchRounded sx={{ color: c.onSurfaceVariant }} />
       </ButtonBase>
-      {helperText && (
-        <Typography variant="caption" sx={{ color: c.onSurfaceVariant, px: 1.75 }}>
-          {helperText}
+      {message && (
+        <Typography
+          id={messageId}
+          variant="caption"
+          component="p"
+          sx={{ color: error ? "error.main" : c.onSurfaceVariant, px: 1.75 }}
+        >
+          {message}
         </Typography>
       )}
     </Box>
@@ -276,6 +288,7 @@ interface SearchSelectFieldProps {
   readonly emptyMessage?: string | null;
   readonly icon: ReactNode;
   readonly enabled?: boolean;
+  readonly error?: string | null;
   readonly testId?: string;
 }
 
@@ -290,6 +303,7 @@ export function SearchSelectField({
   emptyMessage,
   icon,
   enabled = true,
+  error,
   testId,
 }: SearchSelectFieldProps) {
   const [modal, host] = useModalHost();
@@ -309,6 +323,7 @@ export function SearchSelectField({
         icon={icon}
         enabled={enabled}
         onTap={() => void open()}
+        error={error}
         testId={testId}
       />
       {host}

@@ -20,6 +20,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
 import { AgendaTimeFormat } from "../agenda_time_format";
@@ -460,7 +461,7 @@ function ActionBar({
             sx={{
               flex: 1,
               minWidth: 0,
-              "& .label": { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" },
+              "& .label": WRAP_TEXT_SX,
             }}
           >
             <span className="label">{t(scheduled ? tx.start : tx.markDone)}</span>

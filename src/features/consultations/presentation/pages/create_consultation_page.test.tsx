@@ -245,6 +245,10 @@ describe("CreateConsultationPage", () => {
     }
     fireEvent.click(screen.getByTestId("create-consultation-submit"));
     expect(toast).toHaveBeenCalledWith(warning, { severity: "warning" });
+    // without a type, the type's field carries the refusal (the shared refused-form focus goes there)
+    const typeField = screen.getByTestId("create-consultation-type");
+    expect(typeField.getAttribute("aria-invalid")).toBe(code ? null : "true");
+    if (!code) expect(typeField).toHaveAccessibleDescription(warning);
     await new Promise((r) => setTimeout(r, 50));
     expect(posts).toHaveLength(0);
   });

@@ -111,6 +111,7 @@ function CreateConsultationForm(
               emptyMessage={t(tx.noResults)}
               icon={<AssignmentOutlined />}
               testId="create-consultation-type"
+              error={form.typeError}
             />
           </ConsultationFormSection>
           <Box sx={{ height: 16 }} />

@@ -106,6 +106,8 @@ export function useConsultationCreation({
   const [presumptive, setPresumptive] = useState<string[]>([]);
   const [definitive, setDefinitive] = useState<string[]>([]);
   const [consultationType, setConsultationType] = useState("");
+  // a save refused for want of a type marks the type's field until one is chosen
+  const [typeRefused, setTypeRefused] = useState(false);
   const [created, setCreatedState] = useState<ConsultationModel | null>(null);
   const [pending, setPendingState] = useState<readonly _PendingConsultationAttachment[]>([]);
   const [draftSessionId] = useState(() => ContextualDictationRemoteDatasource.createUuid());
@@ -287,6 +289,7 @@ export function useConsultationCreation({
   const submit = () => {
     if (submission.running() || dictationBusy.busy) return;
     if (consultationType === "") {
+      setTypeRefused(true);
       AppToast.show(t(tx.selectType), { severity: "warning" });
       return;
     }
@@ -321,6 +324,7 @@ export function useConsultationCreation({
     language,
     options,
     consultationType,
+    typeError: typeRefused && consultationType === "" ? t(tx.selectType) : null,
     chooseType: (code: string) => {
       if (live.current.created !== null) return;
       setConsultationType(code);

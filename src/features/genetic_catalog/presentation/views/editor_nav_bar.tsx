@@ -35,7 +35,18 @@ export function EditorNavBar({ editor, listing, onPreview }: ListingEditorViewPr
     };
   return (
     <Paper square elevation={6} sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}>
-      <Box sx={{ maxWidth: 720, mx: "auto", display: "flex", gap: 1, p: "10px 16px", alignItems: "center" }}>
+      {/* on a narrow screen the main action takes a line of its own rather than running out of the bar */}
+      <Box
+        sx={{
+          maxWidth: 720,
+          mx: "auto",
+          display: "flex",
+          flexWrap: "wrap",
+          gap: 1,
+          p: "10px 16px",
+          alignItems: "center",
+        }}
+      >
         {form.current > 0 && (
           <Button
             variant="outlined"
@@ -68,7 +79,7 @@ export function EditorNavBar({ editor, listing, onPreview }: ListingEditorViewPr
           disabled={busy || main.disabled}
           onClick={main.onClick}
           startIcon={main.icon && !busy ? <RocketLaunchOutlined /> : undefined}
-          sx={{ flex: 1 }}
+          sx={{ flex: "1 1 auto" }}
           data-testid="editor-main-button"
         >
           {busy ? ring : main.label}

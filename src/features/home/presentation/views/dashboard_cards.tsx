@@ -90,7 +90,8 @@ function DashboardKpiCard({
   return (
     <Card
       data-testid={testId ?? "dashboard-kpi-card"}
-      sx={{ m: 0, p: "13px", height: "100%", boxSizing: "border-box" }}
+      // overflow shown: a cell of the grid keeps its ratio only while its text fits
+      sx={{ m: 0, p: "13px", boxSizing: "border-box", overflow: "visible" }}
     >
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
         <AccentBox accent={accent} size={30} radius={9}>
@@ -153,7 +154,8 @@ export function DashboardKpiGrid({ children }: { children: ReactNode }) {
         display: "grid",
         gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
         gap: "10px",
-        "& > *": { aspectRatio: "1.5", minHeight: 0, overflow: "hidden" },
+        // a cell grows past its ratio when its text needs the room (narrow screens, large text)
+        "& > *": { aspectRatio: "1.5" },
       }}
     >
       {children}

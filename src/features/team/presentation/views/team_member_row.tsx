@@ -4,6 +4,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import { clinicInitials } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { teamTexts } from "../texts";
 import {
   MembershipStatusChip,
@@ -57,8 +58,8 @@ export function TeamMemberRow({ name, subtitle, status, actions, testId }: TeamM
           primary={name}
           secondary={subtitle}
           slotProps={{
-            // An e-mail address stays whole on one line; one too long for the row ends in an ellipsis.
-            primary: { noWrap: true, title: name, "data-testid": "team-row-name" } as object,
+            // A name or e-mail address too long for the row wraps: nothing of it is cut.
+            primary: { sx: WRAP_TEXT_SX, "data-testid": "team-row-name" } as object,
             secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "anywhere" } },
           }}
         />
