@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { shippedHrSession } from "../demo-backend/features/sports_hr";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, openInApp, signIn, test } from "./fixtures";
 import { sportsWrites } from "./sports_requests";
 
 const DRAFT = "/t/aurora/consultations/co-au-sports-brisa";
@@ -128,9 +128,11 @@ test("two files are imported with the default template, fill the form and are sa
   await page.getByTestId("sports-fcPromedio").fill("150");
   await expect(page.getByTestId("sports-fcPromedio-imported")).toHaveCount(0);
 
-  // reopened, the block comes from the stored import
-  await goInApp(page, "/t/aurora/home");
+  // the typed average is not saved: leaving asks first
+  await openInApp(page, "/t/aurora/home");
+  await page.getByTestId("leave-guard-leave").click();
   await expect(page.getByTestId("home-page")).toBeVisible();
+  // reopened, the block comes from the stored import
   await goInApp(page, DRAFT);
   await expect(page.getByTestId("sports-ficha")).toBeVisible();
   await page.getByTestId("sports-step-header-4").click();

@@ -150,8 +150,16 @@ export function contentMediaHosts(): string[] {
   return isDemoBuild ? [...configured, ...DEMO_CONTENT_HOSTS] : configured;
 }
 
-/** The demo back end's content on hosts of their own (its files, and evidence on another origin). */
-const DEMO_CONTENT_HOSTS = ["files.tarnelo.demo", "elsewhere.example"];
+/**
+ * The demo back end's content on hosts of their own (its files, evidence on another origin, and
+ * the stored reproduction and sports reports).
+ */
+const DEMO_CONTENT_HOSTS = [
+  "files.tarnelo.demo",
+  "elsewhere.example",
+  "informes.repro.example",
+  "informes.archivo.example",
+];
 
 /** The stand-in gateway host of the demo build. */
 const DEMO_PAYMENT_GATEWAY_HOST = "pasarela.demo.invalid";

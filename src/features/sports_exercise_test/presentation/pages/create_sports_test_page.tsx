@@ -2,9 +2,10 @@ import AddRounded from "@mui/icons-material/AddRounded";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
 import { Box, Button, CircularProgress, Stack, TextField } from "@mui/material";
 import { useStore } from "jotai";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -12,7 +13,6 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { CreateSportsTestRequest } from "../../data/models/sports_requests";
 import { createSportsTestControllerProvider } from "../providers/create_sports_test_controller";
 import { createSportsTestTexts as tx } from "../texts";
@@ -35,39 +35,34 @@ export function CreateSportsTestPage({ tenantSlug, consultationId }: CreateSport
   const t = useT();
   const store = useStore();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const [texts, setTexts] = useState<Record<FieldKey, string>>({
     objetivo: "",
     protocoloDescripcion: "",
     examenFisicoObservaciones: "",
   });
-  const [submitting, setSubmitting] = useState(false);
   useTypedValuesHeld(Object.values(texts).some((text) => text.trim() !== ""));
-  // a second tap before the button shows as disabled starts nothing
-  const sending = useRef(false);
+  // the view's own write: a second tap while it is on its way starts nothing, and the move to the
+  // new test is the saved form's own (not asked about as leaving typed texts)
+  const creation = useAppMutation({
+    mutationFn: (request: CreateSportsTestRequest) =>
+      store.get(createSportsTestControllerProvider).create(request),
+  });
+  const submitting = creation.isPending;
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      const request = new CreateSportsTestRequest(
-        consultationId,
-        texts.objetivo,
-        texts.protocoloDescripcion,
-        texts.examenFisicoObservaciones,
-      );
-      const test = await store.get(createSportsTestControllerProvider).create(request);
-      if (!mounted.current) return;
-      AppToast.showSuccess(t(tx.created));
-      void navigate(pathTo("sports-test-detail", { tenantSlug, testId: test.id }), { replace: true });
-    } catch (e) {
-      if (!mounted.current) return;
-      AppToast.showError(failureMessage(e));
-    } finally {
-      sending.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+  const submit = () => {
+    const request = new CreateSportsTestRequest(
+      consultationId,
+      texts.objetivo,
+      texts.protocoloDescripcion,
+      texts.examenFisicoObservaciones,
+    );
+    creation.mutate(request, {
+      onSuccess: (test) => {
+        AppToast.showSuccess(t(tx.created));
+        void navigate(pathTo("sports-test-detail", { tenantSlug, testId: test.id }), { replace: true });
+      },
+      onError: (e) => AppToast.showError(failureMessage(e)),
+    });
   };
 
   const body = (
@@ -98,7 +93,7 @@ export function CreateSportsTestPage({ tenantSlug, consultationId }: CreateSport
               fullWidth
               size="large"
               disabled={submitting}
-              onClick={() => void submit()}
+              onClick={submit}
               startIcon={submitting ? <CircularProgress size={18} color="inherit" /> : <AddRounded />}
               data-testid="sports-create-submit"
             >
