@@ -145,7 +145,8 @@ test.describe("consultation search page", () => {
       .getByRole("button", { name: /Hospital Equino Los Andes/ })
       .click();
     await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
-    await openFromMenu(page, "Consultas");
+    // an administrator there has no menu entry for the consultations: their address, in the app
+    await goInApp(page, "/t/los-andes/consultations");
     await expect(page.getByTestId("consultations-count")).toHaveText("5 consultas");
     await expect(page.getByTestId("consultation-card-co-an-001")).toBeVisible();
   });

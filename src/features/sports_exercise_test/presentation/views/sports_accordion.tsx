@@ -7,6 +7,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { forwardRef, type ReactNode, useId } from "react";
 import { useT } from "@/l10n/texts";
 import { FlatSectionScope, useIsInFlatSectionScope } from "@/shared/ui/layout/flat_section_scope";
+import { visuallyHidden } from "@/shared/ui/layout/visually_hidden";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sportsWizardTexts as tx } from "../texts";
@@ -95,8 +96,8 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
         <ButtonBase
           onClick={p.onHeaderTap}
           aria-expanded={p.expanded}
-          // named "Paso n: title"; the hint, the summary of what was typed and the state describe it
-          aria-label={`${t(tx.stepPrefix).trimEnd()} ${p.number}: ${p.title}`}
+          // named by what it shows, "Paso n: title"; the hint, the summary of what was typed and the
+          // state are hidden from the name and describe it instead
           aria-describedby={describedBy}
           data-testid={`sports-step-header-${p.number}`}
           sx={{
@@ -109,6 +110,9 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
             bgcolor: p.expanded ? alpha(c.primary, 0.05) : "transparent",
           }}
         >
+          <Box component="span" sx={visuallyHidden}>
+            {`${t(tx.stepPrefix).trimEnd()} ${p.number}: `}
+          </Box>
           <Box aria-hidden sx={{ display: "contents" }}>
             <StepCircle size={34} done={done} tint={alpha(c.primary, p.expanded ? 0.18 : 0.1)}>
               {p.number}
@@ -127,11 +131,12 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
               {p.icon}
               <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{p.title}</Typography>
             </Box>
-            <Typography id={`${own}-hint`} sx={{ fontSize: 12, color: c.onSurfaceVariant }}>
+            <Typography aria-hidden id={`${own}-hint`} sx={{ fontSize: 12, color: c.onSurfaceVariant }}>
               {p.hint}
             </Typography>
             {summary !== null && (
               <Typography
+                aria-hidden
                 sx={{ ...WRAP_TEXT_SX, fontSize: 12, color: c.primary, fontWeight: 600 }}
                 id={`${own}-summary`}
                 data-testid={`sports-step-summary-${p.number}`}
@@ -140,7 +145,12 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
               </Typography>
             )}
           </Box>
-          <Box id={`${own}-status`} data-testid={`sports-step-status-${p.number}`} data-status={p.status}>
+          <Box
+            aria-hidden
+            id={`${own}-status`}
+            data-testid={`sports-step-status-${p.number}`}
+            data-status={p.status}
+          >
             <StatusPill status={p.status} />
           </Box>
           <ExpandMoreRounded
