@@ -7,7 +7,7 @@ import { spanishTextsOutsideLangEs } from "./spanish_text";
 // own language.
 test.use({ locale: "en-US" });
 
-test("the check finds Spanish sentences outside lang=es and leaves names and marked parts alone", async ({
+test("the check finds Spanish sentences outside lang=es and leaves names, marked parts and content alone", async ({
   page,
 }) => {
   await page.setContent(`<html lang="en"><body>
@@ -18,6 +18,8 @@ test("the check finds Spanish sentences outside lang=es and leaves names and mar
     <p lang="es">No se pudieron cargar los recordatorios</p>
     <div lang="es"><button aria-label="Cerrar sesión">x</button></div>
     <p>No se pudo cargar el recordatorio</p>
+    <p data-content>Vacunación contra influenza, tétanos y encefalitis</p>
+    <div data-content><span title="Visita a finca · revisión de potros">Visita a finca · revisión de potros</span></div>
     <input placeholder="Buscar por nombre, correo o teléfono">
     <button title="¿Qué quieres recordar?">?</button>
   </body></html>`);

@@ -1,3 +1,4 @@
+import { getContrastRatio } from "@mui/material/styles";
 import type { Page } from "@playwright/test";
 import { expect, submitSignIn, test } from "./fixtures";
 
@@ -26,8 +27,17 @@ test.describe("splash and sign-in", () => {
     await expect(page.getByTestId("login-brand-name")).toHaveText("Clínica Veterinaria Aurora");
     await expect(page.getByTestId("login-brand-tagline")).toHaveText("Cuidamos a quien te acompaña");
     await expect(page.getByTestId("login-brand-logo")).toBeVisible();
+    // the gradient starts from the clinic's colour, #00796B, shaded only as far as the header's
+    // white texts need: the same hue, at most a tenth darker, and white reads on it
     const header = page.getByTestId("login-branded-layout").locator("header");
-    await expect(header).toHaveCSS("background-image", /rgb\(0, 121, 107\)/);
+    await expect(header).toHaveCSS("background-image", /^linear-gradient\(135deg, rgb\(0, \d+, \d+\) 0%/);
+    const image = await header.evaluate((el) => getComputedStyle(el).backgroundImage);
+    const [, g, b] = (image.match(/rgb\((\d+), (\d+), (\d+)\)/) ?? []).slice(1).map(Number);
+    const shade = g! / 121;
+    expect(shade).toBeGreaterThanOrEqual(0.9);
+    expect(shade).toBeLessThanOrEqual(1);
+    expect(Math.abs(b! - 107 * shade)).toBeLessThanOrEqual(1);
+    expect(getContrastRatio(`rgb(0, ${g}, ${b})`, "#fff")).toBeGreaterThanOrEqual(4.5);
     await submitSignIn(page, "vet@aurora.demo");
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
   });

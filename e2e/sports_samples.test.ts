@@ -84,7 +84,7 @@ test.describe("samples step", () => {
 
   test("an assistant sees no controls; headers are named buttons with their state", async ({ page }) => {
     await openSamples(page, "asistente@aurora.demo", false);
-    await expect(page.getByRole("button", { name: /^Paso 2 ?Muestras y resultados/ })).toHaveAttribute(
+    await expect(page.getByRole("button", { name: /^Paso 2: Muestras y resultados/ })).toHaveAttribute(
       "aria-expanded",
       "true",
     );

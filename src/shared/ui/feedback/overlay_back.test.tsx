@@ -180,11 +180,7 @@ const forward = () => step(() => window.history.forward());
 function NoteForm() {
   const [text, setText] = useState("");
   useLeaveGuard(text !== "");
-  return (
-    <>
-      <input aria-label="Nota" value={text} onChange={(e) => setText(e.target.value)} />
-    </>
-  );
+  return <input aria-label="Nota" value={text} onChange={(e) => setText(e.target.value)} />;
 }
 
 const formOverlays = [

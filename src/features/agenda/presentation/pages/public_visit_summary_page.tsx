@@ -207,16 +207,18 @@ function VisitSummaryView({ summary }: { summary: VisitSummary }) {
           icon={<MedicalServicesOutlined />}
           label={tx.service}
           value={summary.title ?? tx.serviceFallback}
+          isContent={summary.title !== null}
         />
         {summary.dateText ? (
-          <Row icon={<EventOutlined />} label={tx.date} value={unbrokenTimes(summary.dateText)} />
+          <Row icon={<EventOutlined />} label={tx.date} value={unbrokenTimes(summary.dateText)} isContent />
         ) : null}
-        {place ? <Row icon={<PlaceOutlined />} label={tx.place} value={place} /> : null}
+        {place ? <Row icon={<PlaceOutlined />} label={tx.place} value={place} isContent /> : null}
         {meeting ? (
           <Row
             icon={<VideocamOutlined />}
             label={tx.link}
             value={meeting}
+            isContent
             onTap={meetingTarget ? () => open(meetingTarget) : undefined}
           />
         ) : null}
@@ -242,11 +244,14 @@ function Row({
   icon,
   label,
   value,
+  isContent = false,
   onTap,
 }: {
   icon: ReactNode;
   label: string;
   value: string;
+  /** The value is the back end's text (the clinic's own words), not one of the page's. */
+  isContent?: boolean;
   onTap?: () => void;
 }) {
   const c = kitColors(useTheme());
@@ -269,6 +274,7 @@ function Row({
         <Typography
           variant="body1"
           component="p"
+          data-content={isContent || undefined}
           sx={{
             overflowWrap: "anywhere",
             ...(onTap ? { color: c.primary, textDecoration: "underline" } : {}),
@@ -347,7 +353,13 @@ function NotFound({ message }: { message: string }) {
       <Typography variant="h6" component="h1" sx={{ mt: 2, fontWeight: 700 }}>
         {tx.notFoundTitle}
       </Typography>
-      <Typography variant="body2" sx={{ mt: 1 }} data-testid="public-visit-not-found-message">
+      <Typography
+        variant="body2"
+        sx={{ mt: 1 }}
+        data-testid="public-visit-not-found-message"
+        // the server's own words, when it gave them
+        data-content={message !== NOT_FOUND_TEXT || undefined}
+      >
         {message}
       </Typography>
       <Box sx={{ mt: 3, alignSelf: "stretch" }}>

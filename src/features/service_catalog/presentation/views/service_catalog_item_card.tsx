@@ -139,7 +139,7 @@ export const ServiceCatalogItemCard = memo(function ServiceCatalogItemCard({
           <Typography sx={{ fontWeight: 600, ...clampLines(2) }}>{item.name}</Typography>
         )}
         {description !== "" && (
-          <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
+          <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary" data-content>
             {description}
           </Typography>
         )}

@@ -16,12 +16,24 @@ import { useNavigate } from "react-router";
 import { useAppMutation } from "@/core/query/mutations";
 import { authControllerProvider } from "@/features/auth";
 import { confirmDataErasure } from "@/features/legal";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { _errorText } from "../../owner_portal_format";
 import { ownerPortalApiProvider } from "../../providers/owner_portal_providers";
 
-const TEXT =
-  "Puedes eliminar tu cuenta y tus datos personales en cualquier momento (Ley 1581 de 2012 y Decreto 1377 de 2013). Al confirmar, tu cuenta se desactiva de inmediato, se cierran tus sesiones y el equipo de Tarnelo completa la anonimización definitiva de tus datos; te avisamos por correo cuando termine.";
+// Spanish in every language.
+const tx = spanishOnlyStrings({
+  title: "Eliminar cuenta y datos personales (Habeas Data)",
+  text: "Puedes eliminar tu cuenta y tus datos personales en cualquier momento (Ley 1581 de 2012 y Decreto 1377 de 2013). Al confirmar, tu cuenta se desactiva de inmediato, se cierran tus sesiones y el equipo de Tarnelo completa la anonimización definitiva de tus datos; te avisamos por correo cuando termine.",
+  button: "Eliminar mi cuenta y mis datos",
+  busy: "Procesando...",
+  doneTitle: "Solicitud registrada",
+  doneText:
+    "Tu solicitud de baja ha sido enviada al administrador y tu cuenta ha sido inactivada. Tus sesiones se cerrarán en este momento.",
+  doneButton: "Entendido",
+  refusedTitle: "No es posible proceder",
+  close: "Cerrar",
+});
 
 function Notice({
   title,
@@ -68,13 +80,7 @@ export function HabeasDataCard({ fullName }: { fullName: string }) {
       await store.get(ownerPortalApiProvider).requestErasure();
       await modal.open<void>(
         (close) => (
-          <Notice
-            done
-            title="Solicitud registrada"
-            text="Tu solicitud de baja ha sido enviada al administrador y tu cuenta ha sido inactivada. Tus sesiones se cerrarán en este momento."
-            ok="Entendido"
-            onClose={() => close()}
-          />
+          <Notice done title={tx.doneTitle} text={tx.doneText} ok={tx.doneButton} onClose={() => close()} />
         ),
         undefined,
       );
@@ -84,7 +90,7 @@ export function HabeasDataCard({ fullName }: { fullName: string }) {
     onError: (e) =>
       void modal.open<void>(
         (close) => (
-          <Notice title="No es posible proceder" text={_errorText(e)} ok="Cerrar" onClose={() => close()} />
+          <Notice title={tx.refusedTitle} text={_errorText(e)} ok={tx.close} onClose={() => close()} />
         ),
         undefined,
       ),
@@ -98,10 +104,10 @@ export function HabeasDataCard({ fullName }: { fullName: string }) {
     <Paper variant="outlined" sx={{ p: 2, borderRadius: "16px" }} data-testid="owner-habeas-data">
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
         <ShieldOutlined color="error" />
-        <Typography sx={{ fontWeight: 700 }}>Eliminar cuenta y datos personales (Habeas Data)</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{tx.title}</Typography>
       </Box>
       <Typography variant="body2" color="text.secondary" sx={{ mb: 2 }}>
-        {TEXT}
+        {tx.text}
       </Typography>
       <Button
         variant="outlined"
@@ -111,7 +117,7 @@ export function HabeasDataCard({ fullName }: { fullName: string }) {
         onClick={() => void _requestErasure()}
         data-testid="owner-erasure"
       >
-        {erasure.isPending ? "Procesando..." : "Eliminar mi cuenta y mis datos"}
+        {erasure.isPending ? tx.busy : tx.button}
       </Button>
       {host}
     </Paper>

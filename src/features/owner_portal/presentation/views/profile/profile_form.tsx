@@ -7,7 +7,7 @@ import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
-import { spanishOnlyStrings } from "@/l10n/texts";
+import { spanishOnlyFormat, spanishOnlyStrings } from "@/l10n/texts";
 import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
@@ -43,10 +43,12 @@ const tx = spanishOnlyStrings({
 });
 
 const NOTE = tx.note;
+const phoneAccess = spanishOnlyFormat("Teléfono de acceso: {}");
+const emailAccess = spanishOnlyFormat("Correo de acceso: {} (Solo editable por el administrador)");
 
 function accessText(p: JsonObject): string {
-  if (p.ownerAuthMethod === "PHONE") return `Teléfono de acceso: ${textOf(p.ownerPhoneE164) || "—"}`;
-  return `Correo de acceso: ${textOf(p.email) || "—"} (Solo editable por el administrador)`;
+  if (p.ownerAuthMethod === "PHONE") return phoneAccess(textOf(p.ownerPhoneE164) || "—").spanishOnly;
+  return emailAccess(textOf(p.email) || "—").spanishOnly;
 }
 
 /** The owner's personal and contact data; its values are taken from the profile once. */
