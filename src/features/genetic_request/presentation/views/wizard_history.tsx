@@ -1,5 +1,5 @@
 import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { LeaveQuestion, useLeaveBlocker } from "@/shared/page_stack/leave_guard";
@@ -43,10 +43,10 @@ export function useWizardHistory(wizard: RequestWizardController): {
   const allowed = useRef(false);
   const hold = useTypedValuesHold();
   /** The buyer's word to leave: the wizard asks no more, and neither does the page's typed-values hold. */
-  const letGo = () => {
+  const letGo = useCallback(() => {
     allowed.current = true;
     hold(false);
-  };
+  }, [hold]);
   const leavingTo = useRef<string | null>(null);
 
   // Before the step is drawn, so that a back action right after it already finds its entry.
@@ -84,7 +84,7 @@ export function useWizardHistory(wizard: RequestWizardController): {
       // an entry of a step the wizard no longer holds (a reload, a request checked meanwhile)
       again({ requestStep: phase, requestDepth: here.requestDepth }, true);
     }
-  }, [wizard, phase, location, navigate]);
+  }, [wizard, phase, location, navigate, letGo]);
 
   const blocker = useLeaveBlocker(({ currentLocation, nextLocation }) => {
     const s = wizard.state;
