@@ -7,13 +7,16 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { createTestContainer } from "@/testing/test_container";
 import { appThemeFor, TarneloApp } from "./tarnelo_app";
 
-function start(prefs: Record<string, string> = {}) {
+/** Draws the app; every step awaits its act, as the first page (a lazily loaded one) suspends and an unawaited act would leave the root stuck there. */
+async function start(prefs: Record<string, string> = {}) {
   const c = createTestContainer({ prefs });
-  render(
-    <Provider store={c.store}>
-      <TarneloApp />
-    </Provider>,
-  );
+  await act(async () => {
+    render(
+      <Provider store={c.store}>
+        <TarneloApp />
+      </Provider>,
+    );
+  });
   return c;
 }
 
@@ -23,10 +26,10 @@ describe("TarneloApp", () => {
   afterEach(() => window.history.replaceState(null, "", "/"));
 
   it("applies the stored dark mode and the language, and hosts the toasts", async () => {
-    start({ theme_mode: "dark", app_locale: "en" });
+    await start({ theme_mode: "dark", app_locale: "en" });
     await waitFor(() => expect(bodyBackground()).toBe("rgb(11, 18, 32)"));
     await waitFor(() => expect(document.documentElement.lang).toBe("en"));
-    act(() => AppToast.showSuccess("Saved"));
+    await act(async () => AppToast.showSuccess("Saved"));
     expect(screen.getByTestId("app-toast")).toHaveTextContent("Saved");
   });
 
@@ -34,9 +37,9 @@ describe("TarneloApp", () => {
     const meta = document.createElement("meta");
     meta.name = "theme-color";
     document.head.append(meta);
-    const { store } = start();
+    const { store } = await start();
     await waitFor(() => expect(bodyBackground()).toBe("rgb(248, 250, 252)"));
-    act(() => store.get(brandColorControllerProvider).reconcile("aurora", "#00796B", null));
+    await act(async () => store.get(brandColorControllerProvider).reconcile("aurora", "#00796B", null));
     expect(document.documentElement.classList.contains(THEME_CHANGING_CLASS)).toBe(true);
     await waitFor(
       () => expect(document.documentElement.classList.contains(THEME_CHANGING_CLASS)).toBe(false),
@@ -64,14 +67,14 @@ describe("TarneloApp", () => {
     const meta = document.createElement("meta");
     meta.name = "theme-color";
     document.head.append(meta);
-    const { store } = start();
+    const { store } = await start();
     await waitFor(() => expect(meta.content).toBe("#4C3A8C"));
-    act(() => {
+    await act(async () => {
       store.get(brandColorControllerProvider).reconcile("aurora", "#00796B", null);
       store.get(currentTenantControllerProvider).setTenant(new Tenant("t", "Aurora", "aurora"));
     });
     await waitFor(() => expect(meta.content).toBe("#00796B"));
-    act(() => store.get(brandColorControllerProvider).reconcile("gris", "#777777", null));
+    await act(async () => store.get(brandColorControllerProvider).reconcile("gris", "#777777", null));
     await waitFor(() => expect(meta.content).toBe("#4C3A8C"));
     meta.remove();
   });

@@ -281,7 +281,8 @@ describe("the back action closes an overlay and stays on its page", () => {
     expect(screen.getAllByText("¿Descartar?")).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "Sí, anular" }));
     await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
-    expect(screen.queryByText("¿Descartar?")).toBeNull();
+    // the answered question leaves with its closing transition, as after stay
+    await waitFor(() => expect(screen.queryByText("¿Descartar?")).toBeNull());
   });
 
   it("two stacked: Back closes the top one only, the next Back the one beneath", async () => {

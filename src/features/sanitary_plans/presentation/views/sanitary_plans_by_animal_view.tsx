@@ -44,7 +44,8 @@ export function SanitaryPlansByAnimalView({
   const navigate = useNavigate();
   const animal = useAtomValue(animalDetailProvider(animalId));
   const plans = useAtomValue(sanitaryPlansByAnimalProvider(animalId));
-  const alive = !(animal.status === "data" && animal.value.isAlive === false);
+  // no creation offered before the animal is known (its plans may come first): it may be deceased
+  const alive = animal.status === "data" ? animal.value.isAlive !== false : animal.status === "error";
   const create = () => {
     const extra: SanitaryPlanCreateExtra = {
       kind: "sanitaryPlanCreate",
