@@ -1,11 +1,12 @@
 import { atom } from "jotai";
 import type { SessionScope } from "@/core/query/session_scope";
+import { activeTenantIdSettlingProvider } from "@/core/session/active_tenant_id_notifier";
 import { signedInUserIdProvider } from "@/features/auth";
-import { activeClinicIdProvider, activeTenantIdProvider } from "@/features/tenant";
+import { activeClinicIdProvider } from "@/features/tenant";
 
 /**
- * The session scope of every query key: the signed-in user and the active clinic. Watching it starts
- * the computation of the active clinic, which the scope waits for after a sign-in or a restore.
+ * The session scope of every query key: the signed-in user and the active clinic, which the scope
+ * waits for while it is being computed after a sign-in or a restore.
  */
 export const appSessionScopeProvider = atom((get): SessionScope => {
   const userId = get(signedInUserIdProvider);
@@ -14,6 +15,6 @@ export const appSessionScopeProvider = atom((get): SessionScope => {
     userId,
     clinicId: get(activeClinicIdProvider),
     signedOut: false,
-    settling: get(activeTenantIdProvider).status === "loading",
+    settling: get(activeTenantIdSettlingProvider),
   };
 });
