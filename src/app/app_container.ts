@@ -21,7 +21,7 @@ import { sessionStorageServiceProvider } from "@/core/storage/storage_providers"
 import { authControllerProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
 import { tenantBySlugProvider } from "@/features/tenant";
-import { teamContextSwitcherControllerProvider } from "@/features/tenant_selector";
+import { tenantSelectorRepositoryProvider } from "@/features/tenant_selector";
 import { BrandColorStore, brandColorStoreProvider } from "@/shared/branding/brand_color_store";
 import { appSessionScopeProvider } from "./session_scope_source";
 
@@ -98,8 +98,9 @@ export function createAppContainer(
         return session ? { owner: session.user.actorType === "CLIENT" } : null;
       },
       clinicOfSlug: (slug) => queryData(store, tenantBySlugProvider(slug)),
+      // Asked past the cache: its keys wait for the clinic this check settles.
       memberships: async () =>
-        (await queryData(store, teamContextSwitcherControllerProvider)).map((m) => m.tenantId),
+        (await store.get(tenantSelectorRepositoryProvider).findAvailableTenants()).map((m) => m.tenantId),
     },
   });
   return store;

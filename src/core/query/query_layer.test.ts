@@ -281,6 +281,22 @@ describe("the session scope", () => {
     expect(t.calls).toEqual(["list u1/null", "list u1/c1"]);
   });
 
+  it("asks nothing while the tab's clinic is being settled, then once, for the settled clinic", async () => {
+    const t = setup({ userId: "u1", clinicId: null, settling: true });
+    const stop = t.store.sub(t.list, () => {});
+    const read = queryData(t.store, t.list);
+    await flush();
+    expect(t.calls).toEqual([]);
+    expect(t.store.get(t.list).status).toBe("loading");
+    t.store.set(t.scopeAtom, { userId: "u1", clinicId: "c1" });
+    await flush();
+    await t.answerAll();
+    await expect(read).resolves.toBe("answer to list u1/c1");
+    expect(t.store.get(t.list)).toEqual(AsyncValue.data("answer to list u1/c1"));
+    expect(t.calls).toEqual(["list u1/c1"]);
+    stop();
+  });
+
   it("leaves nothing of the previous scope once it changes (sign-out)", async () => {
     const t = setup();
     const stop = [t.store.sub(t.list, () => {}), t.store.sub(t.detail("x"), () => {})];

@@ -12,7 +12,13 @@ import {
   queryClientAtom,
 } from "./query_client";
 import { type FeatureKey, isPublicKey } from "./query_keys";
-import { scopedKey, sessionScopeProvider, watchSessionScope } from "./session_scope";
+import {
+  type SessionScope,
+  scopedKey,
+  sessionScopeProvider,
+  settledScope,
+  watchSessionScope,
+} from "./session_scope";
 
 /** What a provider reads: its key from the feature's key factory and the request that answers it. */
 interface QueryDefinition<T> {
@@ -41,6 +47,11 @@ function asyncValueOfQuery<T>(result: QueryObserverResult<T, unknown>): AsyncVal
 
 const READ = Symbol("read");
 
+/** A session's data is read once a user is signed in and the tab's clinic is known. */
+function isReadable(scope: SessionScope): boolean {
+  return scope.signedOut !== true && scope.settling !== true;
+}
+
 type Reader<T> = (get: Getter) => Promise<T>;
 
 function queryAtom<T>(
@@ -52,7 +63,7 @@ function queryAtom<T>(
     const s = define(get);
     return {
       queryKey: scopedKey(get, s.key),
-      enabled: isPublicKey(s.key) || get(sessionScopeProvider).signedOut !== true,
+      enabled: isPublicKey(s.key) || isReadable(get(sessionScopeProvider)),
       // The signal is handed on unread: reading it is what lets a read be cancelled.
       queryFn: (context: { signal: AbortSignal }) =>
         s.fetch({
@@ -76,6 +87,8 @@ function queryAtom<T>(
   const read: Reader<T> = async (get) => {
     const store = get(appStoreAtom);
     if (store) watchSessionScope(store);
+    // A read started before the tab's clinic is known would be dropped with its key when it is.
+    if (store && !isPublicKey(define(get).key)) await settledScope(store);
     for (;;) {
       const options = optionsOf(get);
       try {

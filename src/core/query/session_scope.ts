@@ -12,6 +12,11 @@ export interface SessionScope {
    * not read then, so nothing is asked between a sign-out and the views leaving.
    */
   readonly signedOut?: boolean;
+  /**
+   * A user is signed in but the tab's clinic is not known yet (the start's check runs): the key's
+   * clinic would move when it ends, so nothing of the user is read until then.
+   */
+  readonly settling?: boolean;
 }
 
 const noSession = atom<SessionScope>({ userId: null, clinicId: null });
@@ -30,6 +35,22 @@ export type ScopePrefix = readonly [userId: string | null, clinicId: string | nu
 
 export function scopePrefix(scope: SessionScope): ScopePrefix {
   return [scope.userId, scope.clinicId];
+}
+
+/** The scope once the tab's clinic is known (at once when it is). */
+export function settledScope(store: Pick<AppStore, "get" | "sub">): Promise<SessionScope> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const scope = store.get(sessionScopeProvider);
+      if (scope.settling === true) return false;
+      resolve(scope);
+      return true;
+    };
+    if (check()) return;
+    const stop = store.sub(sessionScopeProvider, () => {
+      if (check()) stop();
+    });
+  });
 }
 
 /** The prefix of the keys of public features, which belong to no session. */

@@ -9,6 +9,7 @@ import { tabClinicProvider } from "./tab_clinic";
 type ActiveTenantIdState = AsyncValue<string | null>;
 
 const activeTenantIdState = atom<ActiveTenantIdState>(AsyncValue.loading<string | null>());
+const activeTenantIdStarted = atom(false);
 const START: unique symbol = Symbol("start");
 
 /**
@@ -30,6 +31,11 @@ export const activeTenantIdValueProvider = atom(
   (get) => AsyncValue.valueOf(get(activeTenantIdState)) ?? null,
 );
 
+/** The active clinic is being computed (after a sign-in or a restore), without starting it. */
+export const activeTenantIdSettlingProvider = atom(
+  (get) => get(activeTenantIdStarted) && get(activeTenantIdState).status === "loading",
+);
+
 /**
  * Without a session: none. With one: the tab's clinic (see `TabClinic`) when it has one, else the
  * session user's clinic. `setActiveTenantId` replaces the value until the session changes again.
@@ -47,6 +53,7 @@ export class ActiveTenantIdNotifier extends StateController<ActiveTenantIdState>
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.store.set(activeTenantIdStarted, true);
     this.store.sub(authStateProvider, () => void this.build());
     void this.build();
   }
