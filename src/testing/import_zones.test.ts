@@ -75,7 +75,8 @@ const cases: readonly [string, string, string | null][] = [
   ],
   ["src/features/team/presentation/pages/ok3.ts", "@/shared/ui/layout/page_frame", null],
   ["src/features/team/presentation/ok4.test.ts", "@/features/auth/testing/demo_accounts", null],
-  ["src/app/router/ok5.ts", "@/features/auth/presentation/pages/login_page", null],
+  // the router reaches pages through the feature's index.ts too
+  ["src/app/router/p12.ts", "@/features/auth/presentation/pages/login_page", "through its index.ts"],
   ["src/app/shell/ok6.ts", "@/features/auth", null],
   ["src/shared/ui/forms/ok7.ts", "@/shared/ui/feedback/app_toast", null],
 ];
