@@ -67,12 +67,12 @@ describe("case report actions", () => {
     demoServer.use(
       http.get(api("/consultation-media/clinical-case/:id"), () =>
         HttpResponse.json([
-          photo("fuera", "https://cdn.example.org/evidencia/foto.png"),
+          photo("fuera", "https://elsewhere.example/evidencia/foto.png"),
           photo("propia", "/api/v1/consultation-media/media/propia/content"),
           photo("script", "javascript:alert(1)"),
         ]),
       ),
-      http.get("https://cdn.example.org/evidencia/foto.png", ({ request }) => {
+      http.get("https://elsewhere.example/evidencia/foto.png", ({ request }) => {
         outside.push(request.headers);
         return png();
       }),
