@@ -213,6 +213,13 @@ describe("app router", { timeout: 60_000 }, () => {
       show(store, router);
       // the owner's invoices, read by the owner portal's own client (this session has no identity user)
       expect(await screen.findByText("Tu sesión cambió, vuelve a iniciar sesión")).toBeInTheDocument();
+      // the staff page's reads (this session has no token): answered, so no refused read signs the
+      // session out while the page is being checked
+      demoServer.use(
+        http.get(api("/invoices"), () => HttpResponse.json([])),
+        http.get(api("/dashboard/me"), () => new HttpResponse(null, { status: 204 })),
+        http.get(api("/criadero-invitaciones/conteo"), () => HttpResponse.json({ pendientes: 0 })),
+      );
       store.set(authStateProvider, signedIn());
       await act(() => router.navigate("/t/a/home"));
       await act(() => router.navigate("/t/a/facturas"));
