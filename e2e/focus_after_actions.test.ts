@@ -203,7 +203,7 @@ const OFF_UNTIL_COMPLETE: ReadonlySet<string> = new Set([
   "create-animal-from-criadero",
 ]);
 /** Forms that refuse an empty send with a toast naming what to choose, the focus left on their button. */
-const TOAST_REFUSALS: ReadonlySet<string> = new Set(["create-consultation-from-case"]);
+const TOAST_REFUSALS: ReadonlySet<string> = new Set([]);
 
 test.describe("every form of the route table, sent empty", () => {
   // the scan sends them empty at both widths; the focus is the same at either

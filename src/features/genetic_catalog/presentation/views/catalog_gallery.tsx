@@ -8,6 +8,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { type ReactNode, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { ZoomPanFrame } from "@/shared/ui/documents/zoom_pan_frame";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { mediaPositionTexts } from "../media_manager_texts";
 import { catalogMediaTexts as tx } from "../texts";
@@ -207,6 +208,8 @@ function FullScreenGallery({
   const pager = useRef<PagerHandle>(null);
   const many = ids.length > 1;
   const turn = (to: number) => pager.current?.animateTo(to);
+  // the browser's Back closes the full screen and stays on the page
+  useOverlayHistory(true, onClose);
   return (
     <Dialog
       open
