@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -142,6 +142,15 @@ function Editor({
   const [problems, setProblems] = useState<Readonly<Record<string, FieldProblem>>>({});
   // what the Review step's panels hold unsaved: kept across steps and sent with the draft
   const [drafts] = useState(() => new PanelDrafts());
+  // a panel saved with the editor's own fields untouched leaves nothing to discard
+  const fieldsNow = useRef(s);
+  fieldsNow.current = s;
+  useEffect(() => {
+    drafts.onAllSaved(() => {
+      if (fieldsNow.current === initial) typedHold.release();
+    });
+    return () => drafts.onAllSaved(null);
+  }, [drafts, initial, typedHold]);
   const focusInvalid = useFocusFirstInvalid();
   const colors = FormulaPalette.forExpression(s.expresion, declaredCodes(s));
 

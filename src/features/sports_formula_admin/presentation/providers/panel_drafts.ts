@@ -11,6 +11,12 @@ interface PanelDraft {
 /** The unsaved content of each panel of one editor visit, by panel key. */
 export class PanelDrafts {
   private readonly unsaved = new Map<string, PanelDraft>();
+  private allSaved: (() => void) | null = null;
+
+  /** Called each time a save leaves no panel holding unsaved content. */
+  onAllSaved(listener: (() => void) | null): void {
+    this.allSaved = listener;
+  }
 
   /** The panel's unsaved content, if it has any. */
   contentOf(key: string): { readonly content: unknown } | null {
@@ -24,6 +30,7 @@ export class PanelDrafts {
 
   saved(key: string, content: unknown): void {
     if (this.unsaved.get(key)?.content === content) this.unsaved.delete(key);
+    if (this.unsaved.size === 0) this.allSaved?.();
   }
 
   /** Sends every panel's unsaved content, in the order they were first edited; stops at a failure. */
