@@ -161,6 +161,23 @@ export async function openFromMenu(page: Page, label: string) {
   await expect(page).not.toHaveURL((url) => url.pathname === from);
 }
 
+/**
+ * Scrolls the page's list with the wheel until the row with `testId` is drawn (a long list draws
+ * only the rows near its view), then brings it into view.
+ */
+export async function scrollToRow(page: Page, testId: string) {
+  const row = page.getByTestId(testId);
+  await expect(async () => {
+    if ((await row.count()) === 0) {
+      const size = page.viewportSize();
+      await page.mouse.move((size?.width ?? 390) / 2, (size?.height ?? 844) * 0.6);
+      await page.mouse.wheel(0, 300);
+    }
+    await expect(row).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await row.scrollIntoViewIfNeeded();
+}
+
 /** Pulls the page down by touch, starting `offsetY` below the top of the element with `testId`. */
 export async function pullDown(page: Page, testId: string, offsetY = 0) {
   const box = await page.getByTestId(testId).boundingBox();

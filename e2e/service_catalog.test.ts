@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import { goInApp, scrollToRow, signIn } from "./fixtures";
 
 const LIST = "/t/aurora/catalogo";
 
@@ -28,6 +28,7 @@ test("sections, chips and orders, inactive items, accent-free search", async ({ 
   await page.getByTestId("catalog-sort-categoria").click();
 
   await page.getByTestId("catalog-chip-inactive").click();
+  await scrollToRow(page, "catalog-item-sc-au-rx");
   await expect(page.getByTestId("catalog-item-sc-au-rx")).toContainText("Inactivo");
   await expect(page.getByTestId("catalog-item-sc-au-rx")).toHaveCSS("opacity", "0.6");
   await page.getByTestId("catalog-search").fill("ecografia");
@@ -42,6 +43,7 @@ test("deactivate with undo, and duplicate, as the principal", async ({ page }) =
     if (r.method() !== "GET")
       sent.push(`${r.method()} ${new URL(r.url()).pathname} ${r.postData() ?? ""}`.trim());
   });
+  await scrollToRow(page, "catalog-item-menu-sc-au-vendaje");
   await page.getByTestId("catalog-item-menu-sc-au-vendaje").click();
   await page.getByTestId("catalog-action-deactivate").click();
   await expect(page.getByTestId("catalog-deactivate-dialog")).toContainText(
@@ -57,6 +59,7 @@ test("deactivate with undo, and duplicate, as the principal", async ({ page }) =
     'PATCH /api/v1/service-catalog-items/sc-au-vendaje {"isActive":true}',
   ]);
 
+  await scrollToRow(page, "catalog-item-menu-sc-au-eco");
   await page.getByTestId("catalog-item-menu-sc-au-eco").click();
   await page.getByTestId("catalog-action-duplicate").click();
   await expect(page.getByText("Se creó una copia de «Ecografía reproductiva»")).toBeVisible();
@@ -68,6 +71,7 @@ test("the administrative assistant edits and deactivates without undo; the assis
 }) => {
   await openList(page, "administrativo@aurora.demo");
   await expect(page.getByTestId("catalog-chip-inactive")).toHaveCount(0);
+  await scrollToRow(page, "catalog-item-menu-sc-au-eco");
   await page.getByTestId("catalog-item-menu-sc-au-eco").click();
   await expect(page.getByTestId("catalog-action-duplicate")).toHaveCount(0);
   await page.getByTestId("catalog-action-deactivate").click();
