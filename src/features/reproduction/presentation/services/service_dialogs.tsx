@@ -17,6 +17,7 @@ import { useState } from "react";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import VisitDateDialog from "../views/visit_date_dialog";
 import { checkBody, serviceBody } from "./service_lines";
 import { CHECK_METHODS, CHECK_RESULTS, SERVICE_METHODS, servicesTexts as sx } from "./services_texts";
@@ -99,6 +100,8 @@ export function ServiceDialog({ onClose }: { readonly onClose: Close }) {
   const [servedAt, setServedAt] = useState(() => new Date());
   const [ovulationAt, setOvulationAt] = useState<Date | null>(null);
   const [method, setMethod] = useState("AI_COOLED");
+  // the browser's Back cancels it and stays on the page
+  useOverlayHistory(true, () => onClose(null));
   return (
     <Dialog open onClose={() => onClose(null)} data-testid="repro-service-dialog">
       <DialogTitle>{t(sx.recordService)}</DialogTitle>
@@ -139,6 +142,8 @@ export function PregnancyCheckDialog({ onClose }: { readonly onClose: Close }) {
   const [checkedAt, setCheckedAt] = useState(() => new Date());
   const [method, setMethod] = useState("ULTRASOUND");
   const [result, setResult] = useState("positivo");
+  // the browser's Back cancels it and stays on the page
+  useOverlayHistory(true, () => onClose(null));
   return (
     <Dialog open onClose={() => onClose(null)} data-testid="repro-check-dialog">
       <DialogTitle>{t(sx.diagnosis)}</DialogTitle>
