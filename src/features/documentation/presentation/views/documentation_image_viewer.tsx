@@ -3,6 +3,7 @@ import { Box, Dialog, IconButton, Tooltip } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import { ZoomPanFrame } from "@/shared/ui/documents/zoom_pan_frame";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { documentationTexts as tx } from "../texts";
 
 /**
@@ -28,6 +29,8 @@ export function DocumentationImageViewer({
 }) {
   const t = useT();
   const [maxScale, setMaxScale] = useState(3);
+  // the browser's Back closes the picture and stays on the guide
+  useOverlayHistory(true, onClose);
   return (
     <Dialog
       open
