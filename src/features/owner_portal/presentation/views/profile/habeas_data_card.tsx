@@ -16,24 +16,14 @@ import { useNavigate } from "react-router";
 import { useAppMutation } from "@/core/query/mutations";
 import { authControllerProvider } from "@/features/auth";
 import { confirmDataErasure } from "@/features/legal";
+import { profileErasureTexts } from "@/features/profile";
 import { spanishOnlyStrings } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { _errorText } from "../../owner_portal_format";
 import { ownerPortalApiProvider } from "../../providers/owner_portal_providers";
 
-// Spanish in every language.
-const tx = spanishOnlyStrings({
-  title: "Eliminar cuenta y datos personales (Habeas Data)",
-  text: "Puedes eliminar tu cuenta y tus datos personales en cualquier momento (Ley 1581 de 2012 y Decreto 1377 de 2013). Al confirmar, tu cuenta se desactiva de inmediato, se cierran tus sesiones y el equipo de Tarnelo completa la anonimización definitiva de tus datos; te avisamos por correo cuando termine.",
-  button: "Eliminar mi cuenta y mis datos",
-  busy: "Procesando...",
-  doneTitle: "Solicitud registrada",
-  doneText:
-    "Tu solicitud de baja ha sido enviada al administrador y tu cuenta ha sido inactivada. Tus sesiones se cerrarán en este momento.",
-  doneButton: "Entendido",
-  refusedTitle: "No es posible proceder",
-  close: "Cerrar",
-});
+// The staff profile's erasure texts, Spanish in every language.
+const tx = spanishOnlyStrings(profileErasureTexts);
 
 function Notice({
   title,

@@ -1,0 +1,3 @@
+import { profileTexts } from "./texts";
+
+export const profileErasureTexts = profileTexts.erasure;
