@@ -5,7 +5,7 @@ import { storedIdentityUserKey } from "@/core/platform/identity_persistence";
 import type { IdentityService } from "@/core/platform/identity_service";
 import type { PlatformServices } from "@/core/platform/platform_services";
 import { BrowserPreferenceStore } from "@/core/platform/preference_store";
-import { takeLaunchNote } from "@/core/platform/push_launch_note";
+import { readLaunchNote } from "@/core/platform/push_launch_note";
 import type { PushMessage } from "@/core/platform/push_service";
 import { type SecureStore, WebCryptoSecureStore } from "@/core/platform/secure_store";
 import type { PushMessaging } from "@/core/platform/web_push_service";
@@ -82,11 +82,11 @@ async function pushMessaging(): Promise<PushMessaging> {
 }
 
 /**
- * Push, loaded with its first use. The note of a notification that opened the page is taken from
- * the address now, before the router reads it.
+ * Push, loaded with its first use. The note of a notification that opened the page is read from
+ * the address now, before the router takes it out.
  */
 function webPush(): DeferredPushService {
-  const launchNote = takeLaunchNote();
+  const launchNote = readLaunchNote();
   return new DeferredPushService(async () => {
     const [{ WebPushService }, messaging] = await Promise.all([
       import("@/core/platform/web_push_service"),

@@ -100,6 +100,14 @@ describe("app router", { timeout: 60_000 }, () => {
     expect(where(router)).toBe("/t/a/agenda/day?view=week");
   });
 
+  it("a notification's note leaves the address, which keeps the rest", async () => {
+    const { router } = await start(`/t/a/agenda/day?view=week&push=${encodeURIComponent('{"kind":"tap"}')}`, {
+      state: signedIn(),
+    });
+    expect(where(router)).toBe("/t/a/agenda/day?view=week");
+    expect(router.state.historyAction).toBe("REPLACE");
+  });
+
   it("follows the route's own redirect once the top-level redirect lets the location stay", async () => {
     const { router } = await start("/t/a/reproduction/batch", { state: signedIn() });
     expect(where(router)).toBe("/t/a/consultations");

@@ -2,6 +2,7 @@ import { atom } from "jotai";
 import { lazy, type ReactNode, Suspense, use } from "react";
 import { data, type LoaderFunctionArgs, Outlet, type RouteObject, replace } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
+import { addressWithoutLaunchNote } from "@/core/platform/push_launch_note";
 import { queryData } from "@/core/query/query_provider";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { pathTo } from "@/core/routing/paths";
@@ -202,6 +203,9 @@ export function createAppRouter(
     const target = targetOf(request);
     // the same page with an overlay opened or closed on it: nothing to redirect or load
     if (router && isOverlayMove(router.state.location, target)) return null;
+    // a notification's note, read at start-up, leaves the address before anything else
+    const withoutNote = addressWithoutLaunchNote(target);
+    if (withoutNote !== null) throw replace(withoutNote);
     const answer = await redirectFor(store, target, request.signal);
     const splash = answer === null ? target.pathname + target.search : answer;
     if (splash === INITIAL_LOCATION || splash.startsWith(`${INITIAL_LOCATION}?`)) {

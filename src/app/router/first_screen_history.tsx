@@ -1,5 +1,6 @@
 import { type ReactNode, startTransition, useLayoutEffect, useState } from "react";
 import { UNSAFE_createBrowserHistory as createBrowserHistory, type Navigator, Router } from "react-router";
+import { addressWithoutLaunchNote } from "@/core/platform/push_launch_note";
 import { installOverlayEntriesOnUse, overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
 import type { HistoryRouter } from "@/shared/ui/feedback/overlay_history_owner";
 
@@ -57,6 +58,8 @@ function historyRouterOf(history: BrowserHistory): {
 export function FirstScreenHistoryRouter({ children }: { readonly children: ReactNode }) {
   const [owned] = useState(() => {
     const history = createBrowserHistory({ v5Compat: true });
+    const withoutNote = addressWithoutLaunchNote(history.location);
+    if (withoutNote !== null) history.replace(withoutNote, history.location.state);
     const { router, moved } = historyRouterOf(history);
     // the pages move through the overlays' owner once it is there (see ownHistory), through the
     // browser's history until then

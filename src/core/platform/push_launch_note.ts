@@ -1,14 +1,24 @@
+/** The query parameter that carries the note of a notification that opened the page. */
+const LAUNCH_NOTE_PARAM = "push";
+
 /**
- * Takes the note of a notification that opened the page from the address ("?push=…") and removes
- * it. Start-up takes it before the router reads the address; the push service, loaded later, reads
- * what it says.
+ * The note of a notification that opened the page ("?push=…"), read at start-up for the push
+ * service. The routers take it out of the address as they start (see `addressWithoutLaunchNote`).
  */
-export function takeLaunchNote(): string | null {
+export function readLaunchNote(): string | null {
   if (typeof window === "undefined") return null;
-  const url = new URL(window.location.href);
-  const raw = url.searchParams.get("push");
-  if (raw === null) return null;
-  url.searchParams.delete("push");
-  window.history.replaceState(window.history.state, "", url.pathname + url.search + url.hash);
-  return raw;
+  return new URLSearchParams(window.location.search).get(LAUNCH_NOTE_PARAM);
+}
+
+/** The address without a notification's note; null when it carries none. */
+export function addressWithoutLaunchNote(location: {
+  readonly pathname: string;
+  readonly search: string;
+  readonly hash: string;
+}): string | null {
+  const params = new URLSearchParams(location.search);
+  if (!params.has(LAUNCH_NOTE_PARAM)) return null;
+  params.delete(LAUNCH_NOTE_PARAM);
+  const search = params.toString();
+  return location.pathname + (search === "" ? "" : `?${search}`) + location.hash;
 }

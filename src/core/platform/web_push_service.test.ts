@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { takeLaunchNote } from "./push_launch_note";
+import { addressWithoutLaunchNote, readLaunchNote } from "./push_launch_note";
 import { type PushMessaging, WebPushService } from "./web_push_service";
 
 const messaging: PushMessaging = { getToken: async () => null, onMessage: () => {} };
@@ -7,17 +7,15 @@ const messaging: PushMessaging = { getToken: async () => null, onMessage: () => 
 describe("the note of a notification that opened the page", () => {
   afterEach(() => window.history.replaceState(null, "", "/"));
 
-  it("is taken from the address, which keeps the rest", () => {
-    window.history.replaceState(
-      null,
-      "",
-      `/t/aurora/home?tab=2&push=${encodeURIComponent('{"kind":"tap"}')}#top`,
+  it("is read from the address, and the address without it keeps the rest", () => {
+    const note = encodeURIComponent('{"kind":"tap"}');
+    window.history.replaceState(null, "", `/t/aurora/home?tab=2&push=${note}#top`);
+    expect(readLaunchNote()).toBe('{"kind":"tap"}');
+    expect(addressWithoutLaunchNote(window.location)).toBe("/t/aurora/home?tab=2#top");
+    expect(addressWithoutLaunchNote({ pathname: "/login", search: `?push=${note}`, hash: "" })).toBe(
+      "/login",
     );
-    expect(takeLaunchNote()).toBe('{"kind":"tap"}');
-    expect(window.location.pathname + window.location.search + window.location.hash).toBe(
-      "/t/aurora/home?tab=2#top",
-    );
-    expect(takeLaunchNote()).toBeNull();
+    expect(addressWithoutLaunchNote({ pathname: "/login", search: "?from=%2Fx", hash: "" })).toBeNull();
   });
 
   it.each([
