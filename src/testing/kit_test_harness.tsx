@@ -2,7 +2,7 @@ import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
 import { Provider } from "jotai";
 import { type ReactElement, StrictMode } from "react";
-import { createBrowserRouter, RouterProvider } from "react-router";
+import { createBrowserRouter, type RouteObject, RouterProvider } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
 import { ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
 import { createTestContainer } from "./test_container";
@@ -36,14 +36,32 @@ export function stubClientWidth(width: number): () => void {
   };
 }
 
+let stopLastRouter = () => {};
+
 /**
- * Renders a view of the kit on a page of a browser router that owns the history, as the
- * application's does (overlays take their entries through it). Answers the render's result and
- * the router; call `stop` after the test.
+ * A browser router at `path` that owns the window's history, as the application's does (overlays
+ * take their entries through it). The router a test made before is stopped first, so one router
+ * hears the history and the address is set while none does. Call `stop` after the test.
+ */
+export function ownedBrowserRouterAt(path: string, routes: RouteObject[]) {
+  stopLastRouter();
+  window.history.replaceState(null, "", path);
+  const browser = createBrowserRouter(routes);
+  const owned = ownHistory(browser);
+  const stop = () => {
+    owned.stop();
+    browser.dispose();
+  };
+  stopLastRouter = stop;
+  return { router: owned.router, stop };
+}
+
+/**
+ * Renders a view of the kit at "/page" of a browser router that owns the history. Answers the
+ * render's result and the router; call `stop` after the test.
  */
 export function renderInKitPage(ui: ReactElement, store: AppStore = createTestContainer().store) {
-  window.history.replaceState(null, "", "/page");
-  const { router, stop } = ownHistory(createBrowserRouter([{ path: "*", element: ui }]));
+  const { router, stop } = ownedBrowserRouterAt("/page", [{ path: "*", element: ui }]);
   const result = renderInKit(<RouterProvider router={router} />, store);
   return { ...result, router, stop };
 }

@@ -3,21 +3,15 @@ import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactElement } from "react";
-import {
-  createBrowserRouter,
-  createMemoryRouter,
-  Outlet,
-  type RouteObject,
-  RouterProvider,
-} from "react-router";
+import { createMemoryRouter, Outlet, type RouteObject, RouterProvider } from "react-router";
 import { StandaloneShellFrame } from "@/app/shell/role_aware_shell";
 import type { AppStore } from "@/core/state/app_store";
 import { authControllerProvider } from "@/features/auth/presentation/providers/auth_controller";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdProvider } from "@/features/tenant/presentation/providers/tenant_providers";
 import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
-import { ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
 import { StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
+import { ownedBrowserRouterAt } from "./kit_test_harness";
 import { AllSlotFills } from "./slot_fills";
 import { createTestContainer } from "./test_container";
 
@@ -35,8 +29,6 @@ export function setViewportWidth(width: number): void {
   Object.defineProperty(window, "innerWidth", { configurable: true, writable: true, value: width });
   window.dispatchEvent(new Event("resize"));
 }
-
-let stopHistory = () => {};
 
 /**
  * Renders `element` at `path` (and every other path), with "/login" as a page of its own; a page
@@ -67,12 +59,7 @@ export function renderShellAt(
   ];
   let router: ReturnType<typeof createMemoryRouter>;
   if (options.ownsHistory) {
-    // a browser router that owns the window's history, as the application's
-    window.history.replaceState(null, "", path);
-    stopHistory();
-    const owned = ownHistory(createBrowserRouter(routes));
-    router = owned.router;
-    stopHistory = owned.stop;
+    router = ownedBrowserRouterAt(path, routes).router;
   } else router = createMemoryRouter(routes, { initialEntries: [path] });
   const result = render(
     <Provider store={store}>
