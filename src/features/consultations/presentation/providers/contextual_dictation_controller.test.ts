@@ -103,6 +103,7 @@ function setup(
       if (!live) throw new Error("no socket");
       return live;
     },
+    runWrite: (work) => work(),
     ensureConsent: async () => true,
     review: (r) => {
       reviews.push(r);

@@ -268,18 +268,23 @@ export class ContextualDictationController extends DictationControllerBase {
     try {
       const recording = await this.deps.capture.stopAudioRecording();
       if (!recording) throw new NoRecordedAudioError();
-      const id = await this.deps.datasource.upload({
-        recording,
-        clinicalCaseId: this.host.clinicalCaseId,
-        consultationId: this.host.consultationId,
-        draftSessionId: this.host.draftSessionId,
-        idempotencyKey: ContextualDictationRemoteDatasource.createUuid(),
-        targetField: this.host.targetField,
-      });
+      const id = await this.deps.runWrite(() =>
+        this.deps.datasource.upload({
+          recording,
+          clinicalCaseId: this.host.clinicalCaseId,
+          consultationId: this.host.consultationId,
+          draftSessionId: this.host.draftSessionId,
+          idempotencyKey: ContextualDictationRemoteDatasource.createUuid(),
+          targetField: this.host.targetField,
+        }),
+      );
       if (!this.attached) return;
       if (this.cancelled) {
         // Cancelled while uploading: the new dictation is not wanted either.
-        await this.quiet(() => this.deps.datasource.discard(id), "dictado no descartado");
+        await this.quiet(
+          () => this.deps.runWrite(() => this.deps.datasource.discard(id)),
+          "dictado no descartado",
+        );
         return;
       }
       this.set({ heldId: id });
@@ -325,7 +330,7 @@ export class ContextualDictationController extends DictationControllerBase {
     this.busy(true);
     try {
       await this.acquireWakeLock();
-      await this.deps.datasource.retry(id);
+      await this.deps.runWrite(() => this.deps.datasource.retry(id));
       const result = await this.deps.datasource.waitForResult(id, () => this.cancelled);
       if (!this.attached) return;
       await this.onResult(id, result, true);
@@ -344,6 +349,10 @@ export class ContextualDictationController extends DictationControllerBase {
     const id = this.state.heldId;
     this.cancelled = true;
     this.set({ transcript: null, heldId: null, error: null });
-    if (id) void this.quiet(() => this.deps.datasource.discard(id), "dictado no descartado");
+    if (id)
+      void this.quiet(
+        () => this.deps.runWrite(() => this.deps.datasource.discard(id)),
+        "dictado no descartado",
+      );
   }
 }

@@ -133,14 +133,17 @@ export abstract class DictationControllerBase {
     const answer = await this.deps.review({
       initialText: this.state.transcript ?? "",
       format: async () => {
-        const r = await this.deps.datasource.format(id);
+        const r = await this.deps.runWrite(() => this.deps.datasource.format(id));
         return typeof r.transcriptText === "string" ? r.transcriptText : null;
       },
     });
     if (!this.attached) return;
     if (answer === null) {
       this.set({ transcript: null, heldId: null });
-      await this.quiet(() => this.deps.datasource.discard(id), "dictado no descartado");
+      await this.quiet(
+        () => this.deps.runWrite(() => this.deps.datasource.discard(id)),
+        "dictado no descartado",
+      );
       return;
     }
     this.insert(answer.trim(), id);

@@ -71,6 +71,8 @@ export interface DictationFieldDeps {
     DictationStreamingClient,
     "listen" | "start" | "sendAudio" | "stop" | "dispose"
   >;
+  /** Sends a write of the dictation to the back end (the view's: through the mutation layer). */
+  readonly runWrite: <T>(work: () => Promise<T>) => Promise<T>;
   readonly ensureConsent: () => Promise<boolean>;
   /** Opens the review dialog; answers the text to insert, or null when discarded. */
   readonly review: (request: ReviewRequest) => Promise<string | null>;

@@ -14,6 +14,7 @@ import { dioProvider } from "@/core/network/api_client";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { screenAwakeServiceProvider } from "@/core/platform/screen_awake_service";
+import { runWrite } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { DictationFieldProps } from "@/shared/ui/forms/dictation_field_props";
@@ -113,6 +114,7 @@ export function ContextualDictationField(props: ContextualDictationFieldProps) {
       screenAwake: store.get(screenAwakeServiceProvider),
       datasource: new ContextualDictationRemoteDatasource(store.get(dioProvider)),
       streamClient: () => new DictationStreamingClient(store.get(identityServiceProvider)),
+      runWrite: (work) => runWrite(store, work),
       ensureConsent: () => ensureVoiceConsent(modal, store, VoiceConsentScope.dictation),
       review: (request) =>
         modal.open<string | null>(
