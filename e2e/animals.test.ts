@@ -58,7 +58,8 @@ test.describe("staff animal list", () => {
     await expect(page).toHaveURL(/\/t\/aurora\/animals\/a-au-trueno$/);
 
     await openFromMenu(page, "Consultas");
-    await page.getByRole("button", { name: "Crear consulta" }).first().click();
+    await expect(page.getByTestId("consultations-list-page")).toBeVisible();
+    await page.getByTestId("shell-fab").click();
     await expect(page).toHaveURL((u) => u.pathname + u.search === "/t/aurora/animals?pickFor=consultation");
     await expect(page.getByTestId("animals-pick-hint")).toBeVisible();
     await expect(page.getByTestId("shell-fab")).toHaveCount(0);
@@ -66,7 +67,9 @@ test.describe("staff animal list", () => {
     await expect(page).toHaveURL(/\/t\/aurora\/animals\/a-au-max\/consultations\/create$/);
 
     await openFromMenu(page, "Consultas");
-    await page.getByRole("button", { name: "Crear consulta" }).first().click();
+    // the consultation form, with a "Crear consulta" of its own, may still be drawn as the address changes
+    await expect(page.getByTestId("consultations-list-page")).toBeVisible();
+    await page.getByTestId("shell-fab").click();
     await expect(page).toHaveURL((u) => u.pathname + u.search === "/t/aurora/animals?pickFor=consultation");
     await card(page, "a-au-lucero").click();
     await expect(page).toHaveURL(/\/t\/aurora\/animals\/a-au-lucero$/);
