@@ -492,23 +492,25 @@ test.describe("keyboard", () => {
       await expect(page.getByTestId("shell-body")).toBeVisible();
       // the page's data has arrived and its controls are drawn
       await settle(page);
-      await expect(page.locator("main").getByRole("button").first()).toBeVisible();
+      await expect(page.getByTestId("shell-body").getByRole("button").first()).toBeVisible();
       await page.keyboard.press("Tab");
       const skip = page.getByTestId("skip-to-content");
       await expect(skip).toBeFocused();
       await expect(skip).toHaveText("Saltar al contenido");
       await expect(skip).toBeInViewport();
       await page.keyboard.press("Enter");
-      // the title is not passed: the focus is on the page's one h1, and the top bar stays as it was drawn
+      // the title is not passed: the focus is on the page's one h1, the main landmark's title, and
+      // the top bar stays as it was drawn
       const title = page.getByRole("heading", { level: 1 });
       await expect(title).toHaveCount(1);
+      await expect(page.getByRole("main").getByRole("heading", { level: 1 })).toHaveCount(1);
       await expect(title).toBeFocused();
       await expect(title).toBeInViewport();
       await page.keyboard.press("Tab");
-      // the next stop is inside the page, not in the side or top bar
+      // the next stop is inside the page's body, not in the side or top bar
       const next = await page.evaluate(() => {
         const el = document.activeElement;
-        return { inMain: !!el?.closest("main"), what: el?.outerHTML.slice(0, 160) ?? "" };
+        return { inMain: !!el?.closest('[data-testid="shell-body"]'), what: el?.outerHTML.slice(0, 160) ?? "" };
       });
       expect(next.inMain, next.what).toBe(true);
     });

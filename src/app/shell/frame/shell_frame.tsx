@@ -89,7 +89,23 @@ export function SkipToContent() {
   );
 }
 
-export function ShellBody({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * The page in the frame: its title bar (with the page's h1) over its body, together the frame's
+ * main landmark; the side bar, the bottom bar and the floating button stay outside it.
+ */
+export function ShellMain({ bar, title, children }: { bar: ReactNode; title: string; children: ReactNode }) {
+  return (
+    <Box
+      component="main"
+      sx={{ flex: 1, minHeight: 0, minWidth: 0, display: "flex", flexDirection: "column" }}
+    >
+      {bar}
+      <ShellBody title={title}>{children}</ShellBody>
+    </Box>
+  );
+}
+
+function ShellBody({ title, children }: { title: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const lastTitle = useRef(title);
   useEffect(() => {
@@ -100,7 +116,6 @@ export function ShellBody({ title, children }: { title: string; children: ReactN
   return (
     <Box
       ref={ref}
-      component="main"
       id={MAIN_CONTENT_ID}
       tabIndex={-1}
       data-testid="shell-body"

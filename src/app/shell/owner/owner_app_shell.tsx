@@ -15,7 +15,7 @@ import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
 import {
-  ShellBody,
+  ShellMain,
   ShellMenuDrawer,
   SkipToContent,
   useAvailableWidth,
@@ -114,17 +114,23 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
         <SkipToContent />
         {wide && <OwnerSidebar tenantSlug={tenantSlug} persistent />}
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", height: "100%" }}>
-          <ShellTitleBar
-            title={title}
-            leading={canGoBack ? <BackButton onBack={goBack} /> : !wide ? <MenuButton /> : null}
-            actions={
-              <>
-                {canGoBack && !wide && <MenuButton />}
-                <NotificationBell />
-              </>
+          <ShellMain
+            bar={
+              <ShellTitleBar
+                title={title}
+                leading={canGoBack ? <BackButton onBack={goBack} /> : !wide ? <MenuButton /> : null}
+                actions={
+                  <>
+                    {canGoBack && !wide && <MenuButton />}
+                    <NotificationBell />
+                  </>
+                }
+              />
             }
-          />
-          <ShellBody title={title}>{body}</ShellBody>
+            title={title}
+          >
+            {body}
+          </ShellMain>
           {!wide && (
             <Paper square elevation={3} sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}>
               <BottomNavigation

@@ -5,8 +5,8 @@ import { AppTopbar } from "@/app/shell/frame/app_topbar";
 import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
 import {
-  ShellBody,
   ShellFab,
+  ShellMain,
   ShellMenuDrawer,
   SkipToContent,
   useAvailableWidth,
@@ -76,8 +76,9 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
         <SkipToContent />
         {wide && <AppSidebar tenantSlug={tenantSlug} permanent />}
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", height: "100%" }}>
-          <AppTopbar title={title} showMenuButton={!wide} />
-          <ShellBody title={title}>{body}</ShellBody>
+          <ShellMain bar={<AppTopbar title={title} showMenuButton={!wide} />} title={title}>
+            {body}
+          </ShellMain>
           {bottom && <StaffBottomBar items={bottom} />}
         </Box>
         {fabConfig && <ShellFab config={fabConfig} bottomOffset={bottom ? BOTTOM_BAR_HEIGHT : 0} />}
