@@ -27,6 +27,11 @@ export class IdentityFake {
   readonly idTokens: string[] = [];
   readonly refreshTokens: string[] = [];
   refreshes = 0;
+  /** Refreshes that presented a refresh token already spent by an earlier one. */
+  respent = 0;
+  /** How long an identity token lives, in seconds. */
+  lifetime = 3600;
+  private readonly spent = new Set<string>();
 
   constructor(
     readonly uid: string,
@@ -45,7 +50,7 @@ export class IdentityFake {
         user_id: this.uid,
         sub: this.uid,
         iat: now,
-        exp: now + 3600,
+        exp: now + this.lifetime,
         email: this.email,
         firebase: { sign_in_provider: "password" },
         serial: `idtok${n}`,
@@ -71,7 +76,7 @@ export class IdentityFake {
         email: this.email,
         idToken,
         refreshToken,
-        expiresIn: "3600",
+        expiresIn: String(this.lifetime),
         registered: true,
       });
     }
@@ -93,10 +98,13 @@ export class IdentityFake {
     }
     if (url.hostname === "securetoken.googleapis.com") {
       this.refreshes += 1;
+      const presented = new URLSearchParams(request.postData() ?? "").get("refresh_token") ?? "";
+      if (this.spent.has(presented)) this.respent += 1;
+      this.spent.add(presented);
       const { idToken, refreshToken } = this.issue();
       return json({
         access_token: idToken,
-        expires_in: "3600",
+        expires_in: String(this.lifetime),
         token_type: "Bearer",
         refresh_token: refreshToken,
         id_token: idToken,

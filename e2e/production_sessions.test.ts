@@ -322,6 +322,39 @@ test.describe("one token refresh for the profile's tabs", () => {
   });
 });
 
+test.describe("tokens near their expiry", () => {
+  test("two tabs moving between pages renew a short-lived token together, each refresh token spent once", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    // a minute of moves past the sign-in
+    test.setTimeout(150_000);
+    identity.lifetime = 45;
+    await signIn(page, "vet@aurora.demo");
+    const other = await context.newPage();
+    await other.goto("/t/aurora/home");
+    await expect(other.getByTestId("sidebar-account-logout")).toBeVisible();
+    const before = identity.refreshes;
+    const started = Date.now();
+    // about a token's life and a half of both tabs' moves at once, each sending requests with the token
+    const move = async (tab: Page) => {
+      while (Date.now() - started < 60_000) {
+        await openFromMenu(tab, "Animales");
+        await expect(tab.getByTestId("animal-card-a-au-trueno")).toBeVisible();
+        await openFromMenu(tab, "Consultas");
+        await expect(tab.getByTestId("consultations-list-page")).toBeVisible();
+      }
+    };
+    await Promise.all([move(page), move(other)]);
+    const renewed = identity.refreshes - before;
+    // a renewal is due when a quarter of the token's life is left: one for both tabs each time
+    expect(renewed).toBeGreaterThanOrEqual(1);
+    expect(renewed).toBeLessThanOrEqual(3);
+    expect(identity.respent).toBe(0);
+  });
+});
+
 test.describe("the slug lookup's answer decides the tab's clinic only for the user's own", () => {
   const aurora = { name: "Clínica Veterinaria Aurora", isActive: true };
   for (const [name, answer] of [
