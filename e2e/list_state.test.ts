@@ -87,6 +87,9 @@ test.describe("list state in the address", () => {
     const left = Date.now();
     await page.locator('[data-testid^="consultation-card-co-"]').first().click();
     await expect(page).toHaveURL(/\/consultations\/co-/);
+    // Back once the consultation is on screen (a Back pressed while it is still being drawn leaves
+    // the list before the consultation covers it, and the list asks again)
+    await expect(page.getByTestId("consultation-detail-page")).toBeVisible();
     const before = sent.length;
     await page.goBack();
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
