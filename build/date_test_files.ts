@@ -3,7 +3,7 @@ import { dirname, join, relative, resolve } from "node:path";
 
 /** What marks a module that turns moments into days or days into moments. */
 const DATE_WORK =
-  /from\s+["'](?:date-fns[^"']*|@\/core\/utils\/dates|@mui\/x-date-pickers[^"']*)["']|\bnew Date\(|\bDate\.(?:UTC|parse)\(|\.toISOString\(|\.getTimezoneOffset\(|\.(?:get|set)(?:Date|Hours|Day|Month|FullYear)\(|Intl\.DateTimeFormat\b/;
+  /from\s+["'](?:date-fns[^"']*|@\/core\/utils\/date(?:s|_readers)|@mui\/x-date-pickers[^"']*)["']|\bnew Date\(|\bDate\.(?:UTC|parse)\(|\.toISOString\(|\.getTimezoneOffset\(|\.(?:get|set)(?:Date|Hours|Day|Month|FullYear)\(|Intl\.DateTimeFormat\b/;
 
 const IMPORT = /(?:import|export)\s[^;]*?from\s+["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
 const EXTENSIONS = ["", ".ts", ".tsx", "/index.ts", "/index.tsx"];

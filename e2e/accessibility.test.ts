@@ -510,7 +510,10 @@ test.describe("keyboard", () => {
       // the next stop is inside the page's body, not in the side or top bar
       const next = await page.evaluate(() => {
         const el = document.activeElement;
-        return { inMain: !!el?.closest('[data-testid="shell-body"]'), what: el?.outerHTML.slice(0, 160) ?? "" };
+        return {
+          inMain: !!el?.closest('[data-testid="shell-body"]'),
+          what: el?.outerHTML.slice(0, 160) ?? "",
+        };
       });
       expect(next.inMain, next.what).toBe(true);
     });

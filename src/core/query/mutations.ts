@@ -1,7 +1,8 @@
 // Writes as query mutations. A controller that is a class runs one to its end with `runMutation`
-// or `runWrite`; a view holds its own with `useAppMutation`, whose `isPending` is its busy flag and
-// whose per-call handlers stop once the view has gone.
-import { MutationObserver, type MutationOptions, type QueryClient } from "@tanstack/query-core";
+// or `runWrite` (run_mutation.ts, which the start-up path imports by itself); a view holds its own
+// with `useAppMutation`, whose `isPending` is its busy flag and whose per-call handlers stop once the
+// view has gone.
+import type { MutationOptions, QueryClient } from "@tanstack/query-core";
 import {
   type MutateOptions,
   type UseMutationOptions,
@@ -13,24 +14,7 @@ import { useEffect, useId, useRef, useState } from "react";
 import type { AppStore } from "@/core/state/app_store";
 import { queryClientAtom, queryClientOf } from "./query_client";
 
-/**
- * Runs one write as a mutation of the store's query client. Resolves to the write's answer; a
- * failure is raised again. A finished write leaves the cache at once: nothing keeps what it sent
- * (a chunk of a large file).
- */
-export function runMutation<TData, TVariables = void>(
-  store: Pick<AppStore, "get">,
-  options: MutationOptions<TData, Error, TVariables>,
-  variables: TVariables,
-): Promise<TData> {
-  const observer = new MutationObserver(queryClientOf(store), { gcTime: 0, ...options });
-  return observer.mutate(variables).finally(() => observer.reset());
-}
-
-/** A write without variables as a mutation: `runMutation` of `work`. */
-export function runWrite<TData>(store: Pick<AppStore, "get">, work: () => Promise<TData>): Promise<TData> {
-  return runMutation<TData, undefined>(store, { mutationFn: () => work() }, undefined);
-}
+export { runMutation, runningWrites, runWrite } from "./run_mutation";
 
 /** What the leave question hears of a view's write: saved (before the view's own handlers run), or ended. */
 export type ViewWriteNews = { readonly kind: "saved" } | { readonly kind: "ended"; readonly saved: boolean };
@@ -216,9 +200,4 @@ export function mutationOptionsAtom<TData, TVariables = void>(
   read: (get: Getter) => MutationOptions<TData, Error, TVariables>,
 ): Atom<MutationOptions<TData, Error, TVariables>> {
   return atom(read);
-}
-
-/** How many writes run now on the store's query client (views' and controllers' alike). */
-export function runningWrites(store: Pick<AppStore, "get">): number {
-  return queryClientOf(store).isMutating();
 }

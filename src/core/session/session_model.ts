@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from "@/core/utils/dates";
+import { parseIsoDateTime } from "@/core/utils/date_readers";
 import {
   asJsonObject,
   isJsonObject,

@@ -5,7 +5,7 @@
  *   value of another type throws a TypeError;
  * - `required…`: a missing, null or mistyped value throws a TypeError.
  */
-import { parseDueDay, parseIsoDateTime, parseLocalDate } from "./dates";
+import { parseDueDay, parseIsoDateTime, parseLocalDate } from "./date_readers";
 
 export type JsonObject = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { atom, useStore } from "jotai";
 import { useEffect } from "react";
-import { runningWrites } from "@/core/query/mutations";
+import { runningWrites } from "@/core/query/run_mutation";
 import type { AppStore } from "@/core/state/app_store";
 
 /**

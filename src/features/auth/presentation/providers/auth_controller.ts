@@ -16,7 +16,7 @@ import { atom } from "jotai";
 import { errorBodyOf } from "@/core/network/api_error";
 import type { IdentityUser } from "@/core/platform/identity_service";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
-import { runWrite } from "@/core/query/mutations";
+import { runWrite } from "@/core/query/run_mutation";
 import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
 import type { SessionModel } from "@/core/session/session_model";
 import {
