@@ -278,7 +278,8 @@ test.describe("the genetic inventory's long lists", () => {
           return area.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
         })
         .toBe(true);
-      expect(Number(await last.getAttribute("data-index"))).toBeGreaterThan(1000);
+      // the list draws the rows of the new place after the scroll has landed
+      await expect.poll(async () => Number(await last.getAttribute("data-index"))).toBeGreaterThan(1000);
       await expect(last).toBeInViewport();
       expect(await rows.count()).toBeLessThan(60);
 
