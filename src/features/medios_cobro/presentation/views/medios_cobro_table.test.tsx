@@ -25,8 +25,13 @@ async function renderTable() {
       return HttpResponse.json({ mensaje: "Otra persona cambió la lista" }, { status: 409 });
     }),
   );
+  await show(c.store);
+  return { ...c, puts, release };
+}
+
+async function show(store: Awaited<ReturnType<typeof signedInContainer>>["store"]) {
   render(
-    <Provider store={c.store}>
+    <Provider store={store}>
       <ThemeProvider theme={createTheme()}>
         <AppToastHost>
           <MediosCobroTable canEdit />
@@ -34,8 +39,7 @@ async function renderTable() {
       </ThemeProvider>
     </Provider>,
   );
-  await screen.findByTestId("medio-card-0");
-  return { ...c, puts, release };
+  return screen.findByTestId("medio-card-0");
 }
 
 const menuAction = (index: number, label: string) => {
@@ -60,5 +64,21 @@ describe("MediosCobroTable", () => {
     expect(screen.getByTestId("medio-card-1")).not.toHaveAttribute("data-default");
     expect(await screen.findByText("Otra persona cambió la lista")).toBeInTheDocument();
     expect(t.puts).toHaveLength(1);
+  });
+
+  it("keeps its cards, and a press on them, when the list is read again after its own save", async () => {
+    const c = await signedInContainer("vet@aurora.demo");
+    const first = await show(c.store);
+    const version = Number(
+      screen
+        .getByTestId(/^medios-editor-/)
+        .dataset.testid?.split("-")
+        .at(-1),
+    );
+    menuAction(1, "Usar como predeterminado");
+    // the list read again with the saved version
+    await screen.findByTestId(`medios-editor-${version + 1}`);
+    expect(screen.getByTestId("medio-card-0")).toBe(first);
+    expect(screen.getByTestId("medio-card-1")).toHaveAttribute("data-default", "true");
   });
 });

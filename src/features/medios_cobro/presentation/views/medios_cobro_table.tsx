@@ -58,13 +58,7 @@ export function MediosCobroTable({ canEdit }: { readonly canEdit: boolean }) {
     );
   return (
     <Box data-testid={`medios-editor-${conjunto.version}`}>
-      <MediosEditor
-        key={`${scope}|${conjunto.version}`}
-        canEdit={canEdit}
-        conjunto={conjunto}
-        catalogo={catalogo}
-        bancos={bancos}
-      />
+      <MediosEditor key={scope} canEdit={canEdit} conjunto={conjunto} catalogo={catalogo} bancos={bancos} />
     </Box>
   );
 }

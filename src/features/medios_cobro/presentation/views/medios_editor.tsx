@@ -41,6 +41,18 @@ export function MediosEditor({ canEdit, conjunto, catalogo, bancos }: MediosEdit
   const [items, setItems] = useState<readonly MedioCobro[]>(conjunto.items);
   const [version, setVersion] = useState(conjunto.version);
   const [conflicto, setConflicto] = useState(false);
+  // A list read again with another version (a reload after a conflict, a save from elsewhere)
+  // replaces what is shown; the answer of this editor's own save is shown already, and the editor
+  // stays as it is (a press or the focus on it at that moment is kept).
+  const [readVersion, setReadVersion] = useState(conjunto.version);
+  if (conjunto.version !== readVersion) {
+    setReadVersion(conjunto.version);
+    if (conjunto.version !== version) {
+      setItems(conjunto.items);
+      setVersion(conjunto.version);
+      setConflicto(false);
+    }
+  }
   const save = useAppMutation({
     mutationFn: (v: { items: readonly MedioCobro[]; version: number }) =>
       store.get(mediosCobroApiProvider).save(v.items, v.version),
