@@ -240,7 +240,7 @@ test.describe("animal pages, owner", () => {
     // two farms answer for the owner (Propietario on both): the owner picks one in the list
     await expect(page).toHaveURL(/\/t\/aurora\/criaderos$/);
     await page.getByTestId("owner-farm-f-au-roble").getByRole("button", { name: "Registrar animal" }).click();
-    await expect(page.getByTestId("animal-create-save")).toHaveText(/crear animal/i);
+    await expect(page.getByTestId("animal-create-save")).toHaveText("Guardar cambios");
     await page.getByTestId("animal-name").fill("Canela");
     await pickCatalog(page, "Equino", "Pura Sangre Inglés");
     await page.getByTestId("animal-create-save").click();

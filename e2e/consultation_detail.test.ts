@@ -171,7 +171,7 @@ test.describe("consultation detail", () => {
     await page.goBack();
     const dialog = page.getByTestId("consultation-discard-dialog");
     await expect(dialog).toContainText("Los cambios y transcripciones insertadas se perderán al salir.");
-    await dialog.getByRole("button", { name: "Continuar aquí" }).click();
+    await dialog.getByRole("button", { name: "Continuar editando" }).click();
     await expect(page).toHaveURL((u) => u.pathname === detail("co-au-repro"));
     await page.goBack();
     await page

@@ -251,7 +251,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
     );
   };
 
-  const label = !created ? tx.createTitle : photoError ? tx.choosePhoto : tx.accept;
+  const label = !created ? tx.saveChanges : photoError ? tx.choosePhoto : tx.accept;
 
   const body = (
     <AnimalFormColumn

@@ -132,6 +132,11 @@ export const detailTexts = {
     pt: "As alterações e transcrições inseridas serão perdidas ao sair.",
   } satisfies Triple,
   leave: { es: "Salir sin guardar", en: "Leave without saving", pt: "Sair sem salvar" } satisfies Triple,
+  keepEditing: {
+    es: "Continuar editando",
+    en: "Continue editing",
+    pt: "Continuar editando",
+  } satisfies Triple,
   prescriptions: {
     es: "Fórmulas médicas",
     en: "Medical prescriptions",

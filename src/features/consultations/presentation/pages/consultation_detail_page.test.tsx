@@ -135,7 +135,7 @@ describe("ConsultationDetailPage", () => {
     expect(
       await screen.findByTestId("consultation-discard-dialog", {}, { timeout: 10_000 }),
     ).toBeInTheDocument();
-    fireEvent.click(screen.getByText("Continuar aquí"));
+    fireEvent.click(screen.getByText("Continuar editando"));
     await screen.findByTestId("dictation-recording-bar-notes", {}, { timeout: 10_000 });
 
     fireEvent.click(screen.getByTestId("dictation-cancel-notes"));

@@ -7,7 +7,6 @@ import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { useLeaveBlocker } from "@/shared/page_stack/leave_guard";
-import { leaveGuardTexts } from "@/shared/page_stack/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { useTypedValuesHold } from "@/shared/ui/forms/typed_values_hold";
@@ -126,7 +125,7 @@ export function useConsultationEditing({
       const yes = await confirm({
         title: t(tx.discardTitle),
         text: t(tx.discardText),
-        cancelLabel: t(leaveGuardTexts.stay),
+        cancelLabel: t(tx.keepEditing),
         confirmLabel: t(tx.leave),
         testId: "consultation-discard-dialog",
         aboutLeaving: true,
