@@ -41,7 +41,7 @@ test.describe("clinical cases list", () => {
     await expect(trueno.getByTestId("clinical-case-card-title")).toHaveText("Trueno");
     await expect(trueno.getByTestId("clinical-case-card-number")).toHaveText("CC-0001");
     await expect(trueno.getByTestId("clinical-case-card-type")).toHaveText("Ortopédico");
-    await expect(trueno.getByTestId("clinical-case-card-date")).toHaveText("02/12/2026");
+    await expect(trueno.getByTestId("clinical-case-card-date")).toHaveText("01/10/2026");
     await expect(trueno.getByTestId("clinical-case-card-status")).toHaveText("En tratamiento");
     await expect(trueno.getByTestId("clinical-case-card-secondary")).toHaveText(
       "Cojera anterior · Criadero: Hacienda La Esperanza",

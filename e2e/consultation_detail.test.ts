@@ -121,7 +121,7 @@ test.describe("consultation detail", () => {
     await expect(dialog.getByRole("button")).toHaveCount(1);
     await dialog.getByTestId("consultation-link-option-cc-au-dent-1").click();
     const card = page.getByTestId("consultation-case-link-card");
-    await expect(card).toContainText("Caso 21 · Limado dental");
+    await expect(card).toContainText("Caso CC-0026 · Limado dental");
     await expect(card.getByTestId("consultation-view-case")).toBeVisible();
     await expect(page.getByTestId("consultation-unlink-from-case")).toHaveCount(0);
     await expect(page.getByTestId("consultation-ai-fab")).toBeVisible();

@@ -36,7 +36,7 @@ describe("demo clinical case writes", () => {
     const made = await ds.create(request("DENTAL"));
     expect([made.title, made.caseNumber, made.status]).toEqual([
       "Odontología · Centella",
-      "CC-0022",
+      "CC-0032",
       "INITIAL_EVALUATION",
     ]);
     const refused = await clientOf("fb-vet")

@@ -100,7 +100,7 @@ function seedCases(): DemoClinicalCase[] {
       "Cojera anterior",
       "ORTHOPEDIC",
       "UNDER_TREATMENT",
-      "2026-12-02T14:00:00Z",
+      "2026-10-01T14:00:00Z",
       { editLogs: TRUENO_CASE_LOGS },
     ),
     au(
@@ -110,7 +110,7 @@ function seedCases(): DemoClinicalCase[] {
       "Dermatitis",
       "DERMATOLOGICAL",
       "IN_PROGRESS",
-      "2026-11-28T15:30:00Z",
+      "2026-09-21T12:30:00Z",
     ),
     au(
       "cc-au-3",
@@ -119,7 +119,7 @@ function seedCases(): DemoClinicalCase[] {
       "CC-0003",
       "REPRODUCTIVE",
       "INITIAL_EVALUATION",
-      "2026-11-20T13:00:00Z",
+      "2026-08-20T12:00:00Z",
     ),
     au(
       "cc-au-4",
@@ -128,7 +128,7 @@ function seedCases(): DemoClinicalCase[] {
       "Plan de vacunas",
       "VACCINATION",
       "OBSERVATION",
-      "2026-11-12T16:00:00Z",
+      "2026-09-19T13:00:00Z",
       {
         shape: "flat",
       },
@@ -137,7 +137,7 @@ function seedCases(): DemoClinicalCase[] {
     au(
       "cc-au-trueno-1",
       "a-au-trueno",
-      "CC-2026-001",
+      "CC-0022",
       "Cólico leve",
       "DIGESTIVE",
       "CLOSED",
@@ -146,7 +146,7 @@ function seedCases(): DemoClinicalCase[] {
     au(
       "cc-au-centella-1",
       "a-au-centella",
-      "CC-2026-004",
+      "CC-0023",
       "Claudicación miembro anterior",
       "ORTHOPEDIC",
       "CANCELED",
@@ -155,7 +155,7 @@ function seedCases(): DemoClinicalCase[] {
     au(
       "cc-au-misu-1",
       "a-au-misu",
-      "CC-2026-007",
+      "CC-0024",
       "Dermatitis alérgica",
       "DERMATOLOGICAL",
       "IN_PROGRESS",
@@ -168,7 +168,7 @@ function seedCases(): DemoClinicalCase[] {
     au(
       "cc-au-tormenta-1",
       "a-au-tormenta",
-      "CC-2026-009",
+      "CC-0025",
       "Mastitis clínica",
       "EMERGENCY",
       "CLOSED",
@@ -182,7 +182,7 @@ function seedCases(): DemoClinicalCase[] {
       "Valoración de temporada",
       "PRUEBA_ESFUERZO",
       "PENDING",
-      "2026-10-30T13:00:00Z",
+      "2026-09-15T13:00:00Z",
     ),
     au(
       "cc-au-6",
@@ -191,7 +191,8 @@ function seedCases(): DemoClinicalCase[] {
       "Primera valoración",
       "FIRST_TIME",
       "CLOSED",
-      "2026-10-18T14:00:00Z",
+      "2026-09-27T14:00:00Z",
+      { closedAt: "2026-10-17T21:00:00Z" },
     ),
     au(
       "cc-au-7",
@@ -231,6 +232,7 @@ function seedCases(): DemoClinicalCase[] {
       "OPHTHALMOLOGICAL",
       "CLOSED",
       "2026-08-03T15:00:00Z",
+      { closedAt: "2026-12-07T21:00:00Z" },
     ),
     au(
       "cc-au-12",
@@ -265,7 +267,7 @@ function seedCases(): DemoClinicalCase[] {
     au(
       "cc-au-18",
       "a-au-lucero",
-      null,
+      "CC-0018",
       "Chequeo general",
       "GENERAL_MEDICINE",
       "CANCELED",
@@ -299,7 +301,7 @@ function seedCases(): DemoClinicalCase[] {
       "Cólico",
       "EMERGENCY",
       "IN_PROGRESS",
-      "2026-12-15T15:00:00Z",
+      "2026-11-30T13:00:00Z",
     ),
     kase(
       "t-andes",
@@ -321,12 +323,12 @@ function seedCases(): DemoClinicalCase[] {
       "CLOSED",
       "2026-06-05T13:00:00Z",
     ),
-    // Centella's and Tormenta's cases for the specialised consultations: open and closed, one unnumbered
-    au("cc-au-dent-1", "a-au-centella", "21", "Limado dental", "DENTAL", "OPEN", "2025-01-15T13:00:00Z"),
+    // Centella's and Tormenta's cases for the specialised consultations: open and closed
+    au("cc-au-dent-1", "a-au-centella", "CC-0026", "Limado dental", "DENTAL", "OPEN", "2025-01-15T13:00:00Z"),
     au(
       "cc-au-dent-2",
       "a-au-centella",
-      "22",
+      "CC-0027",
       "Extracción antigua",
       "DENTAL",
       "CLOSED",
@@ -335,18 +337,18 @@ function seedCases(): DemoClinicalCase[] {
     au(
       "cc-au-rep-1",
       "a-au-centella",
-      "23",
+      "CC-0028",
       "Seguimiento de celo",
       "REPRODUCTIVE",
       "OPEN",
       "2025-01-15T13:00:00Z",
     ),
-    au("cc-au-gen-1", "a-au-centella", null, "Control general", "GENERAL", "OPEN", "2025-01-15T13:00:00Z"),
-    au("cc-au-gen-2", "a-au-centella", "24", "Herida cerrada", "GENERAL", "CANCELED", "2025-01-15T13:00:00Z"),
+    au("cc-au-gen-1", "a-au-centella", "CC-0031", "Control general", "GENERAL", "OPEN", "2025-01-15T13:00:00Z"),
+    au("cc-au-gen-2", "a-au-centella", "CC-0029", "Herida cerrada", "GENERAL", "CANCELED", "2025-01-15T13:00:00Z"),
     au(
       "cc-au-sport-1",
       "a-au-tormenta",
-      "25",
+      "CC-0030",
       "Prueba de esfuerzo",
       "PRUEBA_ESFUERZO",
       "OPEN",

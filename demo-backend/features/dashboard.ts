@@ -90,6 +90,12 @@ function agendaRow(e: DemoEvent) {
 const standingToday = (tenantId: string, userId: string) =>
   ownAgendaOfDay(tenantId, userId).filter((e) => e.status !== "CANCELADA");
 
+/**
+ * Aurora's consultations of the month: the clinic's one figure, read alike on the administrator's
+ * and the principal veterinarian's home (a collaborator's home counts only their own).
+ */
+const AURORA_CONSULTATIONS_MONTH = 58;
+
 /** The dashboard a role answers for (the principal veterinarian's is the clinic's business view). */
 function dashboardOf(membership: DemoMembership): string {
   if (membership.roleCode === "VETERINARIAN") return membership.isPrincipal ? "PRINCIPAL" : "COLLABORATOR";
@@ -113,7 +119,7 @@ function figuresFor(membership: DemoMembership | undefined, userId: string): Rec
     case "ADMIN":
       return {
         variant: "ADMIN",
-        consultationsMonth: 42,
+        consultationsMonth: AURORA_CONSULTATIONS_MONTH,
         // the clients the clinic's list holds
         clients: clientsOfTenant(membership.tenantId).length,
         activeCases: 9,
@@ -136,7 +142,7 @@ function figuresFor(membership: DemoMembership | undefined, userId: string): Rec
       return {
         variant: "PRINCIPAL",
         ...clinicMoney(membership.tenantId),
-        consultationsMonth: 58,
+        consultationsMonth: AURORA_CONSULTATIONS_MONTH,
         visitsWeek: 14,
         completedVisitsWeek: 9,
         team,

@@ -2,6 +2,8 @@
 // The demo tells one story: each figure a page shows agrees with the page it leads to.
 import { describe, expect, it } from "vitest";
 import { demoClientAs } from "../../src/testing/demo_client";
+import { clinicalCasesDb } from "./clinical_cases";
+import { consultationsDb } from "./consultations";
 
 type Row = Record<string, unknown>;
 const rows = (data: unknown) => data as Row[];
@@ -25,6 +27,52 @@ describe("the demo's figures agree with the pages they lead to", () => {
       for (const a of animals) expect(farmIds, String(a.name)).toContain(a.criaderoId);
     },
   );
+
+  it.each(["t-aurora", "t-andes"])(
+    "the owner's balance at %s counts as overdue the invoices his list marks overdue, and each invoice adds up",
+    async (tenant) => {
+      const owner = demoClientAs("fb-owner", tenant);
+      const home = (await owner.get("/me/overview")).data as { summary: Row };
+      const invoices = rows((await owner.get("/me/invoices")).data);
+      expect(home.summary.overdueInvoices).toBe(invoices.filter((i) => i.status === "OVERDUE").length);
+      for (const listed of invoices) {
+        const invoice = (await owner.get(`/me/invoices/${String(listed.id)}`)).data as Row;
+        const perLine = invoice.discountMode === "PER_ITEM";
+        let net = 0;
+        for (const l of rows(invoice.lines)) {
+          // percentages are whole numbers, as the clinic's invoice form keeps them
+          expect(Number.isInteger(l.discountPercentage ?? 0), String(l.description)).toBe(true);
+          const gross = Number(l.lineTotal);
+          net += perLine ? gross - Math.round((gross * Number(l.discountPercentage ?? 0)) / 100) : gross;
+        }
+        if (perLine) expect(net, `invoice ${String(invoice.number)}`).toBe(invoice.totalAmount);
+      }
+    },
+  );
+
+  it("the administrator and the principal veterinarian read one figure of the clinic's consultations of the month", async () => {
+    const month = async (uid: string) =>
+      (await demoClientAs(uid, "t-aurora").get("/dashboard/me")).data.consultationsMonth;
+    expect(await month("fb-admin")).toBe(await month("fb-vet"));
+  });
+
+  it("a case holds only consultations from its opening to its closing, and a clinic numbers its cases in one form", () => {
+    for (const kase of clinicalCasesDb.cases) {
+      const opened = Date.parse(kase.openedAt);
+      const closed = kase.closedAt === null ? Number.POSITIVE_INFINITY : Date.parse(kase.closedAt);
+      for (const k of consultationsDb.consultations.filter((c) => c.clinicalCaseId === kase.id)) {
+        const at = Date.parse(k.consultationDate ?? k.createdAt ?? "");
+        expect(at >= opened && at <= closed, `${kase.id} holds ${k.id}`).toBe(true);
+      }
+    }
+    const forms = new Map<string, Set<string>>();
+    for (const kase of clinicalCasesDb.cases) {
+      const form = kase.caseNumber?.replace(/\d/g, "9") ?? "none";
+      forms.set(kase.tenantId, (forms.get(kase.tenantId) ?? new Set()).add(form));
+    }
+    expect(forms.get("t-aurora")).toEqual(new Set(["CC-9999", "none"]));
+    expect(forms.get("t-andes")).toEqual(new Set(["LA-9999"]));
+  });
 
   it("the console's summary holds the clinics of its clinic list, at the same share of their limit", async () => {
     const operator = demoClientAs("fb-platform", null);

@@ -78,7 +78,6 @@ const ownerAnimalsAt = (o: OwnerCall): DemoAnimal[] =>
   animalsDb.animals.filter((a) => a.tenantId === o.tenantId && a.clientId === o.clientId);
 
 const OPEN = new Set(["ISSUED", "PARTIALLY_PAID", "OVERDUE"]);
-const today = () => new Date().toISOString().slice(0, 10);
 
 function ownerInvoices(o: OwnerCall) {
   return invoicesDb.invoices.filter(
@@ -91,7 +90,8 @@ const dayFrom = (days: number) => new Date(Date.now() + days * 86_400_000).toISO
 
 /**
  * Older invoices of the owner that the clinic's invoice records no longer hold: one overdue with
- * per-line discounts, one without number past its due day, one in a status the portal does not know.
+ * per-line discounts, one without number past its due day (still "ISSUED": the back end's status
+ * says which invoices are overdue), one in a status the portal does not know.
  */
 function olderInvoices(o: OwnerCall) {
   if (o.clientId !== "c-owner-aurora") return [];
@@ -121,8 +121,9 @@ function olderInvoices(o: OwnerCall) {
       issuedAt: `${dayFrom(-75)}T15:00:00Z`,
       dueAt: dayFrom(-45),
       lines: [
-        line("l-38-1", "Consulta general", 1, 3_000_000, 12.5),
-        line("l-38-2", "Ecografía reproductiva", 2, 5_875_000, 6.4),
+        // whole percentages, as the clinic's invoice form stores them; the net lines add up to the total
+        line("l-38-1", "Consulta general", 1, 2_500_000, 12),
+        line("l-38-2", "Ecografía reproductiva", 2, 7_000_000, 10),
       ],
     },
     {
@@ -165,11 +166,8 @@ const OPEN_OR_OVERDUE = new Set([...OPEN]);
 function figures(o: OwnerCall) {
   const open = ownerInvoiceJson(o).filter((i) => OPEN_OR_OVERDUE.has(String(i.status)));
   const balanceOf = (i: (typeof open)[number]) => Math.max(0, Number(i.totalAmount) - Number(i.paidAmount));
-  const overdue = open.filter(
-    (i) =>
-      balanceOf(i) > 0 &&
-      (i.status === "OVERDUE" || (i.dueAt !== null && String(i.dueAt).slice(0, 10) < today())),
-  );
+  // the invoices the list marks "Vencida"
+  const overdue = open.filter((i) => balanceOf(i) > 0 && i.status === "OVERDUE");
   return {
     animals: ownerAnimalsAt(o).length,
     criaderos: ownerFarms(o).length,

@@ -1,4 +1,5 @@
 import { resetDemoDb } from "@demo-backend/db";
+import { clinicalCasesDb } from "@demo-backend/features/clinical_cases";
 import { setDemoConsultationFaults } from "@demo-backend/features/consultations";
 import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
@@ -242,6 +243,9 @@ describe("ClinicalCaseDetailPage", () => {
 
   it("deletes an empty case and, opened by address, goes to the case list", async () => {
     const toasts = recordToasts();
+    // a case the back end sends without a number
+    const kase = clinicalCasesDb.cases.find((c) => c.id === "cc-au-gen-1");
+    if (kase) kase.caseNumber = null;
     const { router } = await open("cc-au-gen-1");
     fireEvent.click(await screen.findByTestId("case-header-delete"));
     const dialog = await screen.findByTestId("case-delete-dialog");
