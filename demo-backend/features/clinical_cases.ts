@@ -2,6 +2,7 @@ import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
 import { storedDemoSetting } from "../demo_settings";
 import { apiError } from "../http";
+import { shownDay } from "../shown_day";
 import { staffGet } from "../staff_routes";
 import { animalsDb } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
@@ -343,8 +344,24 @@ function seedCases(): DemoClinicalCase[] {
       "OPEN",
       "2025-01-15T13:00:00Z",
     ),
-    au("cc-au-gen-1", "a-au-centella", "CC-0031", "Control general", "GENERAL", "OPEN", "2025-01-15T13:00:00Z"),
-    au("cc-au-gen-2", "a-au-centella", "CC-0029", "Herida cerrada", "GENERAL", "CANCELED", "2025-01-15T13:00:00Z"),
+    au(
+      "cc-au-gen-1",
+      "a-au-centella",
+      "CC-0031",
+      "Control general",
+      "GENERAL",
+      "OPEN",
+      "2025-01-15T13:00:00Z",
+    ),
+    au(
+      "cc-au-gen-2",
+      "a-au-centella",
+      "CC-0029",
+      "Herida cerrada",
+      "GENERAL",
+      "CANCELED",
+      "2025-01-15T13:00:00Z",
+    ),
     au(
       "cc-au-sport-1",
       "a-au-tormenta",
@@ -422,10 +439,8 @@ export function clinicalCaseJson(c: DemoClinicalCase) {
   return { ...base, animalName: animal?.name ?? null, criaderoId: farm?.id ?? null };
 }
 
-/** The opening day in the clinic's zone (UTC−5), as "yyyy-MM-dd". */
-function openingDay(c: DemoClinicalCase): string {
-  return new Date(Date.parse(c.openedAt) - 5 * 3_600_000).toISOString().slice(0, 10);
-}
+/** The opening day as the case list shows it, "yyyy-MM-dd". */
+const openingDay = (c: DemoClinicalCase): string => shownDay(c.openedAt);
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

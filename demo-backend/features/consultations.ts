@@ -6,6 +6,7 @@ import {
 import { onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
 import { apiError, jsonObjectBody } from "../http";
+import { shownDay } from "../shown_day";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsDb, animalsOfTenant } from "./animals";
@@ -243,6 +244,7 @@ function consultationJson(c: DemoConsultation) {
 }
 
 const sortText = (c: DemoConsultation) => c.consultationDate?.trim() || c.createdAt?.trim() || "";
+
 const sortTime = (c: DemoConsultation) => {
   const t = Date.parse(sortText(c));
   return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
@@ -278,7 +280,7 @@ function matchesSearch(c: DemoConsultation, p: URLSearchParams): boolean {
   const link = p.get("caseLink");
   if (link === "WITH_CASE" && !c.clinicalCaseId) return false;
   if (link === "WITHOUT_CASE" && c.clinicalCaseId) return false;
-  const day = sortText(c).slice(0, 10);
+  const day = shownDay(sortText(c));
   const from = p.get("from");
   const to = p.get("to");
   if ((from || to) && day === "") return false;
