@@ -164,9 +164,7 @@ test.describe("a clinical case's page", () => {
     await page.getByTestId("clinical-cases-search").fill("Control general");
     await page.getByTestId("clinical-case-card-cc-au-gen-1").click();
     await page.getByTestId("case-header-delete").click();
-    await expect(page.getByTestId("case-delete-dialog")).toContainText(
-      "Se eliminará el caso CC-0031.",
-    );
+    await expect(page.getByTestId("case-delete-dialog")).toContainText("Se eliminará el caso CC-0031.");
     await page.getByTestId("case-delete-confirm").click();
     await expect(page.getByText("Caso clínico eliminado")).toBeVisible();
     await expect(page).toHaveURL((u) => u.pathname === "/t/aurora/clinical-cases");
