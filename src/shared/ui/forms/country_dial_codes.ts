@@ -125,6 +125,41 @@ export function cleanNationalPhoneDigits(text: string, country: CountryDialCode)
   return digits.length > country.maxDigits ? digits.slice(0, country.maxDigits) : digits;
 }
 
+/** What a typed or pasted text of the phone field holds: its country, its national digits and the text shown. */
+export interface TypedPhone {
+  readonly country: CountryDialCode;
+  readonly digits: string;
+  /** The field's text: the digits, or "+" and the start of a dial code still being typed. */
+  readonly shown: string;
+}
+
+const LONGEST_DIAL_CODE = Math.max(...kCountryDialCodes.map((e) => e.dialCode.length));
+
+/**
+ * Reads the phone field's text. A text that begins with "+" names its country by the dial code
+ * after it (the current country when its code fits, else the first of the list with that code),
+ * and the rest are that country's national digits; until the typed digits make a dial code, the
+ * "+" and those digits stay as typed and no digits are held. A text with an unknown dial code, or
+ * without "+", is cleaned for the current country.
+ */
+export function readTypedPhone(text: string, current: CountryDialCode): TypedPhone {
+  const plain = (): TypedPhone => {
+    const digits = cleanNationalPhoneDigits(text, current);
+    return { country: current, digits, shown: digits };
+  };
+  if (!text.trimStart().startsWith("+")) return plain();
+  const typed = onlyDigits(text);
+  const country = typed.startsWith(current.dialCode)
+    ? current
+    : kCountryDialCodes.find((e) => typed.startsWith(e.dialCode));
+  if (country) {
+    const digits = cleanNationalPhoneDigits(typed.slice(country.dialCode.length), country);
+    return { country, digits, shown: digits };
+  }
+  if (typed.length < LONGEST_DIAL_CODE) return { country: current, digits: "", shown: `+${typed}` };
+  return plain();
+}
+
 /**
  * The entries a search of the picker shows: all for an empty query, else those whose ISO code or
  * name (the list's, or the one `nameOf` gives) contains the query (case-insensitive) or whose dial

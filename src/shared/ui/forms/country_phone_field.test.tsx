@@ -95,6 +95,25 @@ describe("CountryPhoneField", () => {
     expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ isoCode: "CO" }), "3001234567");
   });
 
+  it.each([
+    // typed key by key, from Colombia: what the field shows, its country, what it reported last
+    ["+57 300 123 4567", "3001234567", "CO", "3001234567"],
+    ["+52 55 1234 5678", "5512345678", "MX", "5512345678"],
+    ["+1 305 555 1234", "3055551234", "DO", "3055551234"],
+    ["+5", "+5", "CO", null],
+    // no country of the list has this code: the digits are Colombian ones
+    ["+999 12", "99912", "CO", "99912"],
+  ])("reads a typed %s by its dial code", async (typed, shown, country, reported) => {
+    const user = userEvent.setup();
+    const { input, onChanged } = renderField();
+    await user.click(input);
+    await user.keyboard(typed);
+    expect(input.value).toBe(shown);
+    expect(screen.getByTestId("country-code-button")).toHaveTextContent(`+${iso(country).dialCode}`);
+    if (reported === null) expect(onChanged).not.toHaveBeenCalled();
+    else expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ isoCode: country }), reported);
+  });
+
   it("refuses an eleventh digit and reports nothing for it", async () => {
     const user = userEvent.setup();
     const { input, onChanged } = renderField({ initialNumber: "3001234567" });

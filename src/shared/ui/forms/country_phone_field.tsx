@@ -17,6 +17,7 @@ import {
   cleanNationalPhoneDigits,
   countryByIsoCode,
   filterCountries,
+  readTypedPhone,
 } from "./country_dial_codes";
 import { countryPickerText } from "./country_phone_field_texts";
 
@@ -66,6 +67,8 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
   const { onChanged, validator } = props;
   const [country, setCountry] = useState(() => countryByIsoCode(props.initialIsoCode ?? "CO"));
   const [digits, setDigits] = useState(() => cleanNationalPhoneDigits(props.initialNumber ?? "", country));
+  // What the input shows: the digits, or a "+" and the dial code being typed before them.
+  const [shown, setShown] = useState(digits);
   const [touched, setTouched] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const inputRef = useRef<HTMLInputElement | null>(null);
@@ -95,22 +98,27 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
   }, []);
 
   const onEdit = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = cleanNationalPhoneDigits(e.target.value, country);
+    // a "+" and a dial code typed or pasted in front of the number choose its country
+    const next = readTypedPhone(e.target.value, country);
     setTouched(true);
     setCaretTick((t) => t + 1);
-    if (next === digits) {
+    if (next.shown === shown && next.country === country) {
       // React puts the controlled value back; keep the caret at the end of it.
-      e.target.value = digits;
+      e.target.value = shown;
       return;
     }
-    setDigits(next);
-    onChanged?.(country, next);
+    setShown(next.shown);
+    if (next.digits === digits && next.country === country) return;
+    setCountry(next.country);
+    setDigits(next.digits);
+    onChanged?.(next.country, next.digits);
   };
 
   const applyCountry = (chosen: CountryDialCode) => {
     const next = cleanNationalPhoneDigits(digits, chosen);
     setCountry(chosen);
     setDigits(next);
+    setShown(next);
     setCaretTick((t) => t + 1);
     onChanged?.(chosen, next);
   };
@@ -130,7 +138,7 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
       <TextField
         fullWidth
         type="tel"
-        value={digits}
+        value={shown}
         onChange={onEdit}
         onKeyDown={onKeyDown}
         onBlur={() => setTouched(true)}
