@@ -42,6 +42,7 @@ function ReproductionSection(props: ConsultationSectionProps) {
     <>
       <ReproductionConsultationSection
         {...props}
+        mayCreateExam={props.mayCreateRecord}
         DictationField={ContextualDictationField}
         newDraftSessionId={ContextualDictationRemoteDatasource.createUuid}
         previewReport={previewReport}
@@ -73,7 +74,13 @@ const SportsTestSection = lazy(() =>
 );
 
 /** The sports test wizard, loaded when a consultation of its type is opened. */
-function SportsSection({ consultationId, clinicalCaseId, editable, onHandle }: ConsultationSectionProps) {
+function SportsSection({
+  consultationId,
+  clinicalCaseId,
+  editable,
+  mayCreateRecord,
+  onHandle,
+}: ConsultationSectionProps) {
   const registerSaveAll = useCallback(
     (saveAll: (() => Promise<boolean>) | null) => onHandle(saveAll ? { saveAll } : null),
     [onHandle],
@@ -84,6 +91,7 @@ function SportsSection({ consultationId, clinicalCaseId, editable, onHandle }: C
         consultationId={consultationId}
         clinicalCaseId={clinicalCaseId}
         editable={editable}
+        mayCreateTest={mayCreateRecord}
         registerSaveAll={registerSaveAll}
       />
     </Suspense>

@@ -7,6 +7,8 @@ export const reproductionKeys = featureKeys("reproduction", {
   examById: (examId: string) => ["exam", examId],
   ensureAll: () => ["ensure"],
   ensure: (consultationId: string) => ["ensure", consultationId],
+  /** The exam a consultation has, read without creating one (under its ensure key). */
+  found: (consultationId: string) => ["ensure", consultationId, "found"],
   reports: (examId: string) => ["reports", examId],
   lastTesticular: (examId: string) => ["lastTesticular", examId],
   findings: (examId: string) => ["findings", examId],

@@ -254,6 +254,7 @@ function DetailSections({
             consultationType: type,
             consultation: c,
             editable: editing && canEdit,
+            mayCreateRecord: isEditableStatus(c.status),
             onDirty: edit.markEdited,
             onHandle: edit.registerSection,
           }) ?? (

@@ -15,6 +15,11 @@ export interface ConsultationSectionProps {
   readonly consultation: ConsultationModel;
   /** The page is in edit mode and the user may edit. */
   readonly editable: boolean;
+  /**
+   * The consultation's status lets it be edited: only then may a section create its record (a
+   * cancelled or closed consultation opened to read it gets none).
+   */
+  readonly mayCreateRecord: boolean;
   /** Marks the page as having unsaved changes. */
   readonly onDirty: () => void;
   /** Given the section's handle once it is shown, null when it goes: the page's save calls it. */

@@ -45,6 +45,16 @@ export const ensureReproductiveExamProvider = queryFamily((consultationId: strin
   };
 }, session);
 
+/** The exam a consultation already has, or null: read only, for a consultation that cannot be edited. */
+export const reproductiveExamOfConsultationProvider = queryFamily((consultationId: string, get) => {
+  const ds = get(reproductionDatasourceProvider);
+  return {
+    key: reproductionKeys.found(consultationId),
+    fetch: async (): Promise<ReproductiveExam | null> =>
+      (await ds.getByConsultation(consultationId))[0] ?? null,
+  };
+}, session);
+
 export const reproductiveExamReportsProvider = queryFamily((examId: string, get) => {
   const ds = get(reproductionDatasourceProvider);
   return { key: reproductionKeys.reports(examId), fetch: () => ds.getReports(examId) };

@@ -264,6 +264,29 @@ describe("ReproductionConsultationSection", () => {
     ]);
   });
 
+  it("a consultation that cannot be edited is only read: without an exam it shows none and creates none", async () => {
+    const c = await signedInContainer("vet@aurora.demo");
+    const readOnly = (consultationId: string) => (
+      <ReproductionConsultationSection
+        key={consultationId}
+        consultationId={consultationId}
+        clinicalCaseId={null}
+        consultationType="BSE"
+        editable={false}
+        mayCreateExam={false}
+        DictationField={FakeDictation}
+        newDraftSessionId={() => "d"}
+        previewReport={async () => {}}
+      />
+    );
+    const view = render(<Provider store={c.store}>{readOnly("co-au-repro-trueno-new")}</Provider>);
+    await waitFor(() => expect(screen.queryByTestId("repro-loading")).toBeNull());
+    expect(screen.queryByTestId("repro-section")).toBeNull();
+    view.rerender(<Provider store={c.store}>{readOnly("co-au-repro-trueno-bse")}</Provider>);
+    expect(await screen.findByTestId("repro-section")).toBeInTheDocument();
+    expect(sent.filter((s) => s.method !== "GET")).toEqual([]);
+  });
+
   it("a failing load shows the message, without the exception's prefix", async () => {
     setDemoFailure("/reproductive-exams");
     const c = await signedInContainer("vet@aurora.demo");

@@ -16,6 +16,7 @@ import type { ReproductiveExam } from "../../domain/entities/reproductive_exam";
 import { ReproSheet } from "../providers/repro_sheet";
 import {
   ensureReproductiveExamProvider,
+  reproductiveExamOfConsultationProvider,
   reproductiveExamReportsProvider,
   reproductiveFindingsProvider,
 } from "../providers/reproduction_providers";
@@ -51,6 +52,11 @@ interface ReproductionConsultationSectionProps {
   readonly clinicalCaseId: string | null;
   readonly consultationType: string;
   readonly editable: boolean;
+  /**
+   * Whether a consultation without an exam gets one (default yes); a consultation that cannot be
+   * edited is only read, and shows no section when it has no exam.
+   */
+  readonly mayCreateExam?: boolean;
   /** Told of the user's edits of the sheet. */
   readonly onDirty?: () => void;
   /** Told the section's handle once it is shown, and null when it goes. */
@@ -65,9 +71,14 @@ interface ReproductionConsultationSectionProps {
 
 export function ReproductionConsultationSection(props: ReproductionConsultationSectionProps) {
   const t = useT();
-  const value = useAtomValue(ensureReproductiveExamProvider(props.consultationId));
+  const value = useAtomValue(
+    props.mayCreateExam === false
+      ? reproductiveExamOfConsultationProvider(props.consultationId)
+      : ensureReproductiveExamProvider(props.consultationId),
+  );
   const exam = AsyncValue.valueOf(value);
   if (exam) return <ReproFlow {...props} exam={exam} />;
+  if (value.status === "data") return null;
   if (value.status === "error")
     return (
       <SoftSectionCard testId="repro-load-error">

@@ -100,6 +100,13 @@ export const sportsTestsByConsultationProvider = atomFamily((consultationId: str
   atom((get) => inClinic(get, byConsultationQuery(consultationId))),
 );
 
+/** The consultation's first test, or null: read only, for a consultation that cannot be edited. */
+export const sportsTestOfConsultationProvider = atomFamily((consultationId: string) =>
+  atom((get) =>
+    AsyncValue.map(get(sportsTestsByConsultationProvider(consultationId)), (tests) => tests[0] ?? null),
+  ),
+);
+
 const reportsQuery = queryFamily(
   (testId: string, get) => {
     const ds = get(sportsTestDatasourceProvider);

@@ -200,3 +200,27 @@ describe("the section's save", () => {
     expect(patch?.body).toMatchObject({ version: 4 });
   });
 });
+
+describe("a consultation that cannot be edited", () => {
+  it("is only read: without a test it shows none and creates none; with one it shows it", async () => {
+    const c = await signedInContainer("vet@aurora.demo");
+    const requests = recordRequests();
+    const readOnly = (consultationId: string) => (
+      <SportsTestConsultationSection
+        key={consultationId}
+        consultationId={consultationId}
+        clinicalCaseId="cc-au-3"
+        editable={false}
+        mayCreateTest={false}
+      />
+    );
+    const view = renderShellAt(c.store, "/", readOnly("co-au-sports-new"));
+    await waitFor(() => expect(requests.map((r) => r.call)).toContain("GET /sports-tests"));
+    await waitFor(() => expect(screen.queryByTestId("sports-section-loading")).toBeNull());
+    expect(screen.queryByTestId("sports-test-section")).toBeNull();
+    view.unmount();
+    renderShellAt(c.store, "/", readOnly("co-au-sports-valid"));
+    expect(await screen.findByTestId("sports-test-section")).toBeInTheDocument();
+    expect(writesOf(requests)).toEqual([]);
+  });
+});

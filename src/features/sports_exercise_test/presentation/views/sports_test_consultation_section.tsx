@@ -12,6 +12,7 @@ import {
   ensureSportsTestForConsultationProvider,
   sportsComparisonSelectionProvider,
   sportsTestByIdProvider,
+  sportsTestOfConsultationProvider,
   sportsTestReportsProvider,
 } from "../providers/sports_providers";
 import { useSportsSection } from "../providers/use_sports_section";
@@ -23,6 +24,11 @@ interface SportsTestConsultationSectionProps {
   readonly clinicalCaseId: string | null;
   /** The page is in edit mode, the consultation may be edited and the user may edit it. */
   readonly editable: boolean;
+  /**
+   * Whether a consultation without a test gets one (default yes); a consultation that cannot be
+   * edited is only read, and shows no section when it has no test.
+   */
+  readonly mayCreateTest?: boolean;
   /** Hands the page the section's save of the test's texts (true when stored), and takes it back. */
   readonly registerSaveAll?: (saveAll: (() => Promise<boolean>) | null) => void;
 }
@@ -56,7 +62,11 @@ export function SportsTestConsultationSection(p: SportsTestConsultationSectionPr
   }, [registerSaveAll, saveAll]);
   useEffect(() => () => registerSaveAll?.(null), [registerSaveAll]);
 
-  const ensured = useAtomValue(ensureSportsTestForConsultationProvider(p.consultationId));
+  const ensured = useAtomValue<AsyncValue<SportsExerciseTest | null>>(
+    p.mayCreateTest === false
+      ? sportsTestOfConsultationProvider(p.consultationId)
+      : ensureSportsTestForConsultationProvider(p.consultationId),
+  );
   const ensuredTest = AsyncValue.valueOf(ensured);
   const byId = useAtomValue(ensuredTest ? sportsTestByIdProvider(ensuredTest.id) : NO_TEST);
   const test = AsyncValue.valueOf(byId);
@@ -67,6 +77,8 @@ export function SportsTestConsultationSection(p: SportsTestConsultationSectionPr
   useTypedValuesHeld(test !== undefined && _dirtySteps(texts, test, null).length > 0);
   if (test) section.chooseInitial(initialStep(test, _steps(texts, test, inputs)));
 
+  // a consultation that cannot be edited and has no test shows none
+  if (ensured.status === "data" && ensured.value === null) return null;
   let body: ReactNode;
   if (test)
     body = (
