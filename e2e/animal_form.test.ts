@@ -67,7 +67,7 @@ test.describe("animal creation, staff", () => {
       clientId: "c-au-jorge",
       criaderoId: "f-au-roble",
       name: "Nube",
-      species: "EQUINO",
+      species: "EQUINE",
       speciesId: "equine",
       breedId: "br-criollo-col",
       breed: "Criollo Colombiano",

@@ -53,7 +53,7 @@ export interface DemoAnimal {
 export const demoSpeciesCatalog: readonly DemoSpecies[] = [
   {
     id: "equine",
-    code: "EQUINO",
+    code: "EQUINE",
     nameEs: "Equino",
     nameEn: "Equine",
     category: "large",

@@ -1,7 +1,9 @@
 // @vitest-environment node
 // The demo tells one story: each figure a page shows agrees with the page it leads to.
 import { describe, expect, it } from "vitest";
+import { newAnimalValues } from "@/features/animals/presentation/animal_form";
 import { demoClientAs } from "../../src/testing/demo_client";
+import { demoSpeciesCatalog } from "./animals";
 import { clinicalCasesDb } from "./clinical_cases";
 import { consultationsDb } from "./consultations";
 
@@ -72,6 +74,11 @@ describe("the demo's figures agree with the pages they lead to", () => {
     }
     expect(forms.get("t-aurora")).toEqual(new Set(["CC-9999", "none"]));
     expect(forms.get("t-andes")).toEqual(new Set(["LA-9999"]));
+  });
+
+  it("the species a new animal starts with is the catalogue's entry, so choosing it again changes nothing", () => {
+    const entry = demoSpeciesCatalog.find((s) => s.id === newAnimalValues.speciesId);
+    expect(entry?.code).toBe(newAnimalValues.species);
   });
 
   it("the console's summary holds the clinics of its clinic list, at the same share of their limit", async () => {
