@@ -185,3 +185,36 @@ test.describe("a clinical case's consultations", () => {
     expect(reads).toBe(1);
   });
 });
+
+test.describe("days of the date filters east of UTC", () => {
+  test.use({ timezoneId: "Asia/Tokyo" });
+
+  test("a visit made at 00:20 in Tokyo (the evening before in UTC) is on its own day in the list and on its case's page", async ({
+    page,
+  }) => {
+    // co-au-021 was made at 15:20 UTC on 10 November: 00:20 on 11 November in Tokyo
+    await openList(page);
+    const visit = page.getByTestId("consultation-card-co-au-021");
+    const searched = (day: string) =>
+      page.waitForResponse((r) => {
+        const q = new URL(r.url()).searchParams;
+        return r.url().includes("/consultations/search") && q.get("from") === day && q.get("to") === day;
+      });
+    let answer = searched("2026-11-11");
+    await pickRange(page, "consultations-filter-dates", "11/11/2026", "11/11/2026");
+    await answer;
+    await expect(visit).toBeVisible();
+    answer = searched("2026-11-10");
+    await pickRange(page, "consultations-filter-dates", "10/11/2026", "10/11/2026");
+    await answer;
+    await expect(page.getByTestId("consultations-filter-dates")).toContainText("10/11/2026 – 10/11/2026");
+    await expect(visit).toHaveCount(0);
+
+    await goInApp(page, "/t/aurora/clinical-cases/cc-au-1/consultations");
+    const list = page.getByTestId("case-consultations-list");
+    await expect(list.locator('[data-testid^="consultation-card-co-"]')).toHaveCount(3);
+    await pickRange(page, "case-consultations-filter", "11/11/2026", "11/11/2026");
+    await expect(list.locator('[data-testid^="consultation-card-co-"]')).toHaveCount(1);
+    await expect(list.getByTestId("consultation-card-co-au-021")).toBeVisible();
+  });
+});
