@@ -20,6 +20,13 @@ describe("the demo's figures agree with the pages they lead to", () => {
       const farms = rows((await owner.get("/me/criaderos")).data);
       expect(home.summary.animals).toBe(animals.length);
       expect(home.summary.criaderos).toBe(farms.length);
+      // his active cases are the open ones of his animals' histories
+      let open = 0;
+      for (const a of animals) {
+        const cases = rows((await owner.get(`/me/animals/${String(a.id)}/clinical-cases`)).data);
+        open += cases.filter((c) => !["CLOSED", "CANCELED", "CANCELLED"].includes(String(c.status))).length;
+      }
+      expect(home.summary.activeCases).toBe(open);
       // the home's animals of this clinic are those the figure counts; the others name their clinic
       const here = home.animals.filter((a) => (a.clinic as Row).id === tenant);
       expect(here.map((a) => a.id)).toEqual(animals.map((a) => a.id));

@@ -162,6 +162,7 @@ function ownerInvoiceJson(o: OwnerCall) {
 }
 
 const OPEN_OR_OVERDUE = new Set([...OPEN]);
+const FINISHED_CASES = new Set(["CLOSED", "CANCELED", "CANCELLED"]);
 
 function figures(o: OwnerCall) {
   const open = ownerInvoiceJson(o).filter((i) => OPEN_OR_OVERDUE.has(String(i.status)));
@@ -173,7 +174,10 @@ function figures(o: OwnerCall) {
     criaderos: ownerFarms(o).length,
     pendingBalance: open.reduce((sum, i) => sum + balanceOf(i), 0),
     overdueInvoices: overdue.length,
-    activeCases: o.tenantId === "t-aurora" ? 2 : 1,
+    // the cases of his animals' histories that are not closed or cancelled
+    activeCases: ownerAnimalsAt(o)
+      .flatMap((a) => clinicalCasesOfAnimal(o.tenantId, a.id))
+      .filter((c) => !FINISHED_CASES.has(c.status.trim().toUpperCase())).length,
   };
 }
 
