@@ -71,6 +71,68 @@ test.describe("two tabs of one profile", () => {
     expect(identity.refreshes).toBe(refreshesBefore);
   });
 
+  test("a refresh that answers after another tab's sign-out is dropped: nothing is repeated, sent with its token or stored", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    const other = await context.newPage();
+    await other.goto("/t/aurora/home");
+    await expect(other.getByTestId("sidebar-account-logout")).toBeVisible();
+
+    // The save is refused with the token it carries, and the identity service holds the refresh.
+    await expireTokenOnServiceSave(page, identity);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked: () => void = () => {};
+    const refreshAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    await context.route(SECURE_TOKEN, async (route) => {
+      asked();
+      await released;
+      await route.fallback();
+    });
+    await typeNewService(page, "Castración");
+    const sent: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/api/v1/") && r.method() !== "OPTIONS")
+        sent.push(`${r.method()} ${new URL(r.url()).pathname} ${r.headers().authorization ?? ""}`);
+    });
+    const refreshes = identity.refreshes;
+    const issued = identity.idTokens.length;
+    await page.getByTestId("catalog-form-save").click();
+    await refreshAsked;
+
+    await other.getByTestId("sidebar-account-logout").click();
+    await other.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
+    await expect(other).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+
+    // The refresh answers once the first tab has followed the sign-out: the save is dropped (the
+    // page says so in its log), or it would go out again.
+    const settled = Promise.race([
+      page.waitForEvent("console", (m) => m.text().includes("dropped: the session it began in has ended")),
+      page.waitForRequest((r) => r.url().endsWith("/service-catalog-items") && r.method() === "POST"),
+    ]);
+    release();
+    await settled;
+    expect(identity.refreshes).toBe(refreshes + 1);
+    const refreshed = identity.idTokens[issued];
+    expect(refreshed).toBeDefined();
+    expect(sent.filter((line) => line.includes(refreshed!))).toEqual([]);
+    expect(sent.filter((line) => line.startsWith("POST /api/v1/service-catalog-items"))).toHaveLength(1);
+    for (const tab of [page, other]) {
+      const names = await secureNames(tab);
+      expect(names).not.toContain("firebase_token");
+      expect(names.filter((n) => n.startsWith("identity_state:"))).toEqual([]);
+    }
+    await expect(page.getByTestId("login-error")).toHaveText("Tu sesión terminó; vuelve a iniciar sesión");
+  });
+
   test("a tab keeps its own clinic when another tab opens another clinic", async ({
     context,
     bridge,

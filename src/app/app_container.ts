@@ -58,7 +58,7 @@ export function createAppContainer(
       read: () => store.get(sessionStorageServiceProvider).getFirebaseToken(),
       write: (token) => store.get(sessionStorageServiceProvider).updateFirebaseToken(token),
     },
-    sessionCurrent: () => epoch.isCurrent,
+    session: epoch,
   });
   const store: AppStore = createAppStore(
     [
