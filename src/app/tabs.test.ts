@@ -29,12 +29,21 @@ function storedSession(slug = "aurora") {
   ).toRawJson();
 }
 
-/** The back end lists these clinics as the user's memberships. */
+/** The slug in each clinic's own record. */
+const SLUGS: Record<string, string> = { "t-aurora": "aurora", "t-andes": "los-andes" };
+
+/** The back end lists these clinics as the user's memberships, and gives each one's record. */
 function memberOf(...ids: string[]) {
   demoServer.use(
     http.get(api("/auth/tenants"), () =>
       HttpResponse.json(ids.map((tenantId) => ({ tenantId, tenantNombre: tenantId, rol: "VET" }))),
     ),
+    http.get(api("/tenants/:id"), ({ params }) => {
+      const id = String(params.id);
+      return ids.includes(id)
+        ? HttpResponse.json({ id, name: id, slug: SLUGS[id] ?? id })
+        : HttpResponse.json({ message: "No tienes acceso a esta clínica" }, { status: 403 });
+    }),
   );
 }
 
@@ -111,7 +120,7 @@ describe("tabs of one browser profile", () => {
     ).toBe("ERR_CANCELED");
     // Its 401 arrives before it has heard of the sign-out: the session is not refreshed.
     released();
-    expect((await pending).code).toBe("ERR_CANCELED");
+    expect((await pending).response?.status).toBe(401);
     expect(a.identity.refreshCount).toBe(0);
     expect(slow).toEqual(["Bearer old"]);
     // Tab A has let its session go: what it sends now carries no token.
@@ -336,7 +345,7 @@ describe("work of a session that ends while it runs", () => {
     await vi.waitFor(() => expect(a.store.get(sessionEndedProvider)).toBe(true));
     identityAnswers.open();
 
-    expect((await saving).code).toBe("ERR_CANCELED");
+    expect((await saving).response?.status).toBe(401);
     expect(a.identity.refreshCount).toBe(1);
     expect(posted).toEqual(["Bearer old"]);
     await a.store
@@ -381,7 +390,7 @@ describe("work of a session that ends while it runs", () => {
     await vi.waitFor(() => expect(b.store.get(sessionEndedProvider)).toBe(true));
     identityAnswers.open();
 
-    expect((await saving).code).toBe("ERR_CANCELED");
+    expect((await saving).response?.status).toBe(401);
     expect((await listing).code).toBe("ERR_CANCELED");
     expect(seen.filter((line) => !line.startsWith("DELETE /api/v1/auth/session"))).toEqual([
       "POST /api/v1/reminders Bearer old",

@@ -132,7 +132,7 @@ export class AuthInterceptor {
     }
     const config = error.config;
     // An answer to a session that has ended since the request went out changes nothing.
-    if (this.endedSince(startedIn.get(config) ?? this.generation())) return this.drop(config);
+    if (this.endedSince(startedIn.get(config) ?? this.generation())) return this.drop(config, error);
     if (await this.sessionLevel(error)) throw error;
     const id = requestIdOf(config);
     if (error.response?.status !== 401 || this.refreshing.has(id)) throw error;
@@ -169,7 +169,8 @@ export class AuthInterceptor {
     const generation = startedIn.get(config) ?? this.generation();
     const outcome = await this.sharedRefresh(sent, generation);
     // The session ended while the refresh ran: the request is dropped, whatever the refresh came to.
-    if (outcome.kind === "ended" || this.endedSince(generation)) return this.drop(config);
+    if (outcome.kind === "ended") return this.drop(config, original);
+    // A refusal ends the session for every request that waited on it.
     if (outcome.kind === "refused") return this.endSession(original);
     if (outcome.kind === "unreachable") {
       logWarning("[auth] identity service out of reach; the session is kept", outcome.error);
@@ -180,6 +181,7 @@ export class AuthInterceptor {
         original.request,
       );
     }
+    if (this.endedSince(generation)) return this.drop(config, original);
     config.headers.set("Authorization", `Bearer ${outcome.token}`);
     const plain = axios.create({ baseURL: this.deps.baseUrl, timeout: networkLimitMs() });
     try {
@@ -209,6 +211,11 @@ export class AuthInterceptor {
   }
 
   private async refreshOnce(sent: string | null, generation: number): Promise<RefreshOutcome> {
+    const outcome = await this.askForToken(sent, generation);
+    return this.endedSince(generation) ? { kind: "ended" } : outcome;
+  }
+
+  private async askForToken(sent: string | null, generation: number): Promise<RefreshOutcome> {
     const identity = this.deps.identity();
     if (!identity.currentUser()) return { kind: "refused" };
     // Refused with a token that a refresh has replaced (or found refused) meanwhile: that is the answer.
@@ -250,16 +257,17 @@ export class AuthInterceptor {
   }
 
   /**
-   * Drops a request of a session that has ended. When another tab ended it and this tab has not
-   * followed yet, it follows now (the quiet sign-out does, without revoking anything again).
+   * Drops a request of a session that has ended: its answer `error` goes on as it came, nothing is
+   * refreshed or repeated. When another tab ended the session and this tab has not followed yet,
+   * it follows now (the quiet sign-out does, without revoking anything again).
    */
-  private async drop(config: InternalAxiosRequestConfig): Promise<never> {
+  private async drop(config: InternalAxiosRequestConfig, error: unknown): Promise<never> {
     if (this.deps.endedElsewhere?.()) await this.deps.onSessionRevoked();
     const path = (config.url ?? "").split("?")[0];
     logWarning(
       `[auth] ${config.method?.toUpperCase() ?? ""} ${path} dropped: the session it began in has ended`,
     );
-    throw sessionEndedError(config);
+    throw error;
   }
 
   /** Signs out quietly (when a valid session exists) and passes the error on. */
