@@ -419,11 +419,27 @@ test.describe("tokens near their expiry", () => {
 
 test.describe("the slug lookup's answer decides the tab's clinic only for the user's own", () => {
   const aurora = { name: "Clínica Veterinaria Aurora", isActive: true };
-  for (const [name, answer] of [
-    ["another clinic's id", { status: 200, json: { ...aurora, id: "t-andes", slug: "aurora" } }],
-    ["the answer of another slug", { status: 200, json: { ...aurora, id: "t-aurora", slug: "los-andes" } }],
-    ["a malformed id", { status: 200, json: { ...aurora, id: "t-aurora\r\nX-Evil: 1", slug: "aurora" } }],
-    ["a failing lookup", { status: 500, json: { message: "boom" } }],
+  for (const [name, slug, answer] of [
+    ["another clinic's id", "aurora", { status: 200, json: { ...aurora, id: "t-andes", slug: "aurora" } }],
+    [
+      "the answer of another slug",
+      "aurora",
+      { status: 200, json: { ...aurora, id: "t-aurora", slug: "los-andes" } },
+    ],
+    [
+      "a membership id of another slug",
+      "los-andes",
+      { status: 200, json: { ...aurora, id: "t-aurora", slug: "los-andes" } },
+    ],
+    [
+      "a malformed id",
+      "aurora",
+      { status: 200, json: { ...aurora, id: "t-aurora\r\nX-Evil: 1", slug: "aurora" } },
+    ],
+    ["a number as the id", "aurora", { status: 200, json: { ...aurora, id: 1, slug: "aurora" } }],
+    ["no id", "aurora", { status: 200, json: { ...aurora, id: null, slug: "aurora" } }],
+    ["a list as the id", "aurora", { status: 200, json: { ...aurora, id: ["t-aurora"], slug: "aurora" } }],
+    ["a failing lookup", "aurora", { status: 500, json: { message: "boom" } }],
   ] as const) {
     test(`${name}: a new tab on that clinic's address sends no clinic at all`, async ({
       page,
@@ -431,15 +447,15 @@ test.describe("the slug lookup's answer decides the tab's clinic only for the us
       identity: _,
     }) => {
       await signIn(page, "vet@aurora.demo");
-      await context.route(/\/api\/v1\/tenants\/slug\/aurora$/, (route) =>
+      await context.route(new RegExp(`/api/v1/tenants/slug/${slug}$`), (route) =>
         route.request().method() === "OPTIONS"
           ? route.fallback()
           : route.fulfill({ status: answer.status, headers: CORS, json: answer.json }),
       );
       const tab = await context.newPage();
       const seen = clinicHeaders(tab);
-      const lookedUp = tab.waitForResponse((r) => r.url().endsWith("/tenants/slug/aurora"));
-      await tab.goto("/t/aurora/facturas");
+      const lookedUp = tab.waitForResponse((r) => r.url().endsWith(`/tenants/slug/${slug}`));
+      await tab.goto(`/t/${slug}/facturas`);
       await lookedUp;
       if (answer.status === 200) await expect(tab.getByText("No encontramos esta clínica")).toBeVisible();
       else await expect(tab.getByText("Ocurrió un error al mostrar esta pantalla")).toBeVisible();
