@@ -1,3 +1,4 @@
+import { decodeJwt } from "jose/jwt/decode";
 import type {
   IdentityService,
   IdentityStateListener,
@@ -32,12 +33,10 @@ interface TokenClaims {
 }
 
 /** The claims of an identity token (a JSON Web Token); null when it does not read as one. */
-function payloadOf(token: string | null): Record<string, unknown> | null {
-  const payload = token?.split(".")[1];
-  if (!payload) return null;
+function payloadOf(token: string | null): ReturnType<typeof decodeJwt> | null {
+  if (!token) return null;
   try {
-    const json: unknown = JSON.parse(atob(payload.replace(/-/g, "+").replace(/_/g, "/")));
-    return json !== null && typeof json === "object" ? (json as Record<string, unknown>) : null;
+    return decodeJwt(token);
   } catch {
     return null;
   }
