@@ -1,4 +1,3 @@
-import { decodeJwt } from "jose/jwt/decode";
 import type {
   IdentityService,
   IdentityStateListener,
@@ -32,11 +31,17 @@ interface TokenClaims {
   readonly uid: string | null;
 }
 
-/** The claims of an identity token (a JSON Web Token); null when it does not read as one. */
-function payloadOf(token: string | null): ReturnType<typeof decodeJwt> | null {
-  if (!token) return null;
+/**
+ * The claims of an identity token (a JSON Web Token); null when it does not read as one. Read here
+ * rather than with jose's decodeJwt, which would bring jose's error classes into the scripts of
+ * the sign-in page (over their size budget) for what is one base64url decoding.
+ */
+function payloadOf(token: string | null): Record<string, unknown> | null {
+  const payload = token?.split(".")[1];
+  if (!payload) return null;
   try {
-    return decodeJwt(token);
+    const json: unknown = JSON.parse(atob(payload.replace(/-/g, "+").replace(/_/g, "/")));
+    return json !== null && typeof json === "object" ? (json as Record<string, unknown>) : null;
   } catch {
     return null;
   }
