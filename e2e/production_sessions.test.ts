@@ -71,6 +71,68 @@ test.describe("two tabs of one profile", () => {
     expect(identity.refreshes).toBe(refreshesBefore);
   });
 
+  test("a refresh that answers after another tab's sign-out is dropped: nothing is repeated, sent with its token or stored", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    const other = await context.newPage();
+    await other.goto("/t/aurora/home");
+    await expect(other.getByTestId("sidebar-account-logout")).toBeVisible();
+
+    // The save is refused with the token it carries, and the identity service holds the refresh.
+    await expireTokenOnServiceSave(page, identity);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked: () => void = () => {};
+    const refreshAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    await context.route(SECURE_TOKEN, async (route) => {
+      asked();
+      await released;
+      await route.fallback();
+    });
+    await typeNewService(page, "Castración");
+    const sent: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/api/v1/") && r.method() !== "OPTIONS")
+        sent.push(`${r.method()} ${new URL(r.url()).pathname} ${r.headers().authorization ?? ""}`);
+    });
+    const refreshes = identity.refreshes;
+    const issued = identity.idTokens.length;
+    await page.getByTestId("catalog-form-save").click();
+    await refreshAsked;
+
+    await other.getByTestId("sidebar-account-logout").click();
+    await other.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
+    await expect(other).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+
+    // The refresh answers once the first tab has followed the sign-out: the save is dropped (the
+    // page says so in its log), or it would go out again.
+    const settled = Promise.race([
+      page.waitForEvent("console", (m) => m.text().includes("dropped: the session it began in has ended")),
+      page.waitForRequest((r) => r.url().endsWith("/service-catalog-items") && r.method() === "POST"),
+    ]);
+    release();
+    await settled;
+    expect(identity.refreshes).toBe(refreshes + 1);
+    const refreshed = identity.idTokens[issued];
+    expect(refreshed).toBeDefined();
+    expect(sent.filter((line) => line.includes(refreshed!))).toEqual([]);
+    expect(sent.filter((line) => line.startsWith("POST /api/v1/service-catalog-items"))).toHaveLength(1);
+    for (const tab of [page, other]) {
+      const names = await secureNames(tab);
+      expect(names).not.toContain("firebase_token");
+      expect(names.filter((n) => n.startsWith("identity_state:"))).toEqual([]);
+    }
+    await expect(page.getByTestId("login-error")).toHaveText("Tu sesión terminó; vuelve a iniciar sesión");
+  });
+
   test("a tab keeps its own clinic when another tab opens another clinic", async ({
     context,
     bridge,
@@ -357,11 +419,27 @@ test.describe("tokens near their expiry", () => {
 
 test.describe("the slug lookup's answer decides the tab's clinic only for the user's own", () => {
   const aurora = { name: "Clínica Veterinaria Aurora", isActive: true };
-  for (const [name, answer] of [
-    ["another clinic's id", { status: 200, json: { ...aurora, id: "t-andes", slug: "aurora" } }],
-    ["the answer of another slug", { status: 200, json: { ...aurora, id: "t-aurora", slug: "los-andes" } }],
-    ["a malformed id", { status: 200, json: { ...aurora, id: "t-aurora\r\nX-Evil: 1", slug: "aurora" } }],
-    ["a failing lookup", { status: 500, json: { message: "boom" } }],
+  for (const [name, slug, answer] of [
+    ["another clinic's id", "aurora", { status: 200, json: { ...aurora, id: "t-andes", slug: "aurora" } }],
+    [
+      "the answer of another slug",
+      "aurora",
+      { status: 200, json: { ...aurora, id: "t-aurora", slug: "los-andes" } },
+    ],
+    [
+      "a membership id of another slug",
+      "los-andes",
+      { status: 200, json: { ...aurora, id: "t-aurora", slug: "los-andes" } },
+    ],
+    [
+      "a malformed id",
+      "aurora",
+      { status: 200, json: { ...aurora, id: "t-aurora\r\nX-Evil: 1", slug: "aurora" } },
+    ],
+    ["a number as the id", "aurora", { status: 200, json: { ...aurora, id: 1, slug: "aurora" } }],
+    ["no id", "aurora", { status: 200, json: { ...aurora, id: null, slug: "aurora" } }],
+    ["a list as the id", "aurora", { status: 200, json: { ...aurora, id: ["t-aurora"], slug: "aurora" } }],
+    ["a failing lookup", "aurora", { status: 500, json: { message: "boom" } }],
   ] as const) {
     test(`${name}: a new tab on that clinic's address sends no clinic at all`, async ({
       page,
@@ -369,15 +447,15 @@ test.describe("the slug lookup's answer decides the tab's clinic only for the us
       identity: _,
     }) => {
       await signIn(page, "vet@aurora.demo");
-      await context.route(/\/api\/v1\/tenants\/slug\/aurora$/, (route) =>
+      await context.route(new RegExp(`/api/v1/tenants/slug/${slug}$`), (route) =>
         route.request().method() === "OPTIONS"
           ? route.fallback()
           : route.fulfill({ status: answer.status, headers: CORS, json: answer.json }),
       );
       const tab = await context.newPage();
       const seen = clinicHeaders(tab);
-      const lookedUp = tab.waitForResponse((r) => r.url().endsWith("/tenants/slug/aurora"));
-      await tab.goto("/t/aurora/facturas");
+      const lookedUp = tab.waitForResponse((r) => r.url().endsWith(`/tenants/slug/${slug}`));
+      await tab.goto(`/t/${slug}/facturas`);
       await lookedUp;
       if (answer.status === 200) await expect(tab.getByText("No encontramos esta clínica")).toBeVisible();
       else await expect(tab.getByText("Ocurrió un error al mostrar esta pantalla")).toBeVisible();

@@ -20,7 +20,7 @@ import { type AppStore, createAppStore, type Override } from "@/core/state/app_s
 import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
-import { tenantBySlugProvider } from "@/features/tenant";
+import { tenantBySlugProvider, tenantRepositoryProvider } from "@/features/tenant";
 import { tenantSelectorRepositoryProvider } from "@/features/tenant_selector";
 import { BrandColorStore, brandColorStoreProvider } from "@/shared/branding/brand_color_store";
 import { appSessionScopeProvider } from "./session_scope_source";
@@ -58,7 +58,7 @@ export function createAppContainer(
       read: () => store.get(sessionStorageServiceProvider).getFirebaseToken(),
       write: (token) => store.get(sessionStorageServiceProvider).updateFirebaseToken(token),
     },
-    sessionCurrent: () => epoch.isCurrent,
+    session: epoch,
   });
   const store: AppStore = createAppStore(
     [
@@ -101,6 +101,7 @@ export function createAppContainer(
       // Asked past the cache: its keys wait for the clinic this check settles.
       memberships: async () =>
         (await store.get(tenantSelectorRepositoryProvider).findAvailableTenants()).map((m) => m.tenantId),
+      slugOfClinic: async (id) => (await store.get(tenantRepositoryProvider).getById(id)).slug,
     },
   });
   return store;

@@ -175,6 +175,11 @@ describe("tenant interceptor", () => {
     ["/me/invoices", null],
     ["/me/invoices?page=2", null],
     ["/meetings", "t-1"],
+    // the lookups a tab checks its clinic with, before it knows one
+    ["/tenants/slug/aurora", null],
+    ["/tenants/t-9", null],
+    ["/tenants/t-9/users", "t-1"],
+    ["/tenants/search", "t-1"],
   ])("%s carries X-Tenant-Id %s", async (path, want) => {
     const seen: Seen[] = [];
     echo(path.split("?")[0]!, seen);

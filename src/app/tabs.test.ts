@@ -3,7 +3,9 @@ import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { dioProvider } from "@/core/network/api_client";
+import type { FakeIdentityService } from "@/core/platform/fake_identity_service";
 import { secureStorePersistence } from "@/core/platform/identity_persistence";
+import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { MemoryPreferenceStore } from "@/core/platform/preference_store";
 import { MemorySecureStore } from "@/core/platform/secure_store";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
@@ -27,23 +29,32 @@ function storedSession(slug = "aurora") {
   ).toRawJson();
 }
 
-/** The back end lists these clinics as the user's memberships. */
+/** The slug in each clinic's own record. */
+const SLUGS: Record<string, string> = { "t-aurora": "aurora", "t-andes": "los-andes" };
+
+/** The back end lists these clinics as the user's memberships, and gives each one's record. */
 function memberOf(...ids: string[]) {
   demoServer.use(
     http.get(api("/auth/tenants"), () =>
       HttpResponse.json(ids.map((tenantId) => ({ tenantId, tenantNombre: tenantId, rol: "VET" }))),
     ),
+    http.get(api("/tenants/:id"), ({ params }) => {
+      const id = String(params.id);
+      return ids.includes(id)
+        ? HttpResponse.json({ id, name: id, slug: SLUGS[id] ?? id })
+        : HttpResponse.json({ message: "No tienes acceso a esta clínica" }, { status: 403 });
+    }),
   );
 }
 
 /** Two tabs of one browser profile, both signed in from the same stored session. */
-async function twoTabs() {
+async function twoTabs(refreshLock?: RefreshLock) {
   memberOf("t-aurora", "t-andes");
   const prefs = new MemoryPreferenceStore({ auth_user: storedSession(), active_tenant_id: "t-aurora" });
   const secure = new MemorySecureStore({ firebase_token: "old" });
   const epochStorage = new MemoryEpochStorage();
   const open = async () => {
-    const tab = createTestContainer({ prefs, secure, epochStorage });
+    const tab = createTestContainer({ prefs, secure, epochStorage, ...(refreshLock ? { refreshLock } : {}) });
     tab.identity.setUser({ uid: "fb-1" }, "old");
     await tab.store.get(authControllerProvider).ensureRestored();
     expect(tab.store.get(authControllerProvider).session).not.toBeNull();
@@ -100,7 +111,6 @@ describe("tabs of one browser profile", () => {
     await b.store.get(authControllerProvider).signOut();
     expect(secure.values.has("firebase_token")).toBe(false);
     expect(revokedWith).toEqual(["Bearer old"]);
-    // Tab A refreshes on its 401 before it has heard of the sign-out: the token is neither used nor kept.
     // A request tab A starts before it has heard of the sign-out does not go out.
     expect(
       await a.store
@@ -108,9 +118,10 @@ describe("tabs of one browser profile", () => {
         .get("/slow")
         .catch((e) => e.code),
     ).toBe("ERR_CANCELED");
+    // Its 401 arrives before it has heard of the sign-out: the session is not refreshed.
     released();
-    await pending;
-    expect(a.identity.refreshCount).toBe(1);
+    expect((await pending).response?.status).toBe(401);
+    expect(a.identity.refreshCount).toBe(0);
     expect(slow).toEqual(["Bearer old"]);
     // Tab A has let its session go: what it sends now carries no token.
     await a.store.get(dioProvider).get("/slow");
@@ -256,6 +267,137 @@ describe("tabs of one browser profile", () => {
     tab.identity.setUser({ uid: "fb-1" }, "old");
     await tab.store.get(authControllerProvider).ensureRestored();
     expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-andes");
+  });
+});
+
+/** A door that work waits at while it is shut; `reached` resolves when something first waits there. */
+function door() {
+  let shut: Promise<void> | null = null;
+  let open: () => void = () => {};
+  let arrived: () => void = () => {};
+  const reached = new Promise<void>((r) => {
+    arrived = r;
+  });
+  return {
+    reached,
+    shut() {
+      shut = new Promise<void>((r) => {
+        open = r;
+      });
+    },
+    open: () => open(),
+    async pass(): Promise<void> {
+      if (!shut) return;
+      arrived();
+      await shut;
+    },
+  };
+}
+
+/** The Authorization header of every request the back end receives from now on, with its method and path. */
+function recordAuthorizations() {
+  const seen: string[] = [];
+  demoServer.events.on("request:start", ({ request }) => {
+    seen.push(`${request.method} ${new URL(request.url).pathname} ${request.headers.get("Authorization")}`);
+  });
+  return seen;
+}
+
+/** The identity service's forced refresh issues its token at once and answers when `d` opens. */
+function slowRefresh(identity: FakeIdentityService, d: ReturnType<typeof door>) {
+  const plain = identity.getIdToken.bind(identity);
+  identity.getIdToken = async (force = false) => {
+    if (!force) return plain(false);
+    const issued = await plain(true);
+    await d.pass();
+    return issued;
+  };
+}
+
+describe("work of a session that ends while it runs", () => {
+  it("a refresh that answers after another tab's sign-out, once this tab has followed it, is dropped whole", async () => {
+    const posted: (string | null)[] = [];
+    demoServer.use(
+      http.post(api("/reminders"), ({ request }) => {
+        posted.push(request.headers.get("Authorization"));
+        return request.headers.get("Authorization") === "Bearer old"
+          ? HttpResponse.json({ message: "Token expired" }, { status: 401 })
+          : HttpResponse.json({ id: "r1" }, { status: 201 });
+      }),
+      http.get(api("/ping"), () => HttpResponse.json({})),
+    );
+    const lock = memoryRefreshLock();
+    const { a, b, secure } = await twoTabs(lock);
+    for (const tab of [a, b]) await tab.store.get(dioProvider).get("/ping");
+    const identityAnswers = door();
+    slowRefresh(a.identity, identityAnswers);
+    a.identity.refreshedToken = "fresh-a";
+    identityAnswers.shut();
+    const seen = recordAuthorizations();
+
+    const saving = a.store
+      .get(dioProvider)
+      .post("/reminders", { title: "Vacuna" })
+      .catch((e) => e);
+    await identityAnswers.reached;
+    await b.store.get(authControllerProvider).signOut();
+    // Tab A hears of the sign-out and lets its session go while its refresh is still out.
+    await vi.waitFor(() => expect(a.store.get(sessionEndedProvider)).toBe(true));
+    identityAnswers.open();
+
+    expect((await saving).response?.status).toBe(401);
+    expect(a.identity.refreshCount).toBe(1);
+    expect(posted).toEqual(["Bearer old"]);
+    await a.store
+      .get(dioProvider)
+      .get("/ping")
+      .catch(() => {});
+    expect(seen.filter((line) => line.includes("fresh-a"))).toEqual([]);
+    expect(secure.values.has("firebase_token")).toBe(false);
+    expect(a.store.get(identityServiceProvider).lastIdToken?.()).not.toBe("fresh-a");
+  });
+
+  it("a tab's refresh that outlives its own sign-out stores nothing, and the other tab's request held by the lock meanwhile does not go out", async () => {
+    demoServer.use(
+      http.post(api("/reminders"), ({ request }) =>
+        request.headers.get("Authorization") === "Bearer old"
+          ? HttpResponse.json({ message: "Token expired" }, { status: 401 })
+          : HttpResponse.json({ id: "r1" }, { status: 201 }),
+      ),
+      http.get(api("/ping"), () => HttpResponse.json({})),
+      http.get(api("/auth/tenants"), () => HttpResponse.json([])),
+    );
+    const lock = memoryRefreshLock();
+    const { a, b, secure } = await twoTabs(lock);
+    await a.store.get(dioProvider).get("/ping");
+    const identityAnswers = door();
+    slowRefresh(a.identity, identityAnswers);
+    a.identity.refreshedToken = "fresh-a";
+    identityAnswers.shut();
+    const seen = recordAuthorizations();
+
+    // Tab A's refresh holds the profile's lock; tab B's first token read waits for it.
+    const saving = a.store
+      .get(dioProvider)
+      .post("/reminders", { title: "Vacuna" })
+      .catch((e) => e);
+    await identityAnswers.reached;
+    const listing = b.store
+      .get(dioProvider)
+      .get("/auth/tenants")
+      .catch((e) => e);
+    await a.store.get(authControllerProvider).signOut();
+    await vi.waitFor(() => expect(b.store.get(sessionEndedProvider)).toBe(true));
+    identityAnswers.open();
+
+    expect((await saving).response?.status).toBe(401);
+    expect((await listing).code).toBe("ERR_CANCELED");
+    expect(seen.filter((line) => !line.startsWith("DELETE /api/v1/auth/session"))).toEqual([
+      "POST /api/v1/reminders Bearer old",
+    ]);
+    expect(secure.values.has("firebase_token")).toBe(false);
+    for (const tab of [a, b])
+      expect(tab.store.get(identityServiceProvider).lastIdToken?.()).not.toBe("fresh-a");
   });
 });
 

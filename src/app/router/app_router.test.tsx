@@ -55,6 +55,7 @@ async function start(url: string, o: { state?: AuthState; terms?: TermsGateStatu
   // The fixtures' clinic "a" is the user's.
   demoServer.use(
     http.get(api("/tenants/slug/a"), () => HttpResponse.json({ id: "t-a", slug: "a", name: "A" })),
+    http.get(api("/tenants/t-a"), () => HttpResponse.json({ id: "t-a", slug: "a", name: "A" })),
     http.get(api("/auth/tenants"), () =>
       HttpResponse.json([{ tenantId: "t-a", tenantNombre: "A", rol: "VETERINARIAN" }]),
     ),

@@ -66,7 +66,11 @@ describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
   it("of the session's clinic: checked once as a membership and taken without a switch; then nothing is looked up", async () => {
     const { router, asked, prefs } = await openAs("multi@tarnelo.demo", "/t/aurora/facturas");
     expect(router.state.location.pathname).toBe("/t/aurora/facturas");
-    expect(asked.filter((p) => p.includes("/tenants/"))).toEqual(["/api/v1/tenants/slug/aurora"]);
+    // The slug's answer, then the membership's own record.
+    expect(asked.filter((p) => p.includes("/tenants/"))).toEqual([
+      "/api/v1/tenants/slug/aurora",
+      "/api/v1/tenants/t-aurora",
+    ]);
     expect(prefs.values.get(PrefKeys.activeTenantId)).toBe("t-aurora");
     asked.length = 0;
     await router.navigate("/t/aurora/home");
@@ -100,6 +104,26 @@ describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
     expect(await screen.findByTestId("clinic-not-found")).toHaveTextContent("No encontramos esta clínica");
     expect(screen.getByRole("button", { name: "Ir a mi clínica" })).toBeInTheDocument();
     expect(prefs.values.get(PrefKeys.activeTenantId)).not.toBe("t-andes");
+    expect(slug()).toBe("aurora");
+  });
+
+  const andes = { name: "Hospital Equino Los Andes", isActive: true };
+  it.each<[string, object]>([
+    ["a membership id of another slug", { ...andes, id: "t-aurora", slug: "los-andes" }],
+    ["the answer of another slug", { ...andes, id: "t-andes", slug: "aurora" }],
+    ["a malformed id", { ...andes, id: "t-andes/../x", slug: "los-andes" }],
+    ["a number as the id", { ...andes, id: 7, slug: "los-andes" }],
+    ["no id", { ...andes, id: null, slug: "los-andes" }],
+    ["a list as the id", { ...andes, id: ["t-andes"], slug: "los-andes" }],
+  ])("of the user's, the lookup answering %s: the not-found view, no clinic taken", async (_, answer) => {
+    const { router, prefs, slug } = await openAs("multi@tarnelo.demo", "/t/aurora/home", () =>
+      demoServer.use(http.get(api("/tenants/slug/los-andes"), () => HttpResponse.json(answer))),
+    );
+    const before = prefs.values.get(PrefKeys.activeTenantId);
+    await router.navigate("/t/los-andes/facturas");
+    expect(await screen.findByTestId("clinic-not-found")).toHaveTextContent("No encontramos esta clínica");
+    expect(router.state.location.pathname).toBe("/t/los-andes/facturas");
+    expect(prefs.values.get(PrefKeys.activeTenantId)).toBe(before);
     expect(slug()).toBe("aurora");
   });
 

@@ -1,11 +1,12 @@
 import { ApiException } from "@/core/network/api_exception";
 import { queryData } from "@/core/query/query_provider";
 import { activeTenantIdNotifierProvider } from "@/core/session/active_tenant_id_notifier";
-import { isClinicId, tabClinicProvider } from "@/core/session/tab_clinic";
+import { memberClinicOf, tabClinicProvider } from "@/core/session/tab_clinic";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
+import { logWarning } from "@/core/utils/log";
 import { authStateProvider } from "@/features/auth";
-import { tenantBySlugProvider } from "@/features/tenant";
+import { tenantBySlugProvider, tenantRepositoryProvider } from "@/features/tenant";
 
 /** How the clinic of a clinic page's address relates to the clinic the user works in. */
 export type ClinicOfAddress =
@@ -72,17 +73,32 @@ async function bringClinic(
     tenant = await queryData(store, tenantBySlugProvider(slug));
   } catch (e) {
     if (e instanceof ApiException && e.statusCode === 404) return { kind: "foreign" };
+    // An answer that does not read as a clinic (an id that is not text, no slug) names none.
+    if (e instanceof TypeError) return { kind: "foreign" };
     throw e;
   }
-  // An answer for another slug, or an id that is no clinic's, names no clinic of this user's.
-  if (tenant.slug !== slug || !isClinicId(tenant.id)) return { kind: "foreign" };
-  const tenantId = tenant.id;
+  // An answer for another slug, an id that is no clinic's, or a membership whose own slug is
+  // another, names no clinic of this user's.
+  const { membershipIds, switchToClinic: switchTo } = await switching;
+  const memberships = await membershipIds(store);
+  let member: string | null;
+  try {
+    member = await memberClinicOf(slug, tenant, {
+      memberships: async () => memberships,
+      slugOfClinic: async (id) => (await store.get(tenantRepositoryProvider).getById(id)).slug,
+    });
+  } catch (e) {
+    // The clinic's own record could not be read: it cannot be made active now.
+    logWarning(`[tenant] the clinic of "${slug}" not read`, e);
+    return { kind: "failed", activeSlug };
+  }
+  if (member === null) return { kind: "foreign" };
+  const tenantId = member;
   // The id the tab carries is one of the user's clinics (checked when the tab started, or chosen).
   if (activeSlug === slug && carried === tenantId) {
     tab.remember(slug, tenantId);
     return { kind: "active" };
   }
-  const switchTo = (await switching).switchToClinic;
   if (signal?.aborted) return { kind: "active" };
   // A tab that carries no clinic yet (just signed in, or its start found none of the user's) takes
   // the session's own clinic once it is known to be a membership; any other is switched to.

@@ -6,6 +6,11 @@ import {
 } from "@/features/tenant_selector";
 import type { ClinicOfAddress } from "./clinic_of_address";
 
+/** The ids of the signed-in user's memberships, as the clinic switch reads them. */
+export async function membershipIds(store: AppStore): Promise<string[]> {
+  return (await queryData(store, teamContextSwitcherControllerProvider)).map((m) => m.tenantId);
+}
+
 /**
  * Makes the clinic `tenantId` the active one when it is one of the user's memberships; `take`, when
  * given, makes it the tab's without a clinic switch (it is the session's own clinic already).

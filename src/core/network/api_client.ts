@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from "axios";
 import { atom } from "jotai";
 import { apiBaseUrl, networkLimitMs } from "@/core/constants/app_config";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { signOutEpochProvider } from "@/core/session/sign_out_epoch";
 import { tabClinicProvider } from "@/core/session/tab_clinic";
 import { tokenRefreshPendingProvider } from "@/core/session/token_refresh_status";
 import { storeOf } from "@/core/state/app_store";
@@ -68,6 +69,7 @@ export const dioProvider = atom<ApiClient>((get) => {
     onTermsRequired: () => store.get(sessionHooksProvider).onTermsRequired(),
     hasSession: () => store.get(sessionHooksProvider).hasSession(),
     endedElsewhere: () => store.get(sessionHooksProvider).endedElsewhere?.() ?? false,
+    sessionGeneration: () => store.get(signOutEpochProvider).generation,
     baseUrl: options.baseURL,
     onRefreshPending: (pending) => store.set(tokenRefreshPendingProvider, pending),
   });

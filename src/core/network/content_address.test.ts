@@ -103,8 +103,17 @@ describe("content address", () => {
     ["https://[::1]/a.png", null],
     ["https://127.0.0.1:22/a.png", null],
     ["http://files.example.com/a.png", null],
+    // a host is listed whole, with its port: never by how it ends or begins
+    ["https://media.probe.example/a.png", "https://media.probe.example/a.png"],
+    ["https://evilmedia.probe.example/a.png", null],
+    ["https://evil.media.probe.example/a.png", null],
+    ["https://xfiles.example.com/a.png", null],
+    ["https://files.example.com.evil.example/a.png", null],
+    ["https://files.example.com:8443/a.png", null],
+    ["https://media.probe.example:8443/a.png", null],
+    ["https://media.example.com:9443/a.png", null],
   ])("with the content hosts of the policy, %j loads as %j", (text, address) => {
-    const hosts = ["files.example.com", "media.example.com:8443"];
+    const hosts = ["files.example.com", "media.example.com:8443", "media.probe.example"];
     expect(contentAddress(text, BASE, hosts)).toBe(address);
   });
 

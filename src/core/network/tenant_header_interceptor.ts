@@ -3,14 +3,15 @@ import { isClinicId } from "@/core/session/tab_clinic";
 import { isOwnBackendRequest, relativePath } from "./backend_address";
 
 /**
- * Paths that name no clinic: the user's own "/me" paths, and the two lookups a tab checks its clinic
- * with (the public lookup of a clinic by slug, the user's memberships), which go before any clinic
- * is known.
+ * Requests that name no clinic: the user's own "/me" paths, and the lookups a tab checks its clinic
+ * with (the public lookup of a clinic by slug, the user's memberships, a clinic's own record read by
+ * its id), which go before any clinic is known.
  */
-function namesNoClinic(path: string): boolean {
-  return (
-    path === "/me" || path.startsWith("/me/") || path.startsWith("/tenants/slug/") || path === "/auth/tenants"
-  );
+function namesNoClinic(path: string, method: string | undefined): boolean {
+  if (path === "/me" || path.startsWith("/me/")) return true;
+  if (path.startsWith("/tenants/slug/") || path === "/auth/tenants") return true;
+  // "/tenants/search" is the clinic search, not a clinic's record
+  return (method ?? "get").toLowerCase() === "get" && /^\/tenants\/(?!search$)[^/]+$/.test(path);
 }
 
 /**
@@ -25,7 +26,7 @@ export class TenantHeaderInterceptor {
 
   onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     if (!isOwnBackendRequest(config, this.baseUrl)) return config;
-    if (namesNoClinic(relativePath(config, this.baseUrl))) return config;
+    if (namesNoClinic(relativePath(config, this.baseUrl), config.method)) return config;
     const tenantId = await this.clinicId();
     if (isClinicId(tenantId)) config.headers.set("X-Tenant-Id", tenantId);
     else config.headers.delete("X-Tenant-Id");

@@ -1,3 +1,4 @@
+import { decodeJwt } from "jose/jwt/decode";
 import {
   IdentityError,
   type IdentityService,
@@ -17,7 +18,7 @@ interface FakeAccount {
 /** True when a JSON Web Token's "exp" is less than five minutes away. */
 function expiresSoon(token: string | null): boolean {
   try {
-    const exp = (JSON.parse(atob(token?.split(".")[1] ?? "")) as { exp?: unknown }).exp;
+    const exp = token ? decodeJwt(token).exp : undefined;
     return typeof exp === "number" && exp * 1000 - Date.now() < 300_000;
   } catch {
     return false;

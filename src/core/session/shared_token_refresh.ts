@@ -31,7 +31,11 @@ interface TokenClaims {
   readonly uid: string | null;
 }
 
-/** The claims of an identity token (a JSON Web Token); null when it does not read as one. */
+/**
+ * The claims of an identity token (a JSON Web Token); null when it does not read as one. Read here
+ * rather than with jose's decodeJwt, which would bring jose's error classes into the scripts of
+ * the sign-in page (over their size budget) for what is one base64url decoding.
+ */
 function payloadOf(token: string | null): Record<string, unknown> | null {
   const payload = token?.split(".")[1];
   if (!payload) return null;
@@ -77,8 +81,11 @@ interface TokenShelf {
 interface SharedRefreshDeps {
   readonly lock: RefreshLock;
   readonly shelf: TokenShelf;
-  /** False once another tab has signed out: a refresh that comes back then is dropped. */
-  readonly sessionCurrent: () => boolean;
+  /**
+   * The tab's session: a token asked for in one session and got after it ended (this tab's
+   * sign-out, or another tab's, even once this tab has followed it) is dropped.
+   */
+  readonly session: { readonly generation: number; holds(generation: number): boolean };
   readonly now?: () => number;
 }
 
@@ -116,10 +123,18 @@ export class SharedRefreshIdentity implements IdentityService {
     // A token that does not read as one (no times in it) is taken from the service each time.
     if (!forceRefresh && held !== null && claims === null)
       return this.take(await this.inner.getIdToken(false));
-    return this.deps.lock(() => this.underLock(forceRefresh, held, user.uid));
+    const generation = this.deps.session.generation;
+    return this.deps.lock(() => this.underLock(forceRefresh, held, user.uid, generation));
   }
 
-  private async underLock(force: boolean, heldAtCall: string | null, uid: string): Promise<string | null> {
+  private async underLock(
+    force: boolean,
+    heldAtCall: string | null,
+    uid: string,
+    generation: number,
+  ): Promise<string | null> {
+    // The session ended while this waited for the lock: nothing of it is handed out.
+    if (!this.deps.session.holds(generation)) return null;
     // Another tab, or another request of this page, may have got a new token while this one waited.
     const shelf = await this.deps.shelf.read().catch(() => null);
     for (const candidate of [this.held, shelf]) {
@@ -129,8 +144,8 @@ export class SharedRefreshIdentity implements IdentityService {
         return this.take(candidate);
     }
     const token = await this.inner.getIdToken(force);
-    // The session ended in another tab while the refresh ran: its token is not used or kept.
-    if (!this.deps.sessionCurrent()) return null;
+    // The session ended while the refresh ran: its token is not used or kept.
+    if (!this.deps.session.holds(generation)) return null;
     this.take(token);
     if (token && token !== shelf && claimsOf(token) !== null) {
       await this.deps.shelf.write(token).catch((e) => logWarning("[auth] refreshed token not stored", e));

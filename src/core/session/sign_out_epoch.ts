@@ -29,6 +29,7 @@ function randomMark(): string {
  */
 export class SignOutEpoch {
   private seen: string | null;
+  private ended = 0;
 
   constructor(
     private readonly storage: EpochStorage,
@@ -42,10 +43,25 @@ export class SignOutEpoch {
     return this.storage.read() === this.seen;
   }
 
+  /**
+   * The session this tab is in: it changes whenever the tab's session ends, by its own sign-out or
+   * by following another tab's. Work that starts in one session reads it first and, when it ends,
+   * asks `holds` whether that session is still on.
+   */
+  get generation(): number {
+    return this.ended;
+  }
+
+  /** True while the session of `generation` goes on: this tab has not ended it and no other tab has since. */
+  holds(generation: number): boolean {
+    return this.ended === generation && this.isCurrent;
+  }
+
   /** This tab signs out: a new mark, which tells every other tab. */
   markSignOut(): void {
     const mark = this.newMark();
     this.seen = mark;
+    this.ended += 1;
     this.storage.write(mark);
   }
 
@@ -64,9 +80,18 @@ export class SignOutEpoch {
     this.storage.write(mark);
   }
 
-  /** This tab has let its session go after another tab's sign-out, or has found the new mark its own. */
+  /** This tab has found the new mark its own (its user signed in again elsewhere): its session goes on. */
   catchUp(): void {
     this.seen = this.storage.read();
+  }
+
+  /**
+   * This tab has let its session go after another tab's sign-out: it takes part again, in a new
+   * session, so nothing that began in the old one counts as current when it ends.
+   */
+  letGo(): void {
+    this.ended += 1;
+    this.catchUp();
   }
 
   /** Calls the listener whenever another tab's sign-out or sign-in leaves this tab behind. */

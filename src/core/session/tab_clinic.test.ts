@@ -4,9 +4,15 @@ import { LocalStorageService } from "@/core/storage/local_storage_service";
 import { PrefKeys, TabHeldPrefKeys } from "@/core/storage/storage_keys";
 import { type ClinicChecks, TabClinic } from "./tab_clinic";
 
-type Answer = { id: string; slug: string } | Error;
+type Answer = { id: unknown; slug: string } | Error;
 
-/** A tab started on `slug` with `stored` in the profile; the slug lookup answers `answer`. */
+/** The slug in each clinic's own record. */
+const OWN_SLUGS: Record<string, string> = { t1: "probe", t2: "second" };
+
+/**
+ * A tab started on `slug` with `stored` in the profile; the slug lookup answers `answer` (by
+ * default the clinic whose own slug it is).
+ */
 function tabOn(
   slug: string | null,
   opts: { answer?: Answer; members?: string[] | null; owner?: boolean; stored?: string } = {},
@@ -17,12 +23,19 @@ function tabOn(
   const checks: ClinicChecks = {
     clinicOfSlug: async (s) => {
       asked.push(s);
-      const answer = opts.answer ?? { id: "t1", slug: s };
+      const answer = opts.answer ?? {
+        id: Object.keys(OWN_SLUGS).find((id) => OWN_SLUGS[id] === s) ?? "t-unknown",
+        slug: s,
+      };
       if (answer instanceof Error) throw answer;
       return answer;
     },
     session: () => (opts.members === null ? null : { owner: opts.owner ?? false }),
     memberships: async () => opts.members ?? ["t1"],
+    slugOfClinic: async (id) => {
+      asked.push(`#${id}`);
+      return OWN_SLUGS[id] ?? id;
+    },
   };
   return { tab: new TabClinic(local, { slug, checks }), asked, prefs };
 }
@@ -37,6 +50,16 @@ describe("the clinic a tab's requests carry", () => {
       null,
     ],
     ["the answer of another slug", "probe", { answer: { id: "t1", slug: "other" }, stored: "t1" }, null],
+    ["a membership id of another slug", "other", { answer: { id: "t1", slug: "other" }, stored: "t1" }, null],
+    [
+      "a membership id of another slug, the user a member of both",
+      "second",
+      { answer: { id: "t1", slug: "second" }, members: ["t1", "t2"], stored: "t2" },
+      null,
+    ],
+    ["a number as the id", "probe", { answer: { id: 1, slug: "probe" }, members: ["1"] }, null],
+    ["no id", "probe", { answer: { id: null, slug: "probe" }, stored: "t1" }, null],
+    ["a list as the id", "probe", { answer: { id: ["t1"], slug: "probe" }, stored: "t1" }, null],
     [
       "a path as the id",
       "probe",
@@ -83,7 +106,8 @@ describe("the clinic a tab's requests carry", () => {
     const { tab, asked } = tabOn("probe", { stored: "t9" });
     const ids = await Promise.all([tab.clinicId(), tab.clinicId(), tab.clinicId()]);
     expect(ids).toEqual(["t1", "t1", "t1"]);
-    expect(asked).toEqual(["probe"]);
+    // The lookup, then the clinic's own record (only for a membership).
+    expect(asked).toEqual(["probe", "#t1"]);
     expect(tab.knows("probe", "t1")).toBe(true);
   });
 
@@ -96,6 +120,7 @@ describe("the clinic a tab's requests carry", () => {
         session: () => (members ? { owner: false } : null),
         clinicOfSlug: async () => ({ id: "t1", slug: "x" }),
         memberships: async () => members ?? [],
+        slugOfClinic: async () => "x",
       },
     });
     expect(await tab.clinicId()).toBeNull();

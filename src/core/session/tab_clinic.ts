@@ -17,19 +17,28 @@ export interface ClinicChecks {
   /** The signed-in user now (`owner`: an animal owner, whose clinic the address does not choose); null without one. */
   session(): { readonly owner: boolean } | null;
   /** The back end's answer for a clinic slug (rejects when the lookup fails). */
-  clinicOfSlug(slug: string): Promise<{ readonly id: string; readonly slug: string }>;
+  clinicOfSlug(slug: string): Promise<{ readonly id: unknown; readonly slug: unknown }>;
   /** The ids of the signed-in user's clinics ("/auth/tenants"). */
   memberships(): Promise<readonly string[]>;
+  /** The slug in the clinic's own record ("/tenants/{id}"), the one the clinic selection takes. */
+  slugOfClinic(id: string): Promise<string>;
 }
 
-/** The slug lookup's answer names the clinic asked for and is one of `memberships`: its id, else null. */
-export function memberClinicOf(
+/**
+ * The user's clinic that the slug lookup's `answer` names for the address's slug `asked`, else
+ * null: the answer is for that slug, its id is well formed and one of the memberships, and that
+ * clinic's own record has the same slug (a membership of another slug is not this address's
+ * clinic, whatever the lookup says). The clinic's record is read only for a membership.
+ */
+export async function memberClinicOf(
   asked: string,
-  answer: { readonly id: string; readonly slug: string },
-  memberships: readonly string[],
-): string | null {
-  if (answer.slug !== asked || !isClinicId(answer.id)) return null;
-  return memberships.includes(answer.id) ? answer.id : null;
+  answer: { readonly id: unknown; readonly slug: unknown },
+  checks: Pick<ClinicChecks, "memberships" | "slugOfClinic">,
+): Promise<string | null> {
+  const id = answer.id;
+  if (answer.slug !== asked || !isClinicId(id)) return null;
+  if (!(await checks.memberships()).includes(id)) return null;
+  return (await checks.slugOfClinic(id)) === asked ? id : null;
 }
 
 /** Where the tab started and how it checks a clinic; start-up sets both. */
@@ -108,8 +117,10 @@ export class TabClinic {
   /** True when the tab may carry what it holds: the address's clinic, or a stored one of the user's. */
   private async startIn(slug: string | null, checks: ClinicChecks): Promise<boolean> {
     if (slug) {
-      const [answer, memberships] = await Promise.all([checks.clinicOfSlug(slug), checks.memberships()]);
-      const id = memberClinicOf(slug, answer, memberships);
+      const memberships = checks.memberships();
+      memberships.catch(() => {});
+      const answer = await checks.clinicOfSlug(slug);
+      const id = await memberClinicOf(slug, answer, { ...checks, memberships: () => memberships });
       if (id === null || !this.local.adopt(PrefKeys.activeTenantId, id)) return false;
       this.remember(slug, id);
       return true;

@@ -33,6 +33,19 @@ describe("images in Markdown", () => {
   });
 });
 
+describe("links in Markdown", () => {
+  // The renderer writes a link's address in percent escapes before the link filter sees it.
+  it.each([
+    ["a fullwidth letter", "https://\uff45vil.example/"],
+    ["an ideographic full stop", "https://bank.example\u3002evil.example/login"],
+    ["a soft hyphen", "https://ba\u00adnk.example/"],
+  ])("a host written with %s is no live link", (_, address) => {
+    render(<SafeMarkdown text={`[banco](${address}) [sitio](https://m\u00fcnchen.de/)`} />);
+    expect(screen.queryByRole("link", { name: "banco" })).toBeNull();
+    expect(screen.getByRole("link", { name: "sitio" })).toHaveAttribute("href", "https://xn--mnchen-3ya.de/");
+  });
+});
+
 const CUT = "El resto del texto no se muestra porque es demasiado extenso.";
 
 describe("SafeMarkdown within limits", () => {

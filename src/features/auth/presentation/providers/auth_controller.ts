@@ -372,7 +372,7 @@ class AuthController extends StateController<AuthState> {
       // the other tab has signed the identity service out of the store already
     }
     this.store.get(localStorageServiceProvider).forgetTabHeld();
-    epoch.catchUp();
+    epoch.letGo();
     if (hadSession) this.letSessionGo({ unasked: true });
   }
 

@@ -1,82 +1,62 @@
-// Reading an RSA public key out of PEM text (SPKI "PUBLIC KEY" or PKCS#1 "RSA PUBLIC KEY") by
-// walking its DER bytes: only the lengths, the two integers and the algorithm's object id.
+// An RSA public key in PEM text (SPKI "PUBLIC KEY" or PKCS#1 "RSA PUBLIC KEY") read by the
+// platform's WebCrypto. WebCrypto reads SPKI only: a PKCS#1 key is wrapped in the SPKI structure
+// that it lacks (the RSA algorithm's id and the key as a BIT STRING).
 
 import * as base64url from "jose/base64url";
-
-const RSA_ENCRYPTION_OID = "2a864886f70d010101";
 
 /** A key that decodes but is not an RSA public key. */
 export class NotAnRsaKeyError extends Error {}
 
-interface Tlv {
-  readonly tag: number;
-  readonly start: number;
-  readonly end: number;
+/** SEQUENCE { OID rsaEncryption, NULL }: the algorithm of an SPKI RSA key. */
+const RSA_ALGORITHM = [
+  0x30, 0x0d, 0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01, 0x05, 0x00,
+];
+
+function derLength(length: number): number[] {
+  if (length < 0x80) return [length];
+  const bytes: number[] = [];
+  for (let rest = length; rest > 0; rest = Math.floor(rest / 256)) bytes.unshift(rest % 256);
+  return [0x80 | bytes.length, ...bytes];
 }
 
-function readTlv(bytes: Uint8Array, at: number): Tlv {
-  if (at + 2 > bytes.length) throw new Error("La llave está truncada");
-  const tag = bytes[at] as number;
-  let length = bytes[at + 1] as number;
-  let start = at + 2;
-  if (length & 0x80) {
-    const count = length & 0x7f;
-    if (count === 0 || count > 4 || start + count > bytes.length) throw new Error("Longitud DER no válida");
-    length = 0;
-    for (let i = 0; i < count; i++) length = length * 256 + (bytes[start + i] as number);
-    start += count;
-  }
-  const end = start + length;
-  if (end > bytes.length) throw new Error("La llave está truncada");
-  return { tag, start, end };
-}
-
-function children(bytes: Uint8Array, parent: Tlv): Tlv[] {
-  const out: Tlv[] = [];
-  for (let at = parent.start; at < parent.end; ) {
-    const child = readTlv(bytes, at);
-    out.push(child);
-    at = child.end;
-  }
-  return out;
-}
-
-function bigIntOf(bytes: Uint8Array, tlv: Tlv): bigint {
-  let n = 0n;
-  for (let i = tlv.start; i < tlv.end; i++) n = (n << 8n) | BigInt(bytes[i] as number);
-  return n;
-}
-
-const hex = (bytes: Uint8Array, tlv: Tlv) =>
-  Array.from(bytes.subarray(tlv.start, tlv.end), (b) => b.toString(16).padStart(2, "0")).join("");
-
-function rsaFromPkcs1(bytes: Uint8Array, seq: Tlv): { n: bigint; e: bigint } {
-  const [n, e] = children(bytes, seq);
-  if (seq.tag !== 0x30 || n?.tag !== 0x02 || e?.tag !== 0x02) throw new NotAnRsaKeyError();
-  return { n: bigIntOf(bytes, n), e: bigIntOf(bytes, e) };
+function spkiOfPkcs1(pkcs1: Uint8Array): Uint8Array<ArrayBuffer> {
+  const bitString = [0x03, ...derLength(pkcs1.length + 1), 0x00, ...pkcs1];
+  const body = [...RSA_ALGORITHM, ...bitString];
+  return Uint8Array.from([0x30, ...derLength(body.length), ...body]);
 }
 
 /** The DER bytes of a PEM text; text that is not base64 fails with the decoder's error. */
-export function pemBytes(pem: string): Uint8Array {
+export function pemBytes(pem: string): Uint8Array<ArrayBuffer> {
   const body = pem.replace(/-----(BEGIN|END)[^-]*-----/g, "").replace(/\s+/g, "");
   const binary = atob(body);
   return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }
 
-/** Modulus and public exponent of an RSA public key in PEM text. */
-export function rsaPublicKeyOf(pem: string): { n: bigint; e: bigint } {
-  const bytes = pemBytes(pem);
-  const outer = readTlv(bytes, 0);
-  if (outer.tag !== 0x30) throw new Error("La llave no es una secuencia DER");
-  const parts = children(bytes, outer);
-  if (parts[0]?.tag === 0x02) return rsaFromPkcs1(bytes, outer);
-  const [algorithm, bitString] = parts;
-  if (algorithm?.tag !== 0x30 || bitString?.tag !== 0x03) throw new NotAnRsaKeyError();
-  const oid = children(bytes, algorithm)[0];
-  if (oid?.tag !== 0x06 || hex(bytes, oid) !== RSA_ENCRYPTION_OID) throw new NotAnRsaKeyError();
-  // a BIT STRING starts with its count of unused bits
-  const inner = readTlv(bytes, bitString.start + 1);
-  return rsaFromPkcs1(bytes, inner);
+function importRsa(spki: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
+  return crypto.subtle.importKey("spki", spki, { name: "RSA-OAEP", hash: "SHA-256" }, true, ["encrypt"]);
+}
+
+/**
+ * Modulus and public exponent of an RSA public key in PEM text, in base64url as a JSON Web Key
+ * holds them. Bytes that are no DER structure fail as a reading error; a structure that is not an
+ * RSA public key (another algorithm's key) fails with `NotAnRsaKeyError`.
+ */
+export async function rsaPublicKeyOf(pem: string): Promise<{ n: string; e: string }> {
+  const der = pemBytes(pem);
+  if (der[0] !== 0x30) throw new Error("La llave no es una secuencia DER");
+  let key: CryptoKey;
+  try {
+    key = await importRsa(der);
+  } catch {
+    try {
+      key = await importRsa(spkiOfPkcs1(der));
+    } catch {
+      throw new NotAnRsaKeyError();
+    }
+  }
+  const { n, e } = await crypto.subtle.exportKey("jwk", key);
+  if (!n || !e) throw new NotAnRsaKeyError();
+  return { n, e };
 }
 
 /** A non-negative integer in base64url, big-endian without leading zero bytes and without "=". */

@@ -46,18 +46,22 @@ describe("_buildJsonWebKeyFromPem", () => {
     const { publicKey } = await generateKeyPair("RSA-OAEP-256", { modulusLength: 2048, extractable: true });
     const spki = await exportSPKI(publicKey);
     const jwk = await exportJWK(publicKey);
-    expect(_buildJsonWebKeyFromPem(spki)).toEqual({ kty: "RSA", n: jwk.n, e: jwk.e });
+    expect(await _buildJsonWebKeyFromPem(spki)).toEqual({ kty: "RSA", n: jwk.n, e: jwk.e });
     // PKCS#1 is the BIT STRING's content of the SPKI form, after its unused-bits byte
     const der = Array.from(pemBytes(spki));
     const bitString = der.lastIndexOf(0x03, der.length - 260);
     const start = bitString + len(der.length - bitString).length + 2;
     const pkcs1 = der.slice(start);
-    expect(_buildJsonWebKeyFromPem(pem("RSA PUBLIC KEY", pkcs1))).toEqual({ kty: "RSA", n: jwk.n, e: jwk.e });
+    expect(await _buildJsonWebKeyFromPem(pem("RSA PUBLIC KEY", pkcs1))).toEqual({
+      kty: "RSA",
+      n: jwk.n,
+      e: jwk.e,
+    });
   });
 
-  it("keeps a modulus of an odd count of hex digits whole, its first byte below 16", () => {
+  it("keeps a modulus of an odd count of hex digits whole, its first byte below 16", async () => {
     const modulus = [0x0a, 0xbc, 0xde];
-    const key = _buildJsonWebKeyFromPem(
+    const key = await _buildJsonWebKeyFromPem(
       pem("RSA PUBLIC KEY", tlv(0x30, [...tlv(0x02, modulus), ...tlv(0x02, [1, 0, 1])])),
     );
     expect(key).toEqual({ kty: "RSA", n: "Crze", e: "AQAB" });
@@ -66,14 +70,8 @@ describe("_buildJsonWebKeyFromPem", () => {
   it("refuses a key that is not RSA, and lets a reading failure through", async () => {
     const { publicKey } = await generateKeyPair("ES256", { extractable: true });
     const ec = await exportSPKI(publicKey);
-    expect(() => _buildJsonWebKeyFromPem(ec)).toThrow(KEY_NOT_BUILT);
-    const garbage = (() => {
-      try {
-        _buildJsonWebKeyFromPem("esto no es una llave");
-      } catch (e) {
-        return e;
-      }
-    })();
+    await expect(_buildJsonWebKeyFromPem(ec)).rejects.toThrow(KEY_NOT_BUILT);
+    const garbage = await _buildJsonWebKeyFromPem("esto no es una llave").catch((e: unknown) => e);
     expect(garbage).toBeInstanceOf(Error);
     expect(garbage).not.toBeInstanceOf(WompiTokenizationException);
   });

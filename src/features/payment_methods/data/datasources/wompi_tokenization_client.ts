@@ -5,7 +5,7 @@ import axios, { type AxiosInstance, isAxiosError } from "axios";
 import type { JWK } from "jose";
 import { paymentGatewayBaseUrl } from "@/core/constants/app_config";
 import { isJsonObject } from "@/core/utils/json_readers";
-import { _base64UrlFromBigInt, NotAnRsaKeyError, rsaPublicKeyOf } from "./rsa_public_key";
+import { NotAnRsaKeyError, rsaPublicKeyOf } from "./rsa_public_key";
 
 /** A failure the owner is shown as it stands. */
 export class WompiTokenizationException extends Error {
@@ -37,10 +37,10 @@ interface CardData {
 }
 
 /** The JSON Web Key of an RSA public key in PEM text; a key that is not RSA cannot be built. */
-export function _buildJsonWebKeyFromPem(pem: string): JWK {
+export async function _buildJsonWebKeyFromPem(pem: string): Promise<JWK> {
   try {
-    const { n, e } = rsaPublicKeyOf(pem);
-    return { kty: "RSA", n: _base64UrlFromBigInt(n), e: _base64UrlFromBigInt(e) };
+    const { n, e } = await rsaPublicKeyOf(pem);
+    return { kty: "RSA", n, e };
   } catch (error) {
     if (error instanceof NotAnRsaKeyError) throw new WompiTokenizationException(KEY_NOT_BUILT);
     throw error;
@@ -90,7 +90,7 @@ export class WompiTokenizationClient {
   async tokenizeCard(card: CardData): Promise<string> {
     if (!this.configured) throw new WompiTokenizationException(GATEWAY_NOT_CONFIGURED);
     const pem = await this._fetchEncryptionPublicKey();
-    const payload = await _encryptCardInfo(card, _buildJsonWebKeyFromPem(pem));
+    const payload = await _encryptCardInfo(card, await _buildJsonWebKeyFromPem(pem));
     try {
       const res = await this.http.post("/tokens/cards", { payload });
       return dataField(res.data, "id");
