@@ -286,6 +286,9 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           { props: { variant: "outlined", color: "default" }, style: { borderColor: scheme.outline } },
         ],
       },
+      // A switch that is off shows its place by its track: drawn opaque in the outline colour
+      // (MUI's translucent grey falls short of 3:1); a switch that is on keeps its own colours.
+      MuiSwitch: { styleOverrides: { track: { opacity: 1, backgroundColor: scheme.outline } } },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },

@@ -36,11 +36,14 @@ export function CatalogMaterialPill({ code }: { code: string }) {
   return <MaterialPill code={code} label={catalogMaterialLabel(language, code)} />;
 }
 
-/** The first three materials as pills, then "+N" for the rest; one row, clipped. */
+/**
+ * The first three materials as pills, then "+N" for the rest; the pills that do not fit beside
+ * each other go to a next line, none is cut.
+ */
 export function MaterialPills({ codes }: { codes: readonly string[] }) {
   const hidden = codes.length - 3;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "6px", overflow: "hidden", minHeight: 22 }}>
+    <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: "6px", minHeight: 22 }}>
       {codes.slice(0, 3).map((code, i) => (
         // repeats are allowed, so the position keys the pill
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for one card
