@@ -1,7 +1,8 @@
 // Every route of the route table (accessibility_plan.ts), opened by the roles that may open it, at
 // 390 and 320 px: no page is wider than its window, no text sticks out of it unless it sits in a
-// row that scrolls, and no chip is taller than two lines of its own text (a chip in a row that
-// scrolls keeps one line; elsewhere a long label wraps between its words).
+// row that scrolls, only a data table scrolls both ways, a word breaks over two lines only when it
+// is longer than a line, and no chip is taller than two lines of its own text (a chip in a row
+// that scrolls keeps one line; elsewhere a long label wraps between its words).
 import type { Page } from "@playwright/test";
 import { patternRegExp } from "../src/core/routing/route_patterns";
 import { pageScans, ROLE_ACCOUNTS, type Role, tableRouteIds } from "./accessibility_plan";
