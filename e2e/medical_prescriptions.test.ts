@@ -155,6 +155,21 @@ function prescriptionWrites(page: Page): { method: string; path: string; body: u
   return seen;
 }
 
+test("the register's table gives way to cards when the reader doubles the text size", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== "wide", "the table is drawn at the wide size");
+  await openRegistry(page);
+  await expect(page.getByTestId("prescription-registry-table")).toBeVisible();
+  // as the browser's text size does, on the page already drawn
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = "200%";
+  });
+  await expect(page.getByTestId("prescription-registry-cards")).toBeVisible();
+  await expect(page.getByTestId("prescription-registry-table")).toHaveCount(0);
+  await expect(page.getByTestId("prescription-row-rx-001")).toContainText("Trueno");
+});
+
 test.describe("a consultation's prescriptions", () => {
   test("out of edit mode: the list only, no new prescription and no profile read", async ({ page }, info) => {
     const profileReads: string[] = [];

@@ -154,12 +154,48 @@ test.describe("at 320 px with the reader's text spacing", () => {
     for (const label of await labels.all()) expect(await whole(label), await label.innerText()).toBe(true);
   });
 
+  test("the AI history's button lies over none of its consultation's texts", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/clinical-cases/cc-au-1/animals/a-au-trueno/ai-assistant/history");
+    const node = page.getByTestId("ai-history-node").first();
+    await expect(node.getByTestId("ai-history-open")).toBeVisible();
+    const overlaps = await node.evaluate((card) => {
+      const button = card.querySelector('[data-testid="ai-history-open"]')?.getBoundingClientRect();
+      if (!button) return ["no button"];
+      return [...card.querySelectorAll(".MuiListItemText-root p, .MuiListItemText-root span")]
+        .filter((t) => {
+          const r = t.getBoundingClientRect();
+          return (
+            r.left < button.right && button.left < r.right && r.top < button.bottom && button.top < r.bottom
+          );
+        })
+        .map((t) => t.textContent ?? "");
+    });
+    expect(overlaps).toEqual([]);
+  });
+
   test("the owner's name and sign-in address stay whole in the profile header", async ({ page }) => {
     await signIn(page, "propietario@tarnelo.demo");
     await goInApp(page, "/t/aurora/perfil");
     const address = page.getByTestId("owner-profile-sign-in-id");
     await expect(address).toBeVisible();
     expect(await fits(address)).toBe(true);
+  });
+});
+
+test.describe("with the reader's text spacing set once the page is drawn", () => {
+  onlyIn("phone");
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the bottom bar fits each label again", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    const labels = page.getByTestId("shell-bottom-bar").getByTestId("bottom-bar-label");
+    await expect(labels).toHaveCount(5);
+    await page.evaluate(() => document.fonts.ready);
+    // as a bookmarklet or an extension does: the letters widen, the destinations keep their width
+    await page.addStyleTag({ content: TEXT_SPACING });
+    for (const label of await labels.all())
+      await expect.poll(() => whole(label), { message: await label.innerText() }).toBe(true);
   });
 });
 

@@ -45,7 +45,7 @@ export function ClinicNotFoundView({ slug }: { readonly slug: string }) {
       <Typography variant="h6" component="h1" sx={{ mt: 2, fontWeight: 800 }}>
         {t(routerTexts.clinicNotFound)}
       </Typography>
-      <Typography color="text.secondary" sx={{ mt: 1, lineHeight: 1.4, overflowWrap: "anywhere" }}>
+      <Typography color="text.secondary" sx={{ mt: 1, lineHeight: 1.4, overflowWrap: "break-word" }}>
         {t(routerTexts.clinicNotFoundBody(slug))}
       </Typography>
       {activeSlug && (

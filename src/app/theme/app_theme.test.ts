@@ -130,20 +130,30 @@ describe("control boundaries", () => {
       [`clinic light ${brand.toString(16)}`, TenantThemeBuilder.buildFromBrandColor(brand, tenant)],
       [`clinic dark ${brand.toString(16)}`, TenantThemeBuilder.buildFromBrandColorDark(brand, tenant)],
     ]),
-  )("field borders and outlined chips of the %s theme read at 3:1 on the page and the cards", (_n, theme) => {
-    const s = theme.tarnelo.scheme;
-    const field = theme.components?.MuiOutlinedInput?.styleOverrides?.root as Record<
-      string,
-      { borderColor?: string }
-    >;
-    const chip = theme.components?.MuiChip?.variants?.[0]?.style as { borderColor: string };
-    for (const border of [field["& .MuiOutlinedInput-notchedOutline"]?.borderColor ?? "", chip.borderColor]) {
-      for (const ground of [s.surface, s.background, s.surfaceContainerHigh]) {
-        expect(
-          BrandColor.contrastRatio(argb(border), argb(ground)),
-          `${border} on ${ground}`,
-        ).toBeGreaterThanOrEqual(3);
+  )(
+    "field borders, outlined chips and off switches of the %s theme read at 3:1 on the page and the cards",
+    (_n, theme) => {
+      const s = theme.tarnelo.scheme;
+      const field = theme.components?.MuiOutlinedInput?.styleOverrides?.root as Record<
+        string,
+        { borderColor?: string }
+      >;
+      const chip = theme.components?.MuiChip?.variants?.[0]?.style as { borderColor: string };
+      const track = theme.components?.MuiSwitch?.styleOverrides?.track as {
+        backgroundColor: string;
+        opacity: number;
+      };
+      // a translucent track mixes with what lies under it: only an opaque one has the colour measured here
+      expect(track.opacity).toBe(1);
+      const boundaries = [field["& .MuiOutlinedInput-notchedOutline"]?.borderColor ?? "", chip.borderColor];
+      for (const border of [...boundaries, track.backgroundColor]) {
+        for (const ground of [s.surface, s.background, s.surfaceContainerHigh]) {
+          expect(
+            BrandColor.contrastRatio(argb(border), argb(ground)),
+            `${border} on ${ground}`,
+          ).toBeGreaterThanOrEqual(3);
+        }
       }
-    }
-  });
+    },
+  );
 });

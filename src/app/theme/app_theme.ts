@@ -148,7 +148,9 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
-          body: { backgroundColor: scheme.background, color: scheme.onSurface },
+          // A word longer than its whole box breaks rather than running out of it (and out of the
+          // page); a word is never counted narrower than itself, so rows give way around it.
+          body: { backgroundColor: scheme.background, color: scheme.onSurface, overflowWrap: "break-word" },
           // A bottom sheet on a wide screen is a centred sheet of the phone's width, not a band. The
           // rule is on the page from the start and weighs nothing against a sheet's own styles: a
           // media rule first added when a sheet opens makes the browser restyle the whole page.
@@ -246,19 +248,24 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       // lines, and once raised onto the outline it grows upwards, its last line on the outline.
       MuiInputLabel: {
         styleOverrides: {
-          root: { whiteSpace: "normal", overflowWrap: "anywhere", lineHeight: 1.2 },
+          root: { whiteSpace: "normal", overflowWrap: "break-word", lineHeight: 1.2 },
           outlined: {
             "&.MuiInputLabel-shrink": { transform: "translate(14px, calc(9px - 75%)) scale(0.75)" },
           },
         },
       },
       // a chosen value that is longer than its select list's field wraps in it
-      MuiSelect: { styleOverrides: { select: { whiteSpace: "normal", overflowWrap: "anywhere" } } },
+      MuiSelect: { styleOverrides: { select: { whiteSpace: "normal", overflowWrap: "break-word" } } },
       // Tabs that share the width wrap a long label (large text, 320 px) instead of cutting it.
       MuiTab: {
         styleOverrides: {
           root: {
-            "&.MuiTab-fullWidth": { minWidth: 0, paddingLeft: 8, paddingRight: 8, overflowWrap: "anywhere" },
+            "&.MuiTab-fullWidth": {
+              minWidth: 0,
+              paddingLeft: 8,
+              paddingRight: 8,
+              overflowWrap: "break-word",
+            },
           },
         },
       },
@@ -268,16 +275,20 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       },
       // an outlined chip is a control: its boundary in the outline colour, not MUI's light grey
       MuiChip: {
-        // a chip's label wraps instead of ending in an ellipsis; the chip grows with it
+        // a chip's label wraps between its words instead of ending in an ellipsis; the chip grows
+        // with it (a row that scrolls keeps its chips on one line: SCROLL_ROW_SX)
         styleOverrides: {
           root: { height: "auto", minHeight: 32, maxWidth: "100%" },
           sizeSmall: { minHeight: 24 },
-          label: { whiteSpace: "normal", overflowWrap: "anywhere", paddingTop: 3, paddingBottom: 3 },
+          label: { whiteSpace: "normal", overflowWrap: "break-word", paddingTop: 3, paddingBottom: 3 },
         },
         variants: [
           { props: { variant: "outlined", color: "default" }, style: { borderColor: scheme.outline } },
         ],
       },
+      // A switch that is off shows its place by its track: drawn opaque in the outline colour
+      // (MUI's translucent grey falls short of 3:1); a switch that is on keeps its own colours.
+      MuiSwitch: { styleOverrides: { track: { opacity: 1, backgroundColor: scheme.outline } } },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
@@ -307,7 +318,8 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
         },
       },
       // a toggle's unselected text in the muted text colour (MUI's default icon grey falls short on tints)
-      MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
+      // and on a narrow group its icon goes above its label instead of pushing the group past the page
+      MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant, flexWrap: "wrap" } } },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
       },

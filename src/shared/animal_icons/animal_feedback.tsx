@@ -58,7 +58,7 @@ function AnimalFeedbackToast({
         }}
       >
         <PetsIcon sx={{ color: foreground }} />
-        <Typography sx={{ fontWeight: 600, color: foreground, minWidth: 0, overflowWrap: "anywhere" }}>
+        <Typography sx={{ fontWeight: 600, color: foreground, minWidth: 0, overflowWrap: "break-word" }}>
           {message}
         </Typography>
       </Box>

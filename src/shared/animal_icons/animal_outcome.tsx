@@ -105,7 +105,7 @@ function AnimalOutcomeOverlay({
         >
           <AnimalIcon species={species} figureColor="#FFFFFF" accentColor={color} size={52} />
         </Box>
-        <Typography variant="body2" sx={{ fontWeight: 600, minWidth: 0, overflowWrap: "anywhere" }}>
+        <Typography variant="body2" sx={{ fontWeight: 600, minWidth: 0, overflowWrap: "break-word" }}>
           {message}
         </Typography>
       </Paper>

@@ -90,7 +90,7 @@ export function ShellTitleBar({
             fontSize: 20,
             fontWeight: 600,
             lineHeight: 1.25,
-            overflowWrap: "anywhere",
+            overflowWrap: "break-word",
           }}
         >
           {title}

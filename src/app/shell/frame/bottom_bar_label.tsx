@@ -46,7 +46,24 @@ export function BottomBarLabel({ text }: { text: string }) {
     observer?.observe(el);
     // Measured again once the web font has arrived: its letters are wider than the fallback's.
     if (document.fonts && document.fonts.status !== "loaded") void document.fonts.ready.then(shrinkToFit);
-    return () => observer?.disconnect();
+    // and when a style sheet comes or goes (a reader's own text spacing, set after the page is
+    // drawn): the letters widen while the destination keeps its width
+    // (once a frame at most: the page's own styles arrive in bursts)
+    let frame = 0;
+    const fitSoon = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          shrinkToFit();
+        });
+    };
+    const sheets = typeof MutationObserver === "undefined" ? null : new MutationObserver(fitSoon);
+    sheets?.observe(document.head, { childList: true, subtree: true, characterData: true });
+    return () => {
+      observer?.disconnect();
+      sheets?.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [text]);
 
   return (

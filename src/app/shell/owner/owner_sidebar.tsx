@@ -146,8 +146,8 @@ function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; per
         {firstTwoInitials(name)}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0, ml: 1.5 }}>
-        <Typography sx={{ overflowWrap: "anywhere", fontWeight: 700 }}>{name}</Typography>
-        <Typography variant="body2" sx={{ overflowWrap: "anywhere", fontSize: 12 }}>
+        <Typography sx={{ overflowWrap: "break-word", fontWeight: 700 }}>{name}</Typography>
+        <Typography variant="body2" sx={{ overflowWrap: "break-word", fontSize: 12 }}>
           {subtitle}
         </Typography>
       </Box>

@@ -195,12 +195,12 @@ function MoreBody({
         <Box sx={{ ml: 2, minWidth: 0 }}>
           <Typography
             variant="subtitle1"
-            sx={{ overflowWrap: "anywhere", fontWeight: 500 }}
+            sx={{ overflowWrap: "break-word", fontWeight: 500 }}
             data-testid="more-user-name"
           >
             {user ? user.fullName : t(moreTexts.user)}
           </Typography>
-          <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
+          <Typography sx={{ overflowWrap: "break-word" }} variant="body2" color="text.secondary">
             {user?.roleName ?? ""}
           </Typography>
         </Box>

@@ -162,7 +162,7 @@ function SidebarHeader({ fullName, roleLabel }: { fullName: string | null; roleL
         userId={isStaff ? user?.firebaseUid : null}
       />
       <Box sx={{ ml: "12px", minWidth: 0, flex: 1 }}>
-        <Typography sx={{ overflowWrap: "anywhere", fontSize: 14, fontWeight: 700 }}>{name}</Typography>
+        <Typography sx={{ overflowWrap: "break-word", fontSize: 14, fontWeight: 700 }}>{name}</Typography>
         {roleLabel && (
           <Typography
             variant="body2"

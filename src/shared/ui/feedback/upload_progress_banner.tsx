@@ -76,7 +76,7 @@ export function UploadProgressBanner({
       {failedNames.length > 0 && (
         <Box sx={{ maxHeight: 120, overflowY: "auto" }} data-testid={testId && `${testId}-failed`}>
           {failedNames.map((name) => (
-            <Typography key={name} variant="body2" sx={{ color: c.error, wordBreak: "break-all" }}>
+            <Typography key={name} variant="body2" sx={{ color: c.error, overflowWrap: "break-word" }}>
               {name}
             </Typography>
           ))}

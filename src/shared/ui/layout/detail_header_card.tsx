@@ -74,7 +74,7 @@ function HeaderInfo(props: DetailHeaderCardProps) {
           </Box>
         )}
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography variant="h5" component="h2" sx={{ fontWeight: 800, overflowWrap: "anywhere" }}>
+          <Typography variant="h5" component="h2" sx={{ fontWeight: 800, overflowWrap: "break-word" }}>
             {title}
           </Typography>
           {present(subtitle) && (

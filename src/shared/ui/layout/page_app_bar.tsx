@@ -13,7 +13,7 @@ export function BarTitle({ sx, ...props }: Omit<TypographyProps<"h1">, "componen
       {...props}
       component="h1"
       sx={[
-        { flex: 1, minWidth: 0, lineHeight: 1.25, overflowWrap: "anywhere" },
+        { flex: 1, minWidth: 0, lineHeight: 1.25, overflowWrap: "break-word" },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     />

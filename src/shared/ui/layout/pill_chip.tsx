@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { inkOn } from "../readable_ink";
 
 /**
- * A small rounded pill: an optional icon and a one-line label, in the given colours; a label
+ * A small rounded pill: an optional icon and a label (one line while it fits), in the given colours; a label
  * colour that does not read on the background is shaded (same hue) until it does.
  */
 export function PillChip({
@@ -50,9 +50,9 @@ export function PillChip({
         sx={{
           fontSize: 12,
           fontWeight: weight,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          // a label longer than the pill's room wraps between its words: it is never cut
+          minWidth: 0,
+          overflowWrap: "break-word",
         }}
       >
         {label}

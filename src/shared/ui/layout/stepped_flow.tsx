@@ -11,7 +11,7 @@ import { memo, type ReactNode } from "react";
 import { tintedInk } from "../readable_ink";
 import { TintedIconBox } from "./tinted_icon_box";
 import { useAvailableWidth } from "./use_available_width";
-import { WRAP_TEXT_SX } from "./wrap_text";
+import { SCROLL_ROW_SX, WRAP_TEXT_SX } from "./wrap_text";
 
 type ReproStepState = "pending" | "current" | "done";
 
@@ -97,7 +97,7 @@ export const ReproProgressRail = memo(function ReproProgressRail({
           {progressLabel}
         </Typography>
       </Box>
-      <Box sx={{ display: "flex", gap: 1, overflowX: "auto", pb: 0.5 }}>
+      <Box sx={{ ...SCROLL_ROW_SX, gap: 1, pb: 0.5 }}>
         {steps.map((step, i) => (
           <StepPill key={step.id} step={step} number={i + 1} onTap={onTap} testId={testIds.step(step.id)} />
         ))}

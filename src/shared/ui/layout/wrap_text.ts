@@ -1,6 +1,32 @@
 /**
  * The look of a text that is the only place of its information (a name, a title, a row's second
- * line, a value): it wraps instead of ending in an ellipsis, and a word too long for its box
- * breaks rather than running out of it.
+ * line, a value): it wraps between its words instead of ending in an ellipsis. Only a word longer
+ * than the whole box breaks; a word never counts as narrower than itself, so a flex row gives
+ * way around it instead of squeezing it letter by letter.
  */
-export const WRAP_TEXT_SX = { minWidth: 0, overflowWrap: "anywhere" } as const;
+export const WRAP_TEXT_SX = { minWidth: 0, overflowWrap: "break-word" } as const;
+
+/**
+ * A row that scrolls sideways (filter chips, quick choices): each item keeps its width and a chip
+ * its one line; the row scrolls instead of squeezing them.
+ */
+export const SCROLL_ROW_SX = {
+  display: "flex",
+  overflowX: "auto",
+  "& > *": { flexShrink: 0 },
+  "& .MuiChip-root": { maxWidth: "none" },
+  "& .MuiChip-label": { whiteSpace: "nowrap" },
+} as const;
+
+/**
+ * A text that shares a wrapping row with controls or figures (a name beside its menu, a label
+ * beside its value): it is never narrower than its longest word, so the row puts what stands
+ * beside it on a next line first; only a word longer than the whole row breaks. Give the row
+ * `flexWrap: "wrap"`.
+ */
+export const ROW_TEXT_SX = {
+  flex: "1 1 0",
+  minWidth: "auto",
+  maxWidth: "100%",
+  overflowWrap: "break-word",
+} as const;

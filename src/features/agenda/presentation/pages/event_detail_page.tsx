@@ -181,7 +181,7 @@ function Hero({ event }: { readonly event: CalendarEvent }) {
           sx={{
             fontWeight: 800,
             fontSize: 24,
-            overflowWrap: "anywhere",
+            overflowWrap: "break-word",
             textDecoration: cancelled ? "line-through" : "none",
           }}
         >
@@ -280,7 +280,7 @@ function InfoRow({
         <Typography variant="caption" component="div" sx={{ fontWeight: 700, color: secondary }}>
           {label}
         </Typography>
-        <Typography component="div" sx={{ mt: "2px", fontWeight: 600, overflowWrap: "anywhere" }}>
+        <Typography component="div" sx={{ mt: "2px", fontWeight: 600, overflowWrap: "break-word" }}>
           {value}
         </Typography>
         {secondLine && (

@@ -276,7 +276,7 @@ function Row({
           component="p"
           data-content={isContent || undefined}
           sx={{
-            overflowWrap: "anywhere",
+            overflowWrap: "break-word",
             ...(onTap ? { color: c.primary, textDecoration: "underline" } : {}),
           }}
         >

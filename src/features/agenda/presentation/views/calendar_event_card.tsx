@@ -53,7 +53,7 @@ export const CalendarEventCard = memo(function CalendarEventCard({
               WebkitLineClamp: 2,
               WebkitBoxOrient: "vertical",
               overflow: "hidden",
-              overflowWrap: "anywhere",
+              overflowWrap: "break-word",
             }}
           >
             {main}

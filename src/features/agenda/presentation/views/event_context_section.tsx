@@ -15,6 +15,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type {
   AnimalContext,
@@ -107,12 +108,15 @@ function PersonTile({
     email: { icon: <MailOutlineIcon />, tooltip: tx.email },
   } as const;
   return (
-    <Box data-testid="agenda-person-tile" sx={{ display: "flex", alignItems: "center", py: "6px" }}>
+    <Box
+      data-testid="agenda-person-tile"
+      sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", py: "6px" }}
+    >
       <TintedIconBox size={36} radius="50%" color={primary} background={alpha(primary, 0.12)} iconSize={18}>
         {icon}
       </TintedIconBox>
-      <Box sx={{ ml: 1.5, flex: 1, minWidth: 0 }}>
-        <Typography variant="body2" sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
+      <Box sx={{ ml: 1.5, ...ROW_TEXT_SX }}>
+        <Typography variant="body2" sx={{ fontWeight: 700, overflowWrap: "break-word" }}>
           {title}
         </Typography>
         {subtitle !== "" && (
@@ -120,7 +124,7 @@ function PersonTile({
             variant="caption"
             component="div"
             data-testid="agenda-person-subtitle"
-            sx={{ color: agendaColors(theme).onSurfaceVariant, overflowWrap: "anywhere" }}
+            sx={{ color: agendaColors(theme).onSurfaceVariant, overflowWrap: "break-word" }}
           >
             {subtitle}
           </Typography>

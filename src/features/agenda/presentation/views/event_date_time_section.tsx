@@ -147,7 +147,8 @@ function _dateTimeRow({
         onClick={() => onPick("date")}
         sx={{ flex: 1, minWidth: 0, minHeight: 44, justifyContent: "flex-start", textTransform: "none" }}
       >
-        <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {/* the day wraps between its words rather than being cut: the button is where it is read */}
+        <Box component="span" sx={{ minWidth: 0, overflowWrap: "break-word", textAlign: "start" }}>
           {Skeleton.yMMMEd(language, value)}
         </Box>
       </Button>

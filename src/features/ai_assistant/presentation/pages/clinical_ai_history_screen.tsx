@@ -9,6 +9,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { ClinicalAiGraphNodeDto } from "../../data/models/clinical_ai_graph_node_dto";
 import { formatAiMoment } from "../ai_moment";
 import {
@@ -102,16 +103,11 @@ function HistoryList({ listKey, tenantSlug }: { listKey: ClinicalAiGraphNodesKey
             sx={{ mb: 1.5, listStyle: "none" }}
             data-testid="ai-history-node"
           >
-            <ListItem
-              secondaryAction={
-                <Button size="small" onClick={() => open(node)} data-testid="ai-history-open">
-                  {t(tx.openReport)}
-                </Button>
-              }
-              sx={{ pr: 22 }}
-              component="div"
-            >
+            {/* the button goes under the question when both do not fit side by side: nothing lies
+                over the texts, whatever their size and spacing */}
+            <ListItem sx={{ flexWrap: "wrap", columnGap: 1 }} component="div">
               <ListItemText
+                sx={{ ...ROW_TEXT_SX, flexBasis: "12rem" }}
                 primary={formatAiMoment(node.createdAt)}
                 secondary={context}
                 slotProps={{
@@ -125,6 +121,14 @@ function HistoryList({ listKey, tenantSlug }: { listKey: ClinicalAiGraphNodesKey
                   },
                 }}
               />
+              <Button
+                size="small"
+                onClick={() => open(node)}
+                data-testid="ai-history-open"
+                sx={{ ml: "auto" }}
+              >
+                {t(tx.openReport)}
+              </Button>
             </ListItem>
           </Card>
         );

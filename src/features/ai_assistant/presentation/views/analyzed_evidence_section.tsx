@@ -12,6 +12,7 @@ import { rasterImageBlobOf } from "@/core/utils/file_signature";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { reportTexts as tx } from "../texts";
 import { AnalyzedEvidenceZoom } from "./analyzed_evidence_zoom";
@@ -165,7 +166,7 @@ export function AnalyzedEvidenceSection({ urls }: { urls: readonly string[] }) {
         >
           {t(tx.evidenceCount(urls.length))}
         </Typography>
-        <Box sx={{ display: "flex", gap: 1, overflowX: "auto", pb: 0.5 }}>
+        <Box sx={{ ...SCROLL_ROW_SX, gap: 1, pb: 0.5 }}>
           {urls.map((u, i) => (
             <EvidenceThumb
               // biome-ignore lint/suspicious/noArrayIndexKey: an address may be listed twice

@@ -269,7 +269,7 @@ const ClientCard = memo(function ClientCard({
             variant="body2"
             color="text.secondary"
             data-testid="client-card-contact"
-            sx={{ overflowWrap: "anywhere" }}
+            sx={{ overflowWrap: "break-word" }}
           >
             {clientContactText(c)}
           </Typography>

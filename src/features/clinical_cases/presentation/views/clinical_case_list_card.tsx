@@ -6,7 +6,7 @@ import { formatDayMonthYear } from "@/core/utils/dates";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { TypeAvatar, TypeChip } from "@/shared/ui/layout/type_visual";
-import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
+import { ROW_TEXT_SX, WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { clinicalCaseCardTexts as tx } from "../texts";
 import { CaseAccent, ClinicalCaseLabels } from "../utils/clinical_case_labels";
@@ -56,14 +56,10 @@ export function ClinicalCaseListCard({
       <CardActionArea onClick={onTap} sx={{ display: "flex", alignItems: "center", p: 1.5, gap: 1.5 }}>
         <TypeAvatar visual={visual} size={44} testId="clinical-case-card-avatar" />
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
-          <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, minWidth: 0 }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", columnGap: 1, minWidth: 0 }}>
             <Typography
               data-testid="clinical-case-card-title"
-              sx={{
-                fontWeight: 700,
-                fontSize: 16,
-                ...WRAP_TEXT_SX,
-              }}
+              sx={{ fontWeight: 700, fontSize: 16, ...ROW_TEXT_SX }}
             >
               {heading}
             </Typography>

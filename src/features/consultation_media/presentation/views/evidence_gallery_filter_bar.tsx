@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
+import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
@@ -31,7 +32,7 @@ export function FilterBar({
     <Box
       role="toolbar"
       data-testid="evidence-filter-bar"
-      sx={{ display: "flex", gap: 1, overflowX: "auto", px: 2, pt: 1.5, pb: 0.5 }}
+      sx={{ ...SCROLL_ROW_SX, gap: 1, px: 2, pt: 1.5, pb: 0.5 }}
     >
       {chips
         .filter((chip) => chip.shown)

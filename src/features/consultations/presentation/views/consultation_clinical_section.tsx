@@ -38,7 +38,7 @@ const Row = memo(function Row({
       <Typography variant="body2" sx={{ width: 120, flexShrink: 0, fontWeight: 600 }}>
         {`${label}:`}
       </Typography>
-      <Typography variant="body2" sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", minWidth: 0 }}>
+      <Typography variant="body2" sx={{ whiteSpace: "pre-wrap", overflowWrap: "break-word", minWidth: 0 }}>
         {value}
       </Typography>
     </Box>

@@ -96,14 +96,14 @@ export function ConsultationListCard({
               {caseLine !== null ? (
                 <>
                   <FolderOutlinedIcon sx={{ fontSize: 16 }} />
-                  <Typography sx={{ overflowWrap: "anywhere" }} variant="body2">
+                  <Typography sx={{ overflowWrap: "break-word" }} variant="body2">
                     {caseLine}
                   </Typography>
                 </>
               ) : (
                 <>
                   <LinkOffIcon sx={{ fontSize: 16 }} />
-                  <Typography variant="body2" sx={{ overflowWrap: "anywhere", fontStyle: "italic" }}>
+                  <Typography variant="body2" sx={{ overflowWrap: "break-word", fontStyle: "italic" }}>
                     Consulta independiente
                   </Typography>
                 </>

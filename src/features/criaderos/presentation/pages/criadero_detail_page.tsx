@@ -170,7 +170,7 @@ function InfoCard(props: {
         <Typography
           variant="body2"
           color="text.secondary"
-          sx={{ whiteSpace: "pre-line", overflowWrap: "anywhere" }}
+          sx={{ whiteSpace: "pre-line", overflowWrap: "break-word" }}
         >
           {props.subtitle}
         </Typography>

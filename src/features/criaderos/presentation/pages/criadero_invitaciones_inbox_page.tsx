@@ -225,7 +225,7 @@ function IconLine({ icon, children }: { icon: ReactNode; children: ReactNode }) 
       }}
     >
       {icon}
-      <Typography variant="body2" color="text.secondary" sx={{ minWidth: 0, overflowWrap: "anywhere" }}>
+      <Typography variant="body2" color="text.secondary" sx={{ minWidth: 0, overflowWrap: "break-word" }}>
         {children}
       </Typography>
     </Box>

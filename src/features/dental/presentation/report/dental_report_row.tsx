@@ -56,7 +56,7 @@ export function ReportRow(props: {
           <Typography
             variant="caption"
             color="text.secondary"
-            sx={{ overflowWrap: "anywhere" }}
+            sx={{ overflowWrap: "break-word" }}
             data-testid={`dental-report-file-${v}`}
           >
             {r.fileName}

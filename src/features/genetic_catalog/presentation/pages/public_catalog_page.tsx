@@ -22,7 +22,8 @@ export function PublicCatalogPage() {
       sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}
     >
       <AppBar position="static" elevation={0} color="default">
-        <Toolbar sx={{ gap: 1 }}>
+        {/* on a narrow phone the track button goes under the title rather than splitting its words */}
+        <Toolbar sx={{ gap: 1, flexWrap: "wrap", py: 0.5 }}>
           {withHistory ? (
             <IconButton
               edge="start"
@@ -43,8 +44,10 @@ export function PublicCatalogPage() {
               </IconButton>
             </Tooltip>
           )}
-          <BarTitle>{t(tx.pageTitle)}</BarTitle>
-          <TrackRequestAction />
+          <BarTitle sx={{ minWidth: "auto", maxWidth: "100%" }}>{t(tx.pageTitle)}</BarTitle>
+          <Box sx={{ ml: "auto" }}>
+            <TrackRequestAction />
+          </Box>
         </Toolbar>
       </AppBar>
       <PublicCatalogBody />

@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider } from "@/l10n/texts";
+import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { catalogMaterialLabel } from "../utils/catalog_format";
 import { catalogMaterialStyle } from "../utils/catalog_material_style";
@@ -36,11 +37,14 @@ export function CatalogMaterialPill({ code }: { code: string }) {
   return <MaterialPill code={code} label={catalogMaterialLabel(language, code)} />;
 }
 
-/** The first three materials as pills, then "+N" for the rest; one row, clipped. */
+/**
+ * The first three materials as pills, then "+N" for the rest, on one row that scrolls sideways
+ * when they do not fit (a card keeps its height): none is cut out of reach.
+ */
 export function MaterialPills({ codes }: { codes: readonly string[] }) {
   const hidden = codes.length - 3;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "6px", overflow: "hidden", minHeight: 22 }}>
+    <Box sx={{ ...SCROLL_ROW_SX, alignItems: "center", gap: "6px", minHeight: 22, pb: "2px" }}>
       {codes.slice(0, 3).map((code, i) => (
         // repeats are allowed, so the position keys the pill
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for one card

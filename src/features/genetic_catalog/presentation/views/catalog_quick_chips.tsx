@@ -4,6 +4,7 @@ import { Box, Chip } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { ReactElement } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { quickChipMarks, quickChipTap } from "../catalog_filter_rules";
 import type { CatalogFilters } from "../providers/catalog_filters";
 import { catalogTexts as tx } from "../texts";
@@ -54,9 +55,8 @@ export function CatalogQuickChips({ filters: f, onSex, onMaterial, onAll }: Cata
     <Box
       data-testid="catalog-quick-chips"
       sx={{
-        display: "flex",
+        ...SCROLL_ROW_SX,
         gap: 1,
-        overflowX: "auto",
         alignItems: "center",
         height: "100%",
         px: 2,

@@ -4,7 +4,7 @@ import { Badge, Box, Button, Chip, Menu, MenuItem, Tooltip, Typography } from "@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { CatalogFilters, type CatalogSort } from "../providers/catalog_filters";
 import { catalogTexts as tx } from "../texts";
 import { catalogMaterialLabel, catalogSpeciesLabel } from "../utils/catalog_format";
@@ -28,11 +28,8 @@ export function CatalogToolbar({ filters, resultText, onOpenFilters, onSort }: C
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const count = CatalogFilters.activeCount(filters);
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1 }}>
-      <Typography
-        data-testid="catalog-result-text"
-        sx={{ ...WRAP_TEXT_SX, fontWeight: 700, flex: 1, minWidth: 0 }}
-      >
+    <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1, px: 2, py: 1 }}>
+      <Typography data-testid="catalog-result-text" sx={{ ...ROW_TEXT_SX, fontWeight: 700 }}>
         {resultText ?? ""}
       </Typography>
       <Tooltip title={t(tx.sort)}>

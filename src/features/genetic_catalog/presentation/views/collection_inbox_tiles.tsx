@@ -137,7 +137,7 @@ function TileFrame<
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
         <Typography
           variant="subtitle1"
-          sx={{ fontWeight: 600, flex: 1, minWidth: 0, overflowWrap: "anywhere" }}
+          sx={{ fontWeight: 600, flex: 1, minWidth: 0, overflowWrap: "break-word" }}
         >
           {props.item.title}
         </Typography>

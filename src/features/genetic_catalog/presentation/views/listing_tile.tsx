@@ -123,7 +123,7 @@ export function ListingTile({
             </CardMainAction>
             <TileMenu listing={listing} onChoose={(v, origin) => void commands.choose(v, origin)} />
           </Box>
-          <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
+          <Typography sx={{ overflowWrap: "break-word" }} variant="body2" color="text.secondary">
             {listingPlaceLine(language, listing)}
           </Typography>
           <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", alignItems: "center" }}>

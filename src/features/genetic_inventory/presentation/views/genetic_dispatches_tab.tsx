@@ -97,7 +97,7 @@ function SummaryTile({
         <Typography sx={{ fontSize: 22, fontWeight: 800, color: countInk }}>{count}</Typography>
       </Box>
       <Typography
-        sx={{ mt: "4px", fontSize: 12.5, fontWeight: 700, color: labelInk, overflowWrap: "anywhere" }}
+        sx={{ mt: "4px", fontSize: 12.5, fontWeight: 700, color: labelInk, overflowWrap: "break-word" }}
       >
         {label}
       </Typography>

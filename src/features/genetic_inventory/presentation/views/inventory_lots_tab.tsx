@@ -17,6 +17,7 @@ import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
+import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
@@ -113,7 +114,7 @@ export function InventoryLotsTab({ onNewLot, onDeclare, scroller }: Props) {
           }),
         }}
       />
-      <Box sx={{ mt: "10px", display: "flex", gap: "8px", overflowX: "auto", pb: "2px" }}>
+      <Box sx={{ ...SCROLL_ROW_SX, mt: "10px", gap: "8px", pb: "2px" }}>
         <SelectChip
           label={t(tx.all)}
           selected={type === null}

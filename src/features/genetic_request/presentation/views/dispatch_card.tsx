@@ -97,7 +97,7 @@ export function DispatchCard({
               <Box sx={{ flex: 1 }} />
               <MoreMenu item={item} commands={commands} copy={view.copy} />
             </Box>
-            <Typography variant="subtitle1" sx={{ fontWeight: 800, overflowWrap: "anywhere" }}>
+            <Typography variant="subtitle1" sx={{ fontWeight: 800, overflowWrap: "break-word" }}>
               {buyerLine(item)}
             </Typography>
             <Typography variant="body2" color="text.secondary">

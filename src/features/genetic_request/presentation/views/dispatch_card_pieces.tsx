@@ -82,7 +82,7 @@ export function Meta({ icon, text, strong }: { icon: ReactNode; text: string; st
           fontSize: 13,
           fontWeight: strong ? 800 : 600,
           letterSpacing: strong ? "0.4px" : 0,
-          overflowWrap: "anywhere",
+          overflowWrap: "break-word",
         }}
       >
         {text}
@@ -116,7 +116,7 @@ export function Kv({ label, value }: { label: string; value: string | null | und
       <Typography sx={{ width: 124, flexShrink: 0, color: "text.secondary", fontSize: 14 }}>
         {label}
       </Typography>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 14, overflowWrap: "anywhere" }}>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 14, overflowWrap: "break-word" }}>
         {value}
       </Typography>
     </Box>

@@ -31,7 +31,7 @@ function Line({ label, value }: { label: string; value: string }) {
       <Typography variant="body2" color="text.secondary" sx={{ width: 92, flexShrink: 0 }}>
         {label}
       </Typography>
-      <Typography variant="body2" sx={{ minWidth: 0, overflowWrap: "anywhere" }}>
+      <Typography variant="body2" sx={{ minWidth: 0, overflowWrap: "break-word" }}>
         {value}
       </Typography>
     </Box>
@@ -131,7 +131,7 @@ const detailCellSx = (col: DetailColumn) =>
     py: 0.75,
     boxSizing: "border-box",
     textAlign: col.align ?? "left",
-    ...(col.oneLine ? { whiteSpace: "nowrap" } : { overflowWrap: "anywhere" }),
+    ...(col.oneLine ? { whiteSpace: "nowrap" } : { overflowWrap: "break-word" }),
   }) as const;
 
 function DetailTable({

@@ -98,7 +98,7 @@ export function DrKpiGrid({ totals }: { totals: DispatchReportTotals }) {
               <Typography
                 variant="body2"
                 color="text.secondary"
-                sx={{ ...clampLines(2), overflowWrap: "anywhere" }}
+                sx={{ ...clampLines(2), overflowWrap: "break-word" }}
               >
                 {t(label)}
               </Typography>

@@ -123,7 +123,7 @@ function ChosenFile({
           sx={{
             fontWeight: 700,
             ...clampLines(2),
-            wordBreak: "break-all",
+            overflowWrap: "break-word",
           }}
         >
           {file.name}

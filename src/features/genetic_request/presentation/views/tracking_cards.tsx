@@ -85,7 +85,7 @@ export function CodeCard({ code }: { readonly code: string }) {
             fontWeight: 800,
             letterSpacing: 1.4,
             userSelect: "text",
-            wordBreak: "break-all",
+            overflowWrap: "break-word",
           }}
         >
           {code}

@@ -82,7 +82,7 @@ function ReqTrackingCodeCard({ code }: { readonly code: string }) {
           fontWeight: 900,
           letterSpacing: 3,
           userSelect: "text",
-          wordBreak: "break-all",
+          overflowWrap: "break-word",
         }}
       >
         {code}

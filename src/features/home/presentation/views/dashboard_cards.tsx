@@ -20,8 +20,9 @@ export function TwoLines({
   subtitle: string;
   titleVariant?: "body2" | "subtitle2";
 }) {
+  // no narrower than its longest word: what stands beside it gives way first
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Box sx={{ flex: 1 }}>
       <Typography variant={titleVariant} sx={{ fontWeight: 700 }}>
         {title}
       </Typography>
@@ -265,7 +266,8 @@ export function DashboardAvatarStackCard({
           position: "relative",
           height: 32,
           width: avatarStripWidth(avatars.length),
-          flexShrink: 0,
+          // on a narrow card the stack shows fewer faces (three at least) before the text is squeezed
+          minWidth: avatarStripWidth(Math.min(3, avatars.length)),
           overflow: "hidden",
         }}
       >

@@ -72,7 +72,7 @@ export function DashboardAgendaTile({
   return (
     <Card data-testid="dashboard-agenda-tile" sx={{ m: 0 }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "10px", px: "12px", py: "11px" }}>
-        <Box sx={{ width: 42, flexShrink: 0 }}>
+        <Box sx={{ minWidth: 42, flexShrink: 0 }}>
           <Typography variant="body2" sx={{ fontWeight: 800 }}>
             {timeLabel}
           </Typography>

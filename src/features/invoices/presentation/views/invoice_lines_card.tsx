@@ -98,7 +98,7 @@ function FilaLinea({
         <Icon sx={{ fontSize: 20 }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body2" sx={{ fontWeight: 600, overflowWrap: "anywhere" }}>
+        <Typography variant="body2" sx={{ fontWeight: 600, overflowWrap: "break-word" }}>
           {line.description}
         </Typography>
         <Typography variant="caption" sx={{ color: c.onSurfaceVariant, display: "block" }}>

@@ -31,7 +31,7 @@ import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
-import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
+import { SCROLL_ROW_SX, WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { ROW_CARD_SX } from "@/shared/ui/lists/row_card_sx";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -243,7 +243,7 @@ export function ServicePickerScreen({ services, alreadyOnInvoice, currency, onCl
           }}
         />
       </Box>
-      <Box sx={{ display: "flex", gap: 1, overflowX: "auto", px: 2, py: 1.5, flexShrink: 0 }}>
+      <Box sx={{ ...SCROLL_ROW_SX, gap: 1, px: 2, py: 1.5, flexShrink: 0 }}>
         {chip(null, `${t(T.all)} (${view.all})`)}
         {view.chips.map((c) => {
           const Icon = ServiceCatalogCategoryUi.icon(c);

@@ -26,7 +26,7 @@ import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { SearchSelectField } from "@/shared/ui/forms/search_select";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
-import { textScale } from "@/shared/ui/layout/text_scale";
+import { useTextScale } from "@/shared/ui/layout/text_scale";
 import { useAvailableWidth, useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { visuallyHidden } from "@/shared/ui/layout/visually_hidden";
 import { afterFrame } from "@/shared/utils/after_frame";
@@ -290,6 +290,7 @@ const RegistryResult = memo(function RegistryResult({
   const navigate = useNavigate();
   const language = useAtomValue(appLanguageProvider);
   const [width, measure] = useAvailableWidth();
+  const scale = useTextScale();
   // A new answer is drawn as deferred work: a key typed meanwhile is answered first.
   const value = useDeferredValue(useAtomValue(medicalPrescriptionRegistryProvider(search)));
 
@@ -317,7 +318,7 @@ const RegistryResult = memo(function RegistryResult({
     );
   else if (value.value.length === 0) content = <PrescriptionEmptyState message={t(tx.empty)} />;
   else {
-    const layout = registryLayout(width, textScale());
+    const layout = registryLayout(width, scale);
     content =
       layout.kind === "table"
         ? _buildTable(t, value.value, { dateOf, timeOf, open }, scroller)

@@ -22,6 +22,7 @@ import {
 } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { MedioCobro } from "../../domain/medio_cobro";
 import type { BancoOption, MediosPagoCatalogo } from "../../domain/medios_pago_catalogo";
 import { medioLabels } from "../medios_editor_rules";
@@ -49,6 +50,7 @@ export function MedioCard(p: {
       data-inactive={!m.activo || undefined}
       sx={(th) => ({
         display: "flex",
+        flexWrap: "wrap",
         alignItems: "center",
         gap: 1.5,
         p: 1.5,
@@ -76,7 +78,7 @@ export function MedioCard(p: {
       >
         {_iconoTipo(m.tipo)}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={ROW_TEXT_SX}>
         <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
           {labels.nombre}
         </Typography>
@@ -86,9 +88,9 @@ export function MedioCard(p: {
           </Typography>
         )}
         {labels.numero && (
-          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 0.5 }}>
             <LocalOfferOutlined sx={{ fontSize: 14 }} />
-            <Typography variant="body2" sx={{ fontWeight: 700, wordBreak: "break-all" }}>
+            <Typography variant="body2" sx={{ fontWeight: 700, ...ROW_TEXT_SX }}>
               {labels.numero}
             </Typography>
           </Box>
@@ -102,7 +104,14 @@ export function MedioCard(p: {
           {!m.activo && <Pill color="text.secondary">{t(mediosTexts.inactivePill)}</Pill>}
         </Box>
       </Box>
-      {p.canEdit ? <CardActions {...p} /> : <Box sx={{ width: 8 }} />}
+      {p.canEdit ? (
+        // the card's buttons stay together, under the texts when they need the card's width
+        <Box sx={{ display: "flex", alignItems: "center", ml: "auto" }}>
+          <CardActions {...p} />
+        </Box>
+      ) : (
+        <Box sx={{ width: 8 }} />
+      )}
     </Box>
   );
 }

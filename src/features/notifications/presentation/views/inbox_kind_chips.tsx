@@ -1,4 +1,5 @@
 import { Box, Chip } from "@mui/material";
+import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import {
   NOTIFICATION_KINDS,
   type NotificationKind,
@@ -27,12 +28,11 @@ export function InboxKindChips({
     <Box
       data-testid="notification-kind-chips"
       sx={{
-        display: "flex",
+        ...SCROLL_ROW_SX,
         alignItems: "center",
         gap: 1,
         height: 48,
         px: 2,
-        overflowX: "auto",
         flexShrink: 0,
         scrollbarWidth: "none",
       }}

@@ -101,18 +101,22 @@ function PrefSwitch({ cell }: { cell: NotificationPreferenceModel | undefined })
 
 function ChannelsTable({ cells }: { cells: readonly NotificationPreferenceModel[] }) {
   const t = useT();
-  const [column, measure] = useAvailableWidthAs((w) => (w < 420 ? 62 : 88));
+  // on a narrow table each category's name takes its own line above its switches
+  const [column, measure] = useAvailableWidthAs((w) => (w < 360 ? 0 : w < 420 ? 62 : 88));
   const { channels, categories } = tableShape(cells);
   if (categories.length === 0) return <Typography color="text.secondary">{t(tx.noCategories)}</Typography>;
+  const stacked = column === 0;
   const grid = {
     display: "grid",
-    gridTemplateColumns: `1fr repeat(${channels.length}, ${column}px)`,
+    gridTemplateColumns: stacked
+      ? `repeat(${channels.length}, 1fr)`
+      : `1fr repeat(${channels.length}, ${column}px)`,
     alignItems: "center",
   };
   return (
     <Box ref={measure} data-testid="notification-pref-table">
       <Box sx={{ ...grid, mb: 1 }}>
-        <Box />
+        {!stacked && <Box />}
         {channels.map((ch) => (
           <ChannelHeader key={ch} channel={ch} cells={cells} />
         ))}
@@ -121,8 +125,16 @@ function ChannelsTable({ cells }: { cells: readonly NotificationPreferenceModel[
         const locked = channels.some((ch) => _find(cells, category, ch)?.locked === true);
         return (
           <Box key={category} sx={{ ...grid, py: 0.5, borderTop: 1, borderColor: "divider" }}>
-            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 600, minWidth: 0, overflowWrap: "anywhere" }}>
+            <Box
+              sx={{
+                display: "flex",
+                alignItems: "center",
+                gap: 0.5,
+                minWidth: 0,
+                ...(stacked && { gridColumn: "1 / -1" }),
+              }}
+            >
+              <Typography sx={{ fontWeight: 600, minWidth: 0, overflowWrap: "break-word" }}>
                 {t(categoryLabel(category))}
               </Typography>
               {locked && (

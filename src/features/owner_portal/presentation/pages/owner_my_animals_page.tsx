@@ -181,7 +181,7 @@ function AnimalCard({ animal, tenantSlug }: { animal: JsonObject; tenantSlug: st
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>{name}</Typography>
             {meta !== "" && (
-              <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
+              <Typography sx={{ overflowWrap: "break-word" }} variant="body2" color="text.secondary">
                 {meta}
               </Typography>
             )}

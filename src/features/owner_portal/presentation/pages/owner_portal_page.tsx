@@ -38,9 +38,10 @@ export function OwnerPortalPage() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }} data-testid="owner-portal-page">
       <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
+        {/* the clinic's selector goes to a second line before the title is squeezed beside it */}
+        <Toolbar sx={{ gap: 1, flexWrap: "wrap", py: 0.5 }}>
           <AnimalGlyph icon={glyph} size={24} />
-          <BarTitle variant="body1" sx={{ fontWeight: 700 }}>
+          <BarTitle variant="body1" sx={{ fontWeight: 700, minWidth: "auto", maxWidth: "100%" }}>
             {t(tx.title)}
           </BarTitle>
           <ClinicSelector />
@@ -55,10 +56,12 @@ export function OwnerPortalPage() {
           onChange={(_e, v: number) => setTab(v)}
           variant="scrollable"
           scrollButtons="auto"
+          allowScrollButtonsMobile
           textColor="inherit"
           indicatorColor="secondary"
           sx={{
-            "& .MuiTabs-flexContainer": { justifyContent: "center" },
+            // centred while they fit; a row wider than the bar starts at its first tab and scrolls
+            "& .MuiTabs-flexContainer": { justifyContent: "safe center" },
             // an unselected tab reads at 4.5:1 on the bar; the selected one is full and underlined
             "& .MuiTab-root": { opacity: 0.9 },
             "& .MuiTab-root.Mui-selected": { opacity: 1 },

@@ -21,7 +21,7 @@ export function RowTexts({
     <Box sx={{ flex: grow ? 1 : undefined, minWidth: 0 }}>
       <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: titleWeight }}>{title}</Typography>
       {subtitle !== "" && (
-        <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
+        <Typography sx={{ overflowWrap: "break-word" }} variant="body2" color="text.secondary">
           {subtitle}
         </Typography>
       )}

@@ -35,7 +35,7 @@ export function AdminOwnerRow({
         sx={{ flex: "1 1 220px", minWidth: 0 }}
         primary={owner.fullName}
         secondary={ownerSubtitle(owner)}
-        slotProps={{ secondary: { sx: { overflowWrap: "anywhere" } } }}
+        slotProps={{ secondary: { sx: { overflowWrap: "break-word" } } }}
       />
       <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 0.5, ml: "auto" }}>
         <Chip

@@ -46,7 +46,7 @@ export function AdminUserRow({
             {adminUserPlace(user)}
           </>
         }
-        slotProps={{ secondary: { sx: { overflowWrap: "anywhere" } } }}
+        slotProps={{ secondary: { sx: { overflowWrap: "break-word" } } }}
       />
       <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 0.5, ml: "auto" }}>
         {adminUserChips(user).map((chip) => (

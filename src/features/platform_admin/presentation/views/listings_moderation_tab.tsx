@@ -96,7 +96,7 @@ export function PlatformListingsModerationTab() {
               sx={{ flex: "1 1 220px", minWidth: 0 }}
               primary={listing.title}
               secondary={listingSubtitle(listing)}
-              slotProps={{ secondary: { sx: { overflowWrap: "anywhere" } } }}
+              slotProps={{ secondary: { sx: { overflowWrap: "break-word" } } }}
             />
             <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, ml: "auto" }}>
               <Chip

@@ -150,7 +150,7 @@ function RecipientRow({
           </Box>
           <Typography sx={WRAP_TEXT_SX}>{recipient.fullName}</Typography>
         </Box>
-        <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
+        <Typography sx={{ overflowWrap: "break-word" }} variant="body2" color="text.secondary">
           {recipient.email || t(tx.noEmail)}
         </Typography>
       </Box>

@@ -149,7 +149,7 @@ function PolicyRow({
             {second}
           </>
         }
-        slotProps={{ secondary: { sx: { overflowWrap: "anywhere" } } }}
+        slotProps={{ secondary: { sx: { overflowWrap: "break-word" } } }}
       />
     </ListItem>
   );

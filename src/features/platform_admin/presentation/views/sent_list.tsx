@@ -111,7 +111,7 @@ function KpiRow({ list }: { readonly list: readonly AdminSentNotification[] }) {
           <Typography sx={{ fontWeight: 700, color: c.color }} noWrap>
             {c.value}
           </Typography>
-          <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
+          <Typography sx={{ overflowWrap: "break-word" }} variant="body2" color="text.secondary">
             {c.label}
           </Typography>
         </Card>

@@ -45,7 +45,7 @@ export function StorageTenantTile({
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Box sx={{ width: "100%", minWidth: 0, display: "flex", flexDirection: "column", gap: 0.75 }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-            <Typography sx={{ flex: 1, fontWeight: 600, minWidth: 0, overflowWrap: "anywhere" }}>
+            <Typography sx={{ flex: 1, fontWeight: 600, minWidth: 0, overflowWrap: "break-word" }}>
               {tenant.name}
             </Typography>
             <Typography variant="body2">{formatBytes(tenant.billableBytes)}</Typography>

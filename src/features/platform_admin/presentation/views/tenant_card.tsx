@@ -27,10 +27,10 @@ export const TenantCard = memo(function TenantCard({ tenant }: { readonly tenant
       <CardContent sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
         <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="h6" sx={{ overflowWrap: "anywhere" }}>
+            <Typography variant="h6" sx={{ overflowWrap: "break-word" }}>
               {tenant.name}
             </Typography>
-            <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: "anywhere" }}>
+            <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: "break-word" }}>
               {tenant.email ? `${tenant.slug} · ${tenant.email}` : tenant.slug}
             </Typography>
           </Box>

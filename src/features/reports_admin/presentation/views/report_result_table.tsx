@@ -91,7 +91,7 @@ export function ReportResultTable() {
             data-testid="report-row"
             sx={{ display: "flex", gap: 2, px: 2, py: 1.5, alignItems: "baseline" }}
           >
-            <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>{r.title}</Typography>
+            <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>{r.title}</Typography>
             <Typography sx={{ fontWeight: 600, whiteSpace: "nowrap" }}>{r.value}</Typography>
           </Box>
         </Fragment>

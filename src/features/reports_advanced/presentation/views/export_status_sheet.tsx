@@ -68,7 +68,7 @@ function StatePart({ shown }: { readonly shown: Shown }) {
     return (
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5 }}>
         <ErrorOutlineIcon sx={{ color: "error.main" }} />
-        <Typography data-testid="export-state" sx={{ flex: 1, overflowWrap: "anywhere" }}>
+        <Typography data-testid="export-state" sx={{ flex: 1, overflowWrap: "break-word" }}>
           {s.failureReason ?? t(T.failed)}
         </Typography>
       </Box>

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { ScrollColumn } from "@/shared/ui/layout/scroll_column";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { summaryTexts as T } from "../report_texts";
 
 export function SummaryList({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
@@ -43,8 +44,8 @@ export function ValueRow({
   readonly strong?: boolean;
 }) {
   return (
-    <Box data-testid="summary-row" sx={{ display: "flex", gap: 2, py: 0.5 }}>
-      <Typography variant="body2" sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+    <Box data-testid="summary-row" sx={{ display: "flex", flexWrap: "wrap", columnGap: 2, py: 0.5 }}>
+      <Typography variant="body2" sx={ROW_TEXT_SX}>
         {label}
       </Typography>
       <Typography variant="body2" sx={{ fontWeight: strong ? 600 : 400 }}>

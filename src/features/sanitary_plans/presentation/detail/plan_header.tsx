@@ -5,7 +5,7 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
-import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
@@ -43,8 +43,6 @@ export function StatusChip({ status }: { readonly status: string }) {
   );
 }
 
-const twoLines = clampLines(2);
-
 /** Scope icon, name, subject and validity, and the status chip. */
 export function PlanHeader({ plan }: { readonly plan: SanitaryPlanModel }) {
   const language = useAtomValue(appLanguageProvider);
@@ -52,7 +50,12 @@ export function PlanHeader({ plan }: { readonly plan: SanitaryPlanModel }) {
   const glyph = useAnimalIcon();
   const subject = planSubjectLine(plan, language, (d) => sanitaryDateLabel(language, d));
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }} data-testid="sanitary-plan-header">
+    // the header is where the plan's name and subject are read whole: they wrap, and the status
+    // goes under them when the three do not fit side by side
+    <Box
+      sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1.5 }}
+      data-testid="sanitary-plan-header"
+    >
       <TintedCircle color={c.primary} size={48}>
         {plan.isAnimalPlan ? (
           <AnimalGlyph icon={glyph} size={26} color="currentColor" />
@@ -60,15 +63,11 @@ export function PlanHeader({ plan }: { readonly plan: SanitaryPlanModel }) {
           <HolidayVillageOutlined />
         )}
       </TintedCircle>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="h6" component="h2" sx={{ fontWeight: 700, ...twoLines }}>
+      <Box sx={{ ...ROW_TEXT_SX, flexBasis: "10rem" }}>
+        <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
           {plan.name}
         </Typography>
-        <Typography
-          variant="body2"
-          sx={{ color: c.onSurfaceVariant, ...twoLines }}
-          data-testid="sanitary-plan-subject"
-        >
+        <Typography variant="body2" sx={{ color: c.onSurfaceVariant }} data-testid="sanitary-plan-subject">
           {subject}
         </Typography>
       </Box>

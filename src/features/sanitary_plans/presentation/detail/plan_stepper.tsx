@@ -46,8 +46,8 @@ export function PlanStepper({
             <Box
               aria-hidden
               sx={{
-                flex: "0 0 auto",
-                width: 16,
+                flex: "0 1 16px",
+                minWidth: 4,
                 height: 2,
                 mt: "17px",
                 bgcolor: steps[i - 1]?.done ? c.primary : c.outlineVariant,
@@ -82,7 +82,9 @@ function StepBubble(props: {
       data-testid={`sanitary-plan-step-${props.index + 1}`}
       data-done={step.done}
       data-current={current}
-      sx={{ flex: 1, minWidth: 0, flexDirection: "column", gap: 0.5, borderRadius: 2, py: 0.5 }}
+      // each step as wide as its label's longest word at least: on a narrow phone the label wraps
+      // between its words and the links between the steps shorten
+      sx={{ flex: "1 1 0", minWidth: "auto", flexDirection: "column", gap: 0.5, borderRadius: 2, py: 0.5 }}
     >
       <Box
         sx={{ width: 36, height: 36, borderRadius: "50%", display: "grid", placeItems: "center", ...circle }}
@@ -91,9 +93,10 @@ function StepBubble(props: {
       </Box>
       <Typography
         variant="caption"
-        noWrap
         sx={{
           maxWidth: "100%",
+          textAlign: "center",
+          overflowWrap: "break-word",
           fontWeight: step.done || current ? 700 : 400,
           color: current ? c.primary : undefined,
         }}

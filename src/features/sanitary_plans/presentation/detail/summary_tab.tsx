@@ -68,7 +68,7 @@ function Kv({ label, value }: { readonly label: string; readonly value: string }
       >
         {label}
       </Typography>
-      <Typography variant="body2" sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+      <Typography variant="body2" sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
         {value}
       </Typography>
     </Box>

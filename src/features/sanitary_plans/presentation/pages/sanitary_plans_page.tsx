@@ -10,6 +10,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { useListQueryState } from "@/shared/utils/list_query_state";
@@ -58,7 +59,7 @@ export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string 
         onTyped={(text) => text === "" && applySearch("")}
         hint={t(tx.searchHint)}
       />
-      <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1.5 }} data-testid="sanitary-plans-status">
+      <Box sx={{ ...SCROLL_ROW_SX, gap: 1, py: 1.5 }} data-testid="sanitary-plans-status">
         {FILTERS.map((code) => (
           <Chip
             key={code || "all"}

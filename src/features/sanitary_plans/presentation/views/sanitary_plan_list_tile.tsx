@@ -48,7 +48,7 @@ export function SanitaryPlanListTile({
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 600 }}>{plan.name}</Typography>
-          <Typography variant="body2" sx={{ overflowWrap: "anywhere", color: c.onSurfaceVariant }}>
+          <Typography variant="body2" sx={{ overflowWrap: "break-word", color: c.onSurfaceVariant }}>
             {subject}
           </Typography>
           <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>

@@ -4,6 +4,7 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOffOutlined";
 import { Box, IconButton, ListItemIcon, Menu, MenuItem, Tooltip } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
+import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
 import {
@@ -90,7 +91,7 @@ export function CatalogChips({
   const counts = categoryCounts(items, state.query);
   const pick = (c: ServiceCatalogCategory) => onChange({ category: state.category === c ? null : c });
   return (
-    <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1.5 }} data-testid="catalog-chips">
+    <Box sx={{ ...SCROLL_ROW_SX, gap: 1, py: 1.5 }} data-testid="catalog-chips">
       <SelectChip
         label={`${t(T.all)} (${counts.all})`}
         selected={state.category === null}

@@ -20,6 +20,7 @@ import { memo, type ReactNode, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
@@ -130,43 +131,53 @@ export const ServiceCatalogItemCard = memo(function ServiceCatalogItemCard({
       }}
     >
       <CategoryIconTile category={item.category} size={44} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {onEdit ? (
-          <CardMainAction onTap={() => onEdit(item)}>
+      {/* the price goes under the name when both do not fit side by side */}
+      <Box
+        sx={{ flex: 1, minWidth: 0, display: "flex", flexWrap: "wrap", alignItems: "center", columnGap: 1.5 }}
+      >
+        <Box sx={ROW_TEXT_SX}>
+          {onEdit ? (
+            <CardMainAction onTap={() => onEdit(item)}>
+              <Typography sx={{ fontWeight: 600, ...clampLines(2) }}>{item.name}</Typography>
+            </CardMainAction>
+          ) : (
             <Typography sx={{ fontWeight: 600, ...clampLines(2) }}>{item.name}</Typography>
-          </CardMainAction>
-        ) : (
-          <Typography sx={{ fontWeight: 600, ...clampLines(2) }}>{item.name}</Typography>
-        )}
-        {description !== "" && (
-          <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary" data-content>
-            {description}
-          </Typography>
-        )}
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.5, mt: 0.5 }}>
-          {showCategory && (
-            <Etiqueta
-              text={ServiceCatalogCategoryUi.labelEs(item.category)}
-              color={theme.palette.secondary.main}
-            />
           )}
-          {!item.isActive && <Etiqueta text={t(T.inactive)} color={c.error} />}
-          {margin && (
-            <Etiqueta
-              text={margin.text}
-              color={margin.negative ? c.error : GREEN_700}
-              icon={margin.negative ? <TrendingDownIcon /> : <TrendingUpIcon />}
-            />
+          {description !== "" && (
+            <Typography
+              sx={{ overflowWrap: "break-word" }}
+              variant="body2"
+              color="text.secondary"
+              data-content
+            >
+              {description}
+            </Typography>
           )}
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.5, mt: 0.5 }}>
+            {showCategory && (
+              <Etiqueta
+                text={ServiceCatalogCategoryUi.labelEs(item.category)}
+                color={theme.palette.secondary.main}
+              />
+            )}
+            {!item.isActive && <Etiqueta text={t(T.inactive)} color={c.error} />}
+            {margin && (
+              <Etiqueta
+                text={margin.text}
+                color={margin.negative ? c.error : GREEN_700}
+                icon={margin.negative ? <TrendingDownIcon /> : <TrendingUpIcon />}
+              />
+            )}
+          </Box>
         </Box>
-      </Box>
-      <Box sx={{ textAlign: "right", flexShrink: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: c.primary }}>
-          {formatMoneyForCurrency(item.price, currency)}
-        </Typography>
-        <Typography variant="caption" color="text.secondary">
-          {t(T.per) + ServiceCatalogUnitUi.abbreviation(item.unit)}
-        </Typography>
+        <Box sx={{ textAlign: "right", flexShrink: 0, ml: "auto" }}>
+          <Typography sx={{ fontWeight: 700, color: c.primary }}>
+            {formatMoneyForCurrency(item.price, currency)}
+          </Typography>
+          <Typography variant="caption" color="text.secondary">
+            {t(T.per) + ServiceCatalogUnitUi.abbreviation(item.unit)}
+          </Typography>
+        </Box>
       </Box>
       {entries.length > 0 && (
         <>

@@ -61,7 +61,7 @@ function Row({
     <Box sx={{ display: "flex", gap: 1.5, py: 0.75 }} data-testid={testId}>
       <Typography sx={{ width: 120, flexShrink: 0, fontWeight: 600, fontSize: 14 }}>{label}</Typography>
       <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: 14, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}
+        sx={{ flex: 1, minWidth: 0, fontSize: 14, whiteSpace: "pre-wrap", overflowWrap: "break-word" }}
       >
         {blankOr(value)}
       </Typography>

@@ -87,7 +87,7 @@ export function FormulaVarTag({
         alignItems: "center",
         minWidth: 0,
         maxWidth: "100%",
-        borderRadius: 999,
+        borderRadius: "16px",
         pl: "4px",
         pr: "10px",
         py: "4px",
@@ -116,7 +116,8 @@ export function FormulaVarTag({
       {description !== "" && (
         <Box
           component="span"
-          sx={{ ml: "8px", fontSize: 12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+          // the description wraps between its words: the tag is the only place it is shown
+          sx={{ ml: "8px", fontSize: 12, minWidth: 0, overflowWrap: "break-word" }}
         >
           {description}
         </Box>

@@ -71,7 +71,7 @@ export function FormulaEquation({
           fontFamily: "monospace",
           fontSize: `${0.75 * s}px`,
           color: c.onSurfaceVariant,
-          overflowWrap: "anywhere",
+          overflowWrap: "break-word",
         }}
       >
         {expression.trim() === "" ? "…" : expression}

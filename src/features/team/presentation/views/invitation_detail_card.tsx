@@ -43,7 +43,7 @@ export function InvitationDetailCard(props: InvitationDetailCardProps) {
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
           <BusinessIcon sx={{ fontSize: 32, color: c.primary }} />
           <Box sx={{ minWidth: 0 }}>
-            <Typography variant="subtitle1" sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
+            <Typography variant="subtitle1" sx={{ fontWeight: 700, overflowWrap: "break-word" }}>
               {clinicName}
             </Typography>
             <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>

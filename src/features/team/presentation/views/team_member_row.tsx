@@ -4,7 +4,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import { clinicInitials } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
-import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
+import { ROW_TEXT_SX, WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { teamTexts } from "../texts";
 import {
   MembershipStatusChip,
@@ -34,22 +34,22 @@ export function TeamMemberRow({ name, subtitle, status, actions, testId }: TeamM
       <ListItem
         component="div"
         secondaryAction={
-          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-            <MembershipStatusChip status={status} />
-            {actions.length > 0 && (
-              <IconButton
-                aria-label={`${t(teamTexts.rowMenu)}: ${name}`}
-                onClick={(e) => setAnchor(e.currentTarget)}
-                data-testid="team-row-menu"
-              >
-                <MoreVertIcon />
-              </IconButton>
-            )}
-          </Box>
+          actions.length > 0 && (
+            <IconButton
+              aria-label={`${t(teamTexts.rowMenu)}: ${name}`}
+              onClick={(e) => setAnchor(e.currentTarget)}
+              data-testid="team-row-menu"
+            >
+              <MoreVertIcon />
+            </IconButton>
+          )
         }
-        sx={{ pr: actions.length > 0 ? 18 : 13 }}
+        // the status goes under the texts when they need the row's width: an address is never
+        // squeezed into pieces beside it
+        sx={{ pr: actions.length > 0 ? 7 : 2, flexWrap: "wrap", columnGap: 1 }}
       >
-        <ListItemAvatar>
+        {/* the initials only repeat the name: a narrow phone gives their place to the texts */}
+        <ListItemAvatar sx={{ "@media (max-width: 359.95px)": { display: "none" } }}>
           <Avatar sx={{ bgcolor: alpha(primary, 0.12), color: primary, fontWeight: 700 }}>
             {clinicInitials(name)}
           </Avatar>
@@ -57,12 +57,16 @@ export function TeamMemberRow({ name, subtitle, status, actions, testId }: TeamM
         <ListItemText
           primary={name}
           secondary={subtitle}
+          sx={ROW_TEXT_SX}
           slotProps={{
             // A name or e-mail address too long for the row wraps: nothing of it is cut.
             primary: { sx: WRAP_TEXT_SX, "data-testid": "team-row-name" } as object,
-            secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "anywhere" } },
+            secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "break-word" } },
           }}
         />
+        <Box sx={{ flexShrink: 0 }}>
+          <MembershipStatusChip status={status} />
+        </Box>
       </ListItem>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {actions.map((action) => (

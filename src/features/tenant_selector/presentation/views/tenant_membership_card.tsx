@@ -68,7 +68,7 @@ export function TenantMembershipCard({
             <Typography variant="subtitle1" sx={{ ...WRAP_TEXT_SX, fontWeight: 500 }}>
               {tenantNombre}
             </Typography>
-            <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
+            <Typography sx={{ overflowWrap: "break-word" }} variant="body2" color="text.secondary">
               {subtitle}
             </Typography>
           </Box>

@@ -38,7 +38,7 @@ export function KpiGrid({ kpis, columns }: { kpis: readonly _Kpi[]; columns?: nu
           {k.icon}
           <FitText sx={{ fontSize: 22, fontWeight: 800, display: "block" }}>{k.value}</FitText>
           {/* the label wraps: at 320 px or with large text it is read whole, not cut */}
-          <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: "anywhere" }}>
+          <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: "break-word" }}>
             {k.label}
             {k.note !== null && (
               <Typography

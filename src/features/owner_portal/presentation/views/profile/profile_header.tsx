@@ -3,6 +3,7 @@ import PhotoCameraOutlined from "@mui/icons-material/PhotoCameraOutlined";
 import { Box, Chip, CircularProgress, Divider, IconButton, Paper, Tooltip, Typography } from "@mui/material";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { rolCriaderoLabel } from "@/shared/constants/contact_constants";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { objectAt, textOf } from "../../owner_home_format";
 import { OwnerProfileAvatar } from "../portal/owner_portal_kit";
 
@@ -25,16 +26,16 @@ export function ProfileHeader({
   const roles = Array.isArray(profile.criaderoRoles) ? profile.criaderoRoles.filter(isJsonObject) : [];
   return (
     <Paper variant="outlined" data-testid="owner-profile-header" sx={{ p: 2, borderRadius: "16px", mb: 2 }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 2 }}>
         <OwnerProfileAvatar radius={32} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
+        <Box sx={ROW_TEXT_SX}>
+          <Typography sx={{ fontWeight: 700, overflowWrap: "break-word" }}>
             {textOf(profile.fullName)}
           </Typography>
           <Typography
             variant="body2"
             color="text.secondary"
-            sx={{ overflowWrap: "anywhere" }}
+            sx={{ overflowWrap: "break-word" }}
             data-testid="owner-profile-sign-in-id"
           >
             {signInIdOf(profile)}

@@ -52,7 +52,7 @@ function CheckRow({
         <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
         {subtitle !== "" && (
           <Typography
-            sx={{ fontSize: 12, color: c.onSurfaceVariant, ...clampLines(2), overflowWrap: "anywhere" }}
+            sx={{ fontSize: 12, color: c.onSurfaceVariant, ...clampLines(2), overflowWrap: "break-word" }}
           >
             {subtitle}
           </Typography>
