@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
-import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
+import { E2E_WORKERS, thisMachine, workersFor } from "./build/test_workers.ts";
 
 /** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. No browser is downloaded. */
 function chromiumPath(): string {
@@ -16,12 +16,11 @@ function chromiumPath(): string {
 }
 
 /**
- * One worker per two of the machine's processors, between 2 and 8: a worker drives a Chromium whose
- * renderer and browser processes each take a processor in a busy moment, beside the test process
- * and the preview servers; past eight the shared servers and the memory (about 0.5 GB a browser)
- * are the limit, not the processors. `--workers` on the command line still decides for a run.
+ * One worker per two of the machine's processors, as far as the memory available now allows (about
+ * 0.75 GB a worker), between 2 and 8: see build/test_workers.ts. `--workers` on the command line
+ * still decides for a run.
  */
-const WORKERS = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+const WORKERS = workersFor(thisMachine(), E2E_WORKERS);
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";

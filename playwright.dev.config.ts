@@ -17,7 +17,9 @@ export default defineConfig({
   timeout: 120_000,
   use: { ...base.use, baseURL: `http://localhost:${port}` },
   webServer: {
-    command: `npx vite --mode demo --port ${port} --strictPort`,
+    // its own port beside a developer's `npm start` in the same checkout: Vite's lock on one dev
+    // server per project and mode is bypassed, as the preview servers' is
+    command: `npx vite --mode demo --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

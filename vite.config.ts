@@ -12,6 +12,7 @@ import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
 import { ownDataRouter } from "./build/own_data_router.ts";
 import { reactRouterPure } from "./build/react_router_pure.ts";
 import { type StartPreload, startPreload } from "./build/start_preload.ts";
+import { thisMachine, UNIT_WORKERS, workersFor } from "./build/test_workers.ts";
 import { routesRegExp } from "./src/core/routing/paths.ts";
 import { TEST_ZONES } from "./src/testing/test_zones.ts";
 
@@ -196,6 +197,9 @@ export default defineConfig(({ mode, command, isPreview }) => {
       hookTimeout: 60000,
       // A worker process takes its zone from TZ when it starts (a thread keeps its parent's).
       pool: "forks",
+      // One fork per processor but one, as far as the memory available now allows: a fork that
+      // cannot get its processor or its memory on a loaded machine fails its start after a minute.
+      maxWorkers: workersFor(thisMachine(), UNIT_WORKERS),
       // the colour utilities ship an extension-less ESM import that Node cannot resolve; Vite can
       server: { deps: { inline: [/@material\/material-color-utilities/] } },
       projects: [

@@ -21,6 +21,7 @@ async function openReview(page: Page, path = DRAFT) {
   await expect(page.getByTestId("formula-editor-body-0")).toBeVisible();
   await page.getByTestId("formula-editor-step-4").click();
 }
+const saved = (page: Page) => page.getByText("Fórmula guardada");
 const panel = (page: Page, name: string) => page.getByTestId(`formula-panel-${name}`);
 async function open(page: Page, name: string) {
   await page.getByTestId(`formula-panel-${name}-header`).click();
@@ -76,8 +77,11 @@ test("dependencies and bands: choices, the live bar and its warning, and what is
   await page.getByTestId("formula-band-max").nth(2).fill("1,5");
   await expect(panel(page, "thresholds")).not.toContainText("No es un número");
   await expect(bar.getByTestId("formula-band-box")).toHaveCount(3);
+  // the first save's toast has gone, so the next one says this save is over (the Review step
+  // drawn again meanwhile would still show what it holds unsaved)
+  await expect(saved(page)).toHaveCount(0);
   await page.getByTestId("formula-band-save").click();
-  await expect(page.getByText("Fórmula guardada")).toHaveCount(1);
+  await expect(saved(page)).toHaveCount(1);
   await expect.poll(() => sent.length).toBe(2);
   expect(sent).toEqual([
     { path: "/dependencies", body: { items: [{ dependeDeVersionId: "fo-au-trimp-v2", alias: "lactato" }] } },
@@ -123,7 +127,11 @@ test("applicability: pills, the lists saved, and a cleared field taking the rest
   await reopen();
   await expect(tipos).toHaveValue("A, B");
   await tipos.fill("");
+  // a move made while the save is on its way is dropped once it is saved (the page stays, as the
+  // form decides): the first toast goes, and the next one says this save is over
+  await expect(saved(page)).toHaveCount(0);
   await page.getByTestId("formula-appl-save").click();
+  await expect(saved(page)).toBeVisible();
   await expect.poll(() => sent.length).toBe(2);
   const empty = { tiposPrueba: [], especies: [], protocolos: [], condiciones: [] };
   expect(sent.map((s) => s.body)).toEqual([{ ...empty, tiposPrueba: ["A", "B"] }, empty]);

@@ -116,9 +116,12 @@ test.describe("Back while a save is on its way", () => {
     const answers = await slowAnswers(page, "POST", "/reminders", /^\/reminders$/, true);
     await page.getByTestId("reminder-submit").click();
     await answers.arrived;
-    await page.goBack();
-    await page.goBack();
-    await expect(page).toHaveURL(/\/reminders\/create$/);
+    // each Back is held and the form's entry comes back before the next press: a second Back
+    // pressed while the browser still stands on the entry beneath would leave the application
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/reminders\/create$/);
+    }
     await answers.release();
     await expect(question(page)).toHaveCount(1);
     await expect(question(page)).toContainText("Descartar cambios");

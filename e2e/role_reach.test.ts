@@ -9,11 +9,15 @@ test.describe("what a role is offered opens, what it is not stays shut", () => {
   test("every animal of the owner's list opens its sheet; the home counts the same", async ({ page }) => {
     await signIn(page, "propietario@tarnelo.demo");
     await goInApp(page, "/t/aurora/mis-animales");
-    await expect(page.getByTestId("owner-animals-count")).toHaveText(/animal/);
-    const ids = await page
-      .locator('[data-testid^="owner-animal-a-"]')
-      .evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")!.slice("owner-animal-".length)));
-    expect(ids.length).toBeGreaterThan(0);
+    const count = page.getByTestId("owner-animals-count");
+    await expect(count).toHaveText(/^[1-9]\d* animal/);
+    const listed = Number((await count.innerText()).match(/\d+/)?.[0]);
+    // the list draws its rows once it has measured its area, after the count
+    const rows = page.locator('[data-testid^="owner-animal-a-"]');
+    await expect(rows).toHaveCount(listed);
+    const ids = await rows.evaluateAll((els) =>
+      els.map((e) => e.getAttribute("data-testid")!.slice("owner-animal-".length)),
+    );
     for (const id of ids) {
       await goInApp(page, `/t/aurora/mis-animales/${id}/detalle`);
       await expect(page.getByTestId("app-error-state")).toHaveCount(0);

@@ -226,6 +226,30 @@ describe("auto-dispose: a query shown again after nobody watched it", () => {
     stop();
   });
 
+  it("a page beneath whose answer the cache dropped meanwhile reads it again when shown, and what is saved later reaches it", async () => {
+    vi.useFakeTimers();
+    const page = { position: 3 };
+    const t = setup(undefined, page);
+    let stop = t.store.sub(t.list, () => {});
+    await flush();
+    await t.answerAll(() => "v1");
+    page.position = 4;
+    stop();
+    await vi.advanceTimersByTimeAsync(AUTO_DISPOSE_GC_MS + 1);
+    page.position = 3;
+    stop = t.store.sub(t.list, () => {});
+    await flush();
+    expect(t.calls).toHaveLength(2);
+    await t.answerAll(() => "v2");
+    expect(t.store.get(t.list)).toEqual(AsyncValue.data("v2"));
+    const saved = invalidateKeys(t.store, thingKeys.list());
+    await flush();
+    await t.answerAll(() => "v3");
+    await saved;
+    expect(t.store.get(t.list)).toEqual(AsyncValue.data("v3"));
+    stop();
+  });
+
   it("keeps a read made without a watcher (a preload) for the view that shows it, and a kept-alive provider for the session", async () => {
     const t = setup();
     const preload = queryData(t.store, t.list);

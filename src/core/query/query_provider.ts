@@ -59,7 +59,13 @@ function queryAtom<T>(
   options: QueryProviderOptions,
   member?: FamilyMemberToken,
 ): QueryProvider<T> {
+  // The query's observer lives as long as this atom, and goes on showing the cache entry it
+  // observed even once the cache has dropped it (nobody watched it for its gcTime: a page covered by
+  // another keeps its answer fresh for the way back until then), an entry no invalidation reaches
+  // any more. Each time the last watcher leaves, the next watch looks the entry up again.
+  const left = atom(0);
   const optionsOf = (get: Getter) => {
+    get(left);
     const s = define(get);
     return {
       queryKey: scopedKey(get, s.key),
@@ -78,12 +84,16 @@ function queryAtom<T>(
   const query = atomWithQuery<T, unknown, T, readonly unknown[]>(optionsOf, (get) => get(queryClientAtom));
   const provider = atom(
     (get) => asyncValueOfQuery(get(query)),
-    (get) => {
+    (get, set, watch: "start" | "end") => {
+      if (watch === "end") return set(left, (n) => n + 1);
       const store = get(appStoreAtom);
       if (store) watchSessionScope(store);
     },
   );
-  provider.onMount = (start) => start();
+  provider.onMount = (watch) => {
+    watch("start");
+    return () => watch("end");
+  };
   const read: Reader<T> = async (get) => {
     const store = get(appStoreAtom);
     if (store) watchSessionScope(store);

@@ -106,6 +106,16 @@ function historyIndex(): number | null {
   return typeof idx === "number" ? idx : null;
 }
 
+/**
+ * The key of the history entry the router stands on now. The browser's router keeps it in the
+ * entry's state as soon as it moves; a location drawn later (a move's render waits on a busy page)
+ * may still be the one before. Without that state (a router in memory), the location drawn.
+ */
+function entryKeyNow(drawn: string): string {
+  const state = window.history.state as { key?: unknown; idx?: unknown } | null;
+  return typeof state?.idx === "number" && typeof state.key === "string" ? state.key : drawn;
+}
+
 /** The pages' own blockers, in the order they came. */
 const claims = new Set<Claim>();
 
@@ -295,7 +305,7 @@ export function LeaveQuestionHost() {
     const stopWrites = writes.subscribe((news) => {
       const waiting = isWaiting(held.current) ? held.current : null;
       if (news.kind === "saved") {
-        savedOn.current = entryNow.current;
+        savedOn.current = entryKeyNow(entryNow.current);
         if (waiting) waiting.saved = true;
         return;
       }

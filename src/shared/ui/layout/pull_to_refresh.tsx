@@ -35,14 +35,26 @@ export function PullToRefresh({
     [scrollRef],
   );
   const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const [pull, setPullShown] = useState(0);
+  const [refreshing, setRefreshingShown] = useState(false);
+  // What the gesture has reached and whether a reload runs, as of the last event: the moves' state
+  // is drawn later than the lift's handler runs on a busy page, so the lift reads these.
+  const pulled = useRef(0);
+  const reloading = useRef(false);
+  const setPull = (px: number) => {
+    pulled.current = px;
+    setPullShown(px);
+  };
+  const setRefreshing = (on: boolean) => {
+    reloading.current = on;
+    setRefreshingShown(on);
+  };
 
   const end = () => {
-    const pulled = pull;
+    const reached = pulled.current;
     start.current = null;
     setPull(0);
-    if (pulled >= TRIGGER_PX && !refreshing) {
+    if (reached >= TRIGGER_PX && !reloading.current) {
       setRefreshing(true);
       void onRefresh().finally(() => setRefreshing(false));
     }

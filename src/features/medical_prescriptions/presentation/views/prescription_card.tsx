@@ -23,7 +23,7 @@ import type { MedicalPrescriptionModel } from "../../data/models/medical_prescri
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
 import { detailTexts, registryTexts, sectionTexts } from "../texts";
 import { PrescriptionStatusChip } from "../views/prescription_grid";
-import { PrescriptionMedicationList } from "../views/prescription_medication_list";
+import { PrescriptionMedicationList, useLinesCatalog } from "../views/prescription_medication_list";
 
 /** The card's layout at a content width: two columns of information from 640, a row of buttons from 560. */
 export function prescriptionCardLayout(width: number) {
@@ -53,6 +53,10 @@ export function PrescriptionCard({
   const glyph = useAnimalIcon();
   const [width, measure] = useAvailableWidth();
   const layout = prescriptionCardLayout(width);
+  // drawn once the catalogue has answered for the lines: their badges and information buttons
+  // arriving later would push the actions down under a press
+  const catalogue = useLinesCatalog(p.items);
+  if (!catalogue.answered) return null;
   const formatted = formatPrescriptionIssuedAt(language, p, "dd/MM/yyyy HH:mm");
   const info: { icon: ReactNode; text: string }[] = [
     { icon: <BadgeOutlined />, text: `${t(registryTexts.prescriberPrefix)}${p.issuerNameSnapshot}` },

@@ -83,6 +83,36 @@ function openCatalogDetail(modal: ModalContext, ref: _ItemCatalogRef): void {
   else void MedicationDetailDialog.show(modal, id);
 }
 
+/**
+ * What the catalogue says of the lines' medications and products (their badges and information
+ * buttons), and whether it has answered yet: a view that must not move under a press once they
+ * arrive waits for it. While a lookup is read again, its earlier answer stays.
+ */
+export function useLinesCatalog(items: readonly MedicalPrescriptionItemModel[]): {
+  readonly medicationById: ReadonlyMap<string, MedicationModel>;
+  readonly productById: ReadonlyMap<string, UnlinkedCommercialProductModel>;
+  readonly answered: boolean;
+} {
+  const medicationIds = useMemo(() => distinct(items.map((i) => i.medicationId)), [items]);
+  const productIds = useMemo(() => distinct(items.map((i) => i.commercialProductId)), [items]);
+  const medications = useAtomValue(
+    medicationIds.length > 0
+      ? medicationsBatchProvider(medicationsBatchKey(medicationIds))
+      : EMPTY_MEDICATIONS,
+  );
+  const products = useAtomValue(
+    productIds.length > 0
+      ? unlinkedCommercialProductsBatchProvider(medicationsBatchKey(productIds))
+      : EMPTY_PRODUCTS,
+  );
+  const answered = (v: AsyncValue<unknown>) => v.status === "error" || AsyncValue.valueOf(v) !== undefined;
+  return {
+    medicationById: new Map((AsyncValue.valueOf(medications) ?? []).map((m) => [m.id, m])),
+    productById: new Map((AsyncValue.valueOf(products) ?? []).map((p) => [p.id, p])),
+    answered: answered(medications) && answered(products),
+  };
+}
+
 /** The lines of one prescription: cards below 720 px available, a grid from 720 px on. */
 export function PrescriptionMedicationList({
   items,
@@ -97,22 +127,7 @@ export function PrescriptionMedicationList({
   const [width, measure] = useAvailableWidth();
   const [modal, modalElement] = useModalHost();
 
-  const medicationIds = useMemo(() => distinct(items.map((i) => i.medicationId)), [items]);
-  const productIds = useMemo(() => distinct(items.map((i) => i.commercialProductId)), [items]);
-  const medications = useAtomValue(
-    medicationIds.length > 0
-      ? medicationsBatchProvider(medicationsBatchKey(medicationIds))
-      : EMPTY_MEDICATIONS,
-  );
-  const products = useAtomValue(
-    productIds.length > 0
-      ? unlinkedCommercialProductsBatchProvider(medicationsBatchKey(productIds))
-      : EMPTY_PRODUCTS,
-  );
-  const medicationById = new Map(
-    (medications.status === "data" ? medications.value : []).map((m) => [m.id, m]),
-  );
-  const productById = new Map((products.status === "data" ? products.value : []).map((p) => [p.id, p]));
+  const { medicationById, productById } = useLinesCatalog(items);
 
   const refOf = (item: MedicalPrescriptionItemModel): _ItemCatalogRef => {
     if (item.medicationId !== null)
