@@ -290,10 +290,8 @@ test.describe("a double press reaches only what it was aimed at", () => {
 
 test.describe("a press on a button busy with its save", () => {
   test("stays on the button: nothing under it opens, and the held save writes once", async ({ page }) => {
-    await consultationFromList(page, "co-au-001");
+    await editConsultation(page, "co-au-001");
     const at = page.url();
-    const edit = page.getByTestId("consultation-fab-edit");
-    if (await edit.isVisible()) await edit.click();
     await page.getByTestId("dictation-field-notes").fill("Control en una semana");
     await page.evaluate(() => localStorage.setItem("tarnelo.demo.hold_paths", "/consultations/:id"));
     const patches: string[] = [];
