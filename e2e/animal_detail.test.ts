@@ -110,6 +110,26 @@ test.describe("animal sheet, staff", () => {
     const toName = await page.getByTestId("post-transfer-summary").textContent();
     expect(toName).toContain("se actualizaron a: Lina");
     expect(bodies).toEqual([{ newClientId: "c-au-lina", newCriaderoId: "f-au-sauces" }]);
+    // the notes took the form's entry: Back returns to the animal's sheet
+    await page.goBack();
+    await expect(page.getByTestId("animal-transfer")).toBeVisible();
+    await expect(page).toHaveURL(/a-au-trueno$/);
+  });
+
+  test("Transferir opens the form as an entry of its own: Back returns to the sheet, Forward to the form", async ({
+    page,
+  }) => {
+    await openSheet(page, "a-au-trueno");
+    const at = page.url();
+    const length = await page.evaluate(() => history.length);
+    await page.getByTestId("animal-transfer").click();
+    await expect(page.getByTestId("animal-transfer-form")).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(length + 1);
+    await page.goBack();
+    await expect(page.getByTestId("animal-transfer")).toBeVisible();
+    expect(page.url()).toBe(at);
+    await page.goForward();
+    await expect(page.getByTestId("animal-transfer-form")).toBeVisible();
   });
 
   test("transfer to an owner without farms sends only the owner and proposes a new farm", async ({

@@ -106,4 +106,21 @@ test.describe("the public tracking page", () => {
     await page.getByRole("button", { name: "Pegar" }).click();
     await expect(page.getByTestId("track-code-field")).toHaveValue("GEN-7QX2LMX");
   });
+
+  test("a code looked up is the address: it reloads, and Back returns to the search", async ({ page }) => {
+    await page.goto("/rastreo-material");
+    await expect(page.getByText("Rastrea tu despacho")).toBeVisible();
+    const length = await page.evaluate(() => history.length);
+    await page.getByTestId("track-code-field").fill(PROCESANDO.toLowerCase());
+    await page.getByTestId("track-search").click();
+    await expect(page).toHaveURL(new RegExp(`/rastreo-material/${PROCESANDO}$`));
+    await expect(page.getByTestId("track-hero-head")).toHaveText("Estamos preparando tu material");
+    expect(await page.evaluate(() => history.length)).toBe(length + 1);
+    await page.reload();
+    await expect(page.getByTestId("track-code")).toHaveText(PROCESANDO);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/rastreo-material$/);
+    await expect(page.getByText("Rastrea tu despacho")).toBeVisible();
+    await expect(page.getByTestId("track-code-field")).toHaveValue("");
+  });
 });

@@ -36,6 +36,22 @@ test.describe("landing page", () => {
     await page.getByTestId("landing-role-sheet").getByTestId("landing-login-button").click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId("landing-role-sheet")).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId("landing-hero")).toBeVisible();
+    await expect(page.getByTestId("landing-role-sheet")).toHaveCount(0);
+  });
+
+  test("the sign-in buttons open the sign-in page over the landing: Back returns to it", async ({ page }) => {
+    for (const button of ["landing-topbar-login", "landing-login-button"]) {
+      await page.goto("/");
+      await expect(page.getByTestId("landing-hero")).toBeVisible();
+      const length = await page.evaluate(() => history.length);
+      await page.getByTestId(button).filter({ visible: true }).first().click();
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await page.evaluate(() => history.length)).toBe(length + 1);
+      await page.goBack();
+      await expect(page.getByTestId("landing-hero")).toBeVisible();
+    }
   });
 
   test("the track card refuses an empty code and opens a typed one cleaned up; back finds it", async ({

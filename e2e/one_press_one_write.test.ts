@@ -287,3 +287,38 @@ test.describe("a double press reaches only what it was aimed at", () => {
     await expect(consent.getByRole("button", { name: "Acepto" })).toBeEnabled();
   });
 });
+
+test.describe("a press on a button busy with its save", () => {
+  test("stays on the button: nothing under it opens, and the held save writes once", async ({ page }) => {
+    await editConsultation(page, "co-au-001");
+    const at = page.url();
+    await page.getByTestId("dictation-field-notes").fill("Control en una semana");
+    await page.evaluate(() => localStorage.setItem("tarnelo.demo.hold_paths", "/consultations/:id"));
+    const patches: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "PATCH" && /\/consultations\/co-au-001$/.test(new URL(r.url()).pathname))
+        patches.push(r.url());
+    });
+    const save = page.getByRole("button", { name: "Guardar cambios" }).last();
+    await save.scrollIntoViewIfNeeded();
+    const box = await save.boundingBox();
+    if (!box) throw new Error("the save button has no box");
+    await save.click();
+    await expect(save).toBeDisabled();
+    await expect.poll(() => patches.length).toBe(1);
+    // the same point again while the save is held, as a second tap lands
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await pageTurns(page);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(page.url()).toBe(at);
+    await page.evaluate(() => {
+      localStorage.removeItem("tarnelo.demo.hold_paths");
+      new BroadcastChannel("tarnelo.demo.held_answers").postMessage("go");
+    });
+    await expect(page.getByText("Consulta actualizada correctamente")).toBeVisible();
+    await expect(page.getByTestId("consultation-fab-edit")).toBeVisible();
+    await pageTurns(page);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(patches).toHaveLength(1);
+  });
+});

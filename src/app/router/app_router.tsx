@@ -30,7 +30,7 @@ import { decodedPath, preloadPages, shellLayout, type TargetLocation } from "./p
 import { homePathOf, isClosedToAssistant, type RedirectLocation, topLevelRedirect } from "./redirect";
 import { asMainLandmark, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
-import { RouterErrorView, TooManyRedirectsError } from "./router_error_view";
+import { ClinicLoadError, RouterErrorView, TooManyRedirectsError } from "./router_error_view";
 import { RouterRefreshNotifier } from "./router_refresh_notifier";
 
 const INITIAL_LOCATION = "/splash";
@@ -93,7 +93,9 @@ export async function redirectFor(
   if (!match) return null;
   if (pathSlug !== null) {
     // The address and the data agree: the page's clinic becomes the active one, or is not shown.
-    const clinic = await clinicOfAddress(store, pathSlug, signal);
+    const clinic = await clinicOfAddress(store, pathSlug, signal).catch((e: unknown) => {
+      throw new ClinicLoadError(pathSlug, e);
+    });
     if (clinic.kind === "foreign") throw data({ clinicSlug: pathSlug }, { status: 404 });
     if (clinic.kind === "failed") return homePathOf(clinic.activeSlug);
     if (clinic.kind === "switched") {

@@ -1,6 +1,6 @@
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { HttpResponse, http } from "msw";
 import {
@@ -175,5 +175,30 @@ describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
     expect(store.get(activeTenantIdProvider)).toEqual(AsyncValue.data("t-andes"));
     // Once the switch is done, nothing goes out for the old clinic again.
     expect(after.filter((r) => r.tenant === "t-aurora" || r.path.endsWith("/t-aurora"))).toEqual([]);
+  });
+
+  it("whose lookup gets no answer: the error with a retry that looks it up again, and the way to the active clinic", async () => {
+    let down = true;
+    const { router } = await openAs("multi@tarnelo.demo", "/t/los-andes/facturas", () =>
+      demoServer.use(http.get(api("/tenants/slug/:slug"), () => (down ? HttpResponse.error() : undefined))),
+    );
+    const view = await screen.findByTestId("clinic-load-failed");
+    expect(view).toHaveTextContent("Ocurrió un error. Intenta nuevamente.");
+    expect(screen.getByRole("button", { name: "Ir a mi clínica" })).toBeInTheDocument();
+    down = false;
+    fireEvent.click(screen.getByRole("button", { name: "Reintentar" }));
+    await vi.waitFor(() => expect(screen.queryByTestId("clinic-load-failed")).toBeNull());
+    expect(router.state.location.pathname).toBe("/t/los-andes/facturas");
+    expect(router.state.errors).toBeNull();
+  });
+
+  it("whose lookup fails: the way to the active clinic opens its home as a new entry", async () => {
+    const { router } = await openAs("multi@tarnelo.demo", "/t/los-andes/facturas", () =>
+      demoServer.use(http.get(api("/tenants/slug/los-andes"), () => HttpResponse.json({}, { status: 503 }))),
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Ir a mi clínica" }));
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe("/t/aurora/home"));
+    expect(router.state.historyAction).toBe("PUSH");
+    expect(screen.queryByTestId("clinic-load-failed")).toBeNull();
   });
 });

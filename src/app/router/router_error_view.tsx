@@ -7,6 +7,20 @@ import { routerTexts } from "./texts";
 const ClinicNotFoundView = lazy(() =>
   import("./clinic_not_found_view").then((m) => ({ default: m.ClinicNotFoundView })),
 );
+const ClinicLoadFailedView = lazy(() =>
+  import("./clinic_not_found_view").then((m) => ({ default: m.ClinicLoadFailedView })),
+);
+
+/** Raised when the clinic of a clinic page's address could not be looked up (no answer, a 5xx). */
+export class ClinicLoadError extends Error {
+  constructor(
+    readonly slug: string,
+    override readonly cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = "ClinicLoadError";
+  }
+}
 
 /** Raised when one navigation needs more redirects in a row than the router allows. */
 export class TooManyRedirectsError extends Error {
@@ -31,6 +45,12 @@ export function RouterErrorView() {
       );
     return <ErrorCard error={t(routerTexts.noRoute(pathname))} />;
   }
+  if (error instanceof ClinicLoadError)
+    return (
+      <Suspense fallback={null}>
+        <ClinicLoadFailedView slug={error.slug} />
+      </Suspense>
+    );
   if (error instanceof TooManyRedirectsError)
     return <ErrorCard error={t(routerTexts.tooManyRedirects(error.trail.join(" → ")))} />;
   return <ErrorCard error={error} />;

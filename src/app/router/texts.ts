@@ -19,6 +19,11 @@ export const routerTexts = {
     en: `This address leads to the clinic "${slug}", which is not among the clinics you have access to.`,
     pt: `Este endereço leva à clínica "${slug}", que não está entre as clínicas às quais você tem acesso.`,
   }),
+  clinicLoadError: {
+    es: "Ocurrió un error. Intenta nuevamente.",
+    en: "Something went wrong. Try again.",
+    pt: "Ocorreu um erro. Tente novamente.",
+  },
   toMyClinic: { es: "Ir a mi clínica", en: "Go to my clinic", pt: "Ir para a minha clínica" },
   staleVersionTitle: {
     es: "Hay una versión nueva de la aplicación",

@@ -314,6 +314,11 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
               pointerEvents: "none",
             },
             "&.Mui-focusVisible": { outline: "2px solid currentColor", outlineOffset: -2 },
+            // A disabled native button (a save while it runs) stays the target of a tap: the browser
+            // already refuses to activate it, and a tap that passed through would press what lies
+            // under it. Other elements drawn as buttons keep MUI's pass-through, which is what
+            // stops their handlers.
+            "&.Mui-disabled:is(button)": { pointerEvents: "auto" },
           },
         },
       },

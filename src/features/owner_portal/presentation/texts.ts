@@ -240,6 +240,8 @@ export const addCardTexts = {
 
 /** The portal's frame: its title, tabs and sign-out button, in Spanish in every language. */
 export const ownerPortalFrameTexts = {
+  // the splash page's text for the same wait
+  restoring: { es: "Restaurando sesión...", en: "Restoring session...", pt: "Restaurando sessão..." },
   title: spanishOnly("Tarnelo · Portal de Propietario"),
   signOut: spanishOnly("Cerrar sesión"),
   tabHome: spanishOnly("Inicio"),

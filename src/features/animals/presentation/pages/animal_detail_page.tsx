@@ -5,8 +5,8 @@ import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import SwapHorizIcon from "@mui/icons-material/SwapHoriz";
 import { Box, Button, Card, Typography } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useState } from "react";
-import { useNavigate } from "react-router";
+import { type ReactNode, useEffect } from "react";
+import { useLocation, useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -31,6 +31,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { DestructiveConfirmDialog } from "@/shared/ui/feedback/confirm_dialog_view";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { pageStateOf } from "@/shared/ui/feedback/overlay_entry";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { useSlotFill } from "@/shared/ui/layout/slot";
@@ -56,6 +57,17 @@ import {
 import { AnimalWeightCard } from "../views/animal_weight_card";
 
 type FormStep = "ficha" | "formulario" | "notas";
+
+/** The transfer's step, kept in the page's history entry: Back from the form returns to the sheet. */
+interface TransferEntry {
+  readonly animalStep?: FormStep;
+  readonly transferredTo?: string;
+}
+
+function transferEntryOf(state: unknown): TransferEntry {
+  const page = pageStateOf(state);
+  return page && typeof page === "object" ? (page as TransferEntry) : {};
+}
 
 /**
  * The sheet lists to read again when the user comes back from a creation page opened from it, by
@@ -221,8 +233,17 @@ function StaffAnimalDetail({ tenantSlug, animalId }: { tenantSlug: string; anima
   const [modal, modalElement] = useModalHost();
   const detail = useAtomValue(animalDetailProvider(animalId));
   const clients = useAtomValue(clientsProvider);
-  const [step, setStep] = useState<FormStep>("ficha");
-  const [summary, setSummary] = useState<string | null>(null);
+  const location = useLocation();
+  const navigate = useNavigate();
+  const entry = transferEntryOf(location.state);
+  const step: FormStep = entry.animalStep ?? "ficha";
+  const summary = entry.transferredTo ?? null;
+  // each step is an entry of its own; the notes take the form's place once the transfer is done
+  const goToStep = (next: TransferEntry, replace = false) =>
+    void navigate(
+      { pathname: location.pathname, search: location.search },
+      { state: next, replace, preventScrollReset: true },
+    );
   useRefreshOnReturn(animalId);
 
   const clientList = AsyncValue.valueOf(clients) ?? [];
@@ -247,8 +268,7 @@ function StaffAnimalDetail({ tenantSlug, animalId }: { tenantSlug: string; anima
     const ok = await controller.transfer(animalId, choice.newClientId, choice.newCriaderoId ?? null);
     if (!modal.mounted) return;
     if (ok) {
-      setSummary(nameOf(choice.newClientId));
-      setStep("notas");
+      goToStep({ animalStep: "notas", transferredTo: nameOf(choice.newClientId) }, true);
       return;
     }
     const state = controller.state;
@@ -277,7 +297,7 @@ function StaffAnimalDetail({ tenantSlug, animalId }: { tenantSlug: string; anima
             animal={animal}
             ownerName={nameOf(animal.clientId)}
             modal={modal}
-            onTransfer={() => setStep("formulario")}
+            onTransfer={() => goToStep({ animalStep: "formulario" })}
           />
         )}
         {step === "formulario" && (

@@ -16,7 +16,7 @@ import { geneticTrackingProvider } from "../providers/genetic_request_provider";
 import { trackingTexts as tx } from "../tracking_texts";
 import { BuyerPageBar } from "../views/buyer_page_bar";
 import { ReceiptCard } from "../views/receipt_card";
-import { normalizeTrackingCode } from "../views/track_request_entry";
+import { genReqTrackingPath, normalizeTrackingCode } from "../views/track_request_entry";
 import { NotFound, SearchPanel } from "../views/tracking_panels";
 import { TrackingResult } from "../views/tracking_result";
 
@@ -80,27 +80,34 @@ function ActiveCode({
   );
 }
 
-/** "/rastreo-material/:trackingCode": anyone follows a request by its tracking code. */
+/**
+ * "/rastreo-material/:trackingCode": anyone follows a request by its tracking code. The code looked
+ * up is the address's: a lookup opens its address, so the result reloads, is shared as a link and
+ * Back returns to the one before.
+ */
 export function GeneticTrackingPage({ trackingCode }: { readonly trackingCode?: string }) {
   const t = useT();
   const store = useStore();
-  const [field, setField] = useState(() => normalizeTrackingCode(trackingCode ?? ""));
-  const [active, setActive] = useState<string | null>(
-    () => normalizeTrackingCode(trackingCode ?? "") || null,
-  );
+  const navigate = useNavigate();
+  const active = normalizeTrackingCode(trackingCode ?? "") || null;
+  const [field, setField] = useState(active ?? "");
   const [empty, setEmpty] = useState(false);
+  // Back or Forward to another code: the field shows that code
+  const [fieldFor, setFieldFor] = useState(active);
+  if (fieldFor !== active) {
+    setFieldFor(active);
+    setField(active ?? "");
+    setEmpty(false);
+  }
 
   const search = () => {
     const code = normalizeTrackingCode(field);
     if (code === "") return setEmpty(true);
-    setActive(code);
     setEmpty(false);
     void invalidateKeys(store, geneticRequestKeys.public.tracking(code));
+    if (code !== active) void navigate(genReqTrackingPath(code));
   };
-  const reset = () => {
-    setActive(null);
-    setField("");
-  };
+  const reset = () => void navigate(genReqTrackingPath(""));
   const refresh = async () => {
     if (active !== null)
       await invalidateKeys(store, geneticRequestKeys.public.tracking(active)).catch(() => {});

@@ -28,7 +28,8 @@ function useGoToSignIn(before?: () => void) {
   return () => {
     const target = signInTarget(store);
     before?.();
-    void navigate(target, { replace: true });
+    // a new entry: Back from the sign-in page returns to the landing
+    void navigate(target);
   };
 }
 

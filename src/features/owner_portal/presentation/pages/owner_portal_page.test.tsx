@@ -19,6 +19,16 @@ async function openPortal() {
 }
 
 describe("OwnerPortalPage", () => {
+  it("for a staff session, waits for the redirect with the restoring text and asks the back end for nothing", async () => {
+    const c = await signedInContainer("vet@aurora.demo");
+    const seen = recordRequests();
+    renderShellAt(c.store, "/owner", <OwnerPortalPage />);
+    expect(await screen.findByText("Restaurando sesión...", {}, { timeout: 5000 })).toBeVisible();
+    expect(screen.queryByRole("tab")).toBeNull();
+    expect((await seen.all()).filter((r) => r.path.startsWith("/me/"))).toEqual([]);
+    seen.stop();
+  });
+
   it("opens on the summary, with its tabs and the clinic selector on the session's clinic", async () => {
     await openPortal();
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([

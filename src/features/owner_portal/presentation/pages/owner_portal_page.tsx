@@ -4,12 +4,16 @@ import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import Search from "@mui/icons-material/Search";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Tooltip } from "@mui/material";
+import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { authStateProvider } from "@/core/session/session_state";
+import { AsyncValue } from "@/core/state/async_value";
 import { PublicDirectoryView } from "@/features/landing";
 import { useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { useSlotFill } from "@/shared/ui/layout/slot";
 import { useTabLinks } from "@/shared/ui/layout/tab_links";
@@ -21,8 +25,24 @@ import { HomeTab } from "../views/portal/home_tab";
 import { InvoicesTab } from "../views/portal/invoices_tab";
 import { ProfileTab } from "../views/profile/profile_tab";
 
-/** "/owner": the owner's tabbed portal for the clinic the session is bound to; it opens on "Inicio". */
+/**
+ * "/owner": the owner's tabbed portal for the clinic the session is bound to; it opens on "Inicio".
+ * The router lets anyone stay here while the sign-in state loads and then sends whoever is not an
+ * owner on: until then the page shows that it is loading and asks the back end for nothing.
+ */
 export function OwnerPortalPage() {
+  const t = useT();
+  const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
+  if (session?.isAuthenticated !== true || session.user.actorType !== "CLIENT")
+    return (
+      <Box sx={{ display: "flex", height: "100dvh" }} data-testid="owner-portal-waiting">
+        <AppLoading message={t(tx.restoring)} />
+      </Box>
+    );
+  return <OwnerPortal />;
+}
+
+function OwnerPortal() {
   const t = useT();
   const [tab, setTab] = useState(0);
   const links = useTabLinks(tab);
