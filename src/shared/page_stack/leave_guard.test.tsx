@@ -5,7 +5,10 @@ import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from "react-
 import { afterEach, describe, expect, it } from "vitest";
 import { useAppMutation } from "@/core/query/mutations";
 import { createAppStore } from "@/core/state/app_store";
+import { openOverlayEntry } from "@/shared/ui/feedback/overlay_entry";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
+import { canGoBack } from "@/shared/utils/page_history";
+import { ownedBrowserRouterAt } from "@/testing/kit_test_harness";
 import { LeaveQuestionHost } from "./leave_guard";
 
 /** The answer of the form's save, given by the test. */
@@ -33,9 +36,9 @@ function NoteForm() {
   );
 }
 
-function setup() {
+function setup({ ownsHistory = false } = {}) {
   window.history.replaceState(null, "", "/");
-  const router = createBrowserRouter([
+  const routes = [
     {
       element: (
         <>
@@ -49,7 +52,8 @@ function setup() {
         { path: "/form", element: <NoteForm /> },
       ],
     },
-  ]);
+  ];
+  const router = ownsHistory ? ownedBrowserRouterAt("/", routes).router : createBrowserRouter(routes);
   render(
     <Provider store={createAppStore()}>
       <RouterProvider router={router} />
@@ -68,8 +72,8 @@ const back = () =>
 
 const question = () => screen.queryByTestId("leave-guard-dialog");
 
-async function typedForm(from = "/") {
-  const router = setup();
+async function typedForm(from = "/", options: { ownsHistory?: boolean } = {}) {
+  const router = setup(options);
   if (from !== "/") await act(() => router.navigate(from));
   await act(() => router.navigate("/form"));
   fireEvent.change(screen.getByLabelText("Nota"), { target: { value: "Revisar herraje" } });
@@ -115,5 +119,28 @@ describe("the leave question", () => {
     expect(router.state.location.pathname).toBe("/form");
     fireEvent.click(screen.getByTestId("leave-guard-leave"));
     expect(await screen.findByText("home")).toBeInTheDocument();
+  });
+
+  it("the page drawn while the router puts a held Back back still has its page below, and leaving goes there", async () => {
+    const router = await typedForm("/", { ownsHistory: true });
+    const length = window.history.length;
+    // what a page drawn as the router holds the move reads (the browser is still on the entry below)
+    const pageBelow: boolean[] = [];
+    const stop = router.subscribe((s) => {
+      if ([...s.blockers.values()].some((b) => b.state === "blocked")) pageBelow.push(canGoBack());
+    });
+    await back();
+    await screen.findByTestId("leave-guard-dialog");
+    stop();
+    expect(pageBelow).toContain(true);
+    expect(pageBelow).not.toContain(false);
+    // a press under the question that takes an overlay's entry (a page's own guard of its Back)
+    const leave = screen.getByTestId("leave-guard-leave");
+    leave.addEventListener("pointerdown", () => openOverlayEntry(() => {}), { once: true });
+    fireEvent.pointerDown(leave);
+    fireEvent.click(leave);
+    expect(await screen.findByText("home")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/");
+    expect(window.history.length).toBe(length);
   });
 });

@@ -20,8 +20,12 @@ import {
 import { viewWritesOf } from "@/core/query/mutations";
 import { clinicSlugOf } from "@/core/routing/clinic_path";
 import { type AppText, useT } from "@/l10n/texts";
-import { isOverlayMove, openWithoutEntry } from "@/shared/ui/feedback/overlay_entry";
-import { countTypedForms, overlayBackHold } from "@/shared/ui/feedback/overlay_history_owner";
+import { isOverlayMove, openWithoutEntry, routerEntry } from "@/shared/ui/feedback/overlay_entry";
+import {
+  countTypedForms,
+  overlayBackHold,
+  routerHoldsMove,
+} from "@/shared/ui/feedback/overlay_history_owner";
 import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider } from "./unsaved_work";
 
@@ -192,7 +196,7 @@ export function LeaveQuestionHost() {
   const savedOn = useRef<string | null>(null);
   /** Where the held move goes: the entry a Back or Forward reached (its place), or a page opened. */
   const heldTo = useRef<{
-    readonly key: string;
+    readonly key: string | null;
     readonly idx: number | null;
     readonly location: Location;
   } | null>(null);
@@ -206,16 +210,20 @@ export function LeaveQuestionHost() {
    */
   const goOn = useCallback(
     (move: Blocker) => {
-      const to = heldTo.current;
+      const held = heldTo.current;
       heldTo.current = null;
       if (move.state !== "blocked") return;
-      if (to === null || move.location.key === to.key) {
+      const to = held ?? { key: null, idx: null, location: move.location };
+      // the router may have let the move go meanwhile (a move made under the question): the
+      // answer then makes the move itself
+      const stillHeld = routerHoldsMove() ?? true;
+      if (stillHeld && (held === null || move.location.key === held.key)) {
         move.proceed();
         return;
       }
-      move.reset();
+      if (stillHeld) move.reset();
       approved.current = true;
-      const now = historyIndex();
+      const now = routerEntry()?.idx ?? historyIndex();
       if (to.idx !== null && now !== null) void navigate(to.idx - now);
       else
         void navigate({ pathname: to.location.pathname, search: to.location.search, hash: to.location.hash });

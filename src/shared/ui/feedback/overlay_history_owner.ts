@@ -4,6 +4,7 @@ import {
   type OverlayEntryOptions,
   overlayMarksOf,
   pageStateOf,
+  type RouterEntry,
   withOverlayMarks,
 } from "./overlay_entry";
 
@@ -147,11 +148,24 @@ function clearDeadMarks(loc: RouterLocation, action: string) {
 
 /** The location last followed: the router tells of its navigations' other states too. */
 let lastKey: string | null = null;
+/**
+ * The router's place of its current entry in the history, taken as the router reaches it. The
+ * browser's own entry differs from the router's for a moment while a held Back or Forward is put
+ * back, and a page drawn then must not believe it has nothing below it.
+ */
+let placeNow: number | null = null;
+
+function historyEntryOf(loc: RouterLocation): number | null {
+  if (typeof window === "undefined") return null;
+  const entry = stateObject(window.history.state);
+  return entry.key === loc.key && typeof entry.idx === "number" ? entry.idx : null;
+}
 
 function follow(state: HistoryRouter["state"]) {
   const loc = state.location;
   if (loc.key === lastKey) return;
   lastKey = loc.key;
+  placeNow = historyEntryOf(loc) ?? placeNow;
   const marks = overlayMarksOf(loc.state);
   for (const o of [...live]) {
     if (marks.includes(o.token)) {
@@ -241,8 +255,9 @@ export function ownHistory<R extends HistoryRouter>(r: R): OwnedHistory<R> {
     get: (target, key) => (key === "navigate" ? moves : Reflect.get(target, key)),
   });
   lastKey = r.state.location.key;
+  placeNow = historyEntryOf(r.state.location) ?? historyIndex();
   const stopFollowing = r.subscribe(follow);
-  const uninstall = installOverlayEntries(openEntry);
+  const uninstall = installOverlayEntries(openEntry, routerEntry);
   clearDeadMarks(r.state.location, "POP");
   const stop = () => {
     stopFollowing();
@@ -251,6 +266,7 @@ export function ownHistory<R extends HistoryRouter>(r: R): OwnedHistory<R> {
       uninstall();
       router = null;
       rawNavigate = null;
+      placeNow = null;
     }
   };
   return { router: owned, stop };
@@ -303,6 +319,35 @@ function movePages(
       ),
     };
   return navigate(to, options);
+}
+
+/** The router's current entry as it has it (see `placeNow`); null without a router. */
+function routerEntry(): RouterEntry | null {
+  if (!router || placeNow === null) return null;
+  return { idx: placeNow, state: router.state.location.state };
+}
+
+/** Whether the router holds a move back now (a leave question asks about it). */
+function holdsMove(r: HistoryRouter): boolean {
+  const blockers = (r.state as { blockers?: Map<string, { state: string }> }).blockers;
+  return [...(blockers?.values() ?? [])].some((b) => b.state !== "unblocked");
+}
+
+/** Whether the router that owns the history holds a move back now; null without one. */
+export function routerHoldsMove(): boolean | null {
+  return router === null ? null : holdsMove(router);
+}
+
+/** Runs once the router holds no move back. */
+function whenUnheld(r: HistoryRouter): Promise<void> {
+  if (!holdsMove(r)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = r.subscribe(() => {
+      if (holdsMove(r)) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 type MoveRule = (from: string, to: string, replace: boolean) => boolean;
@@ -368,8 +413,18 @@ function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): Overl
     closing: false,
   };
   live.push(o);
-  const take = () => {
-    if (!isLive(o.token)) return Promise.resolve();
+  const take = async (): Promise<void> => {
+    // a move the router holds (a question asks about it) is answered first: an entry taken now
+    // would end the router's hold, and the answer would find nothing to let go on
+    if (holdsMove(r)) {
+      await whenUnheld(r);
+      await whenIdle(r);
+      if (isLive(o.token) && r.state.location.pathname !== o.pathname) {
+        forget(o);
+        o.onBack();
+      }
+    }
+    if (!isLive(o.token)) return;
     const loc = r.state.location;
     return navigate(here(loc), {
       preventScrollReset: true,
