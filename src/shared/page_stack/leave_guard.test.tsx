@@ -36,6 +36,41 @@ function NoteForm() {
   );
 }
 
+/**
+ * A form with no wiring of its own for the question: its fields count by themselves. Its save
+ * closes the page when `closes`, as a form whose save ends its page does.
+ */
+function WorkForm({ closes = false }: { readonly closes?: boolean }) {
+  const navigate = useNavigate();
+  const [saved, setSaved] = useState(false);
+  const [name, setName] = useState("");
+  // the page that closes also holds through its own wiring, kept after the save as a page's may be
+  useTypedValuesHeld(closes && name !== "");
+  const save = useAppMutation({
+    mutationFn: () => new Promise<void>((resolve, reject) => (answer = { resolve, reject })),
+  });
+  return (
+    <form>
+      {saved && <p>guardado</p>}
+      <input aria-label="Nombres" value={name} onChange={(e) => setName(e.target.value)} />
+      <input aria-label="Apellidos" />
+      <button
+        type="button"
+        onClick={() =>
+          save.mutate(undefined, {
+            onSuccess: () => {
+              setSaved(true);
+              if (closes) void navigate(-1);
+            },
+          })
+        }
+      >
+        Guardar
+      </button>
+    </form>
+  );
+}
+
 function setup({ ownsHistory = false } = {}) {
   window.history.replaceState(null, "", "/");
   const routes = [
@@ -50,6 +85,8 @@ function setup({ ownsHistory = false } = {}) {
         { path: "/", element: <p>home</p> },
         { path: "/splash", element: <p>splash</p> },
         { path: "/form", element: <NoteForm /> },
+        { path: "/work", element: <WorkForm /> },
+        { path: "/card", element: <WorkForm closes /> },
       ],
     },
   ];
@@ -142,5 +179,69 @@ describe("the leave question", () => {
     expect(await screen.findByText("home")).toBeInTheDocument();
     expect(router.state.location.pathname).toBe("/");
     expect(window.history.length).toBe(length);
+  });
+
+  /** The user puts `value` into the field labelled `label` without a key (a paste, a dictation). */
+  const put = (label: string, value: string) => {
+    fireEvent.focusIn(screen.getByLabelText(label));
+    fireEvent.input(screen.getByLabelText(label), { target: { value } });
+  };
+
+  it("a form with no wiring of its own asks; a save answered on the page lets only the move right after it go", async () => {
+    const router = setup();
+    await act(() => router.navigate("/work"));
+    put("Nombres", "Zoila");
+    await back();
+    fireEvent.click(await screen.findByTestId("leave-guard-stay"));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(screen.getByLabelText("Nombres")).toHaveValue("Zoila");
+    // a lookup or a save answered; the values typed after it are not covered by it
+    fireEvent.pointerDown(screen.getByText("Guardar"));
+    fireEvent.click(screen.getByText("Guardar"));
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer?.resolve());
+    await screen.findByText("guardado");
+    put("Apellidos", "Pérez");
+    await back();
+    expect(await screen.findByTestId("leave-guard-dialog")).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId("leave-guard-leave"));
+    expect(await screen.findByText("home")).toBeInTheDocument();
+  });
+
+  it("a saved form opened by its address leaves without asking, through the entry that stands for its page", async () => {
+    window.history.replaceState(null, "", "/card");
+    const router = ownedBrowserRouterAt("/card", [
+      {
+        element: (
+          <>
+            <Outlet />
+            <LeaveQuestionHost />
+          </>
+        ),
+        children: [
+          { path: "/", element: <p>home</p> },
+          { path: "/card", element: <WorkForm closes /> },
+        ],
+      },
+    ]).router;
+    render(
+      <Provider store={createAppStore()}>
+        <RouterProvider router={router} />
+      </Provider>,
+    );
+    await screen.findByLabelText("Nombres");
+    // the page keeps an entry above its own, and its back action opens the page below in its place
+    act(() => {
+      openOverlayEntry(() => void router.navigate("/", { replace: true }), { standsForPage: true });
+    });
+    await waitFor(() => expect(window.history.state?.idx).toBe(1));
+    put("Nombres", "Zoila");
+    fireEvent.pointerDown(screen.getByText("Guardar"));
+    fireEvent.click(screen.getByText("Guardar"));
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer?.resolve());
+    expect(await screen.findByText("home")).toBeInTheDocument();
+    expect(window.location.pathname).toBe("/");
+    expect(question()).toBeNull();
   });
 });

@@ -26,6 +26,7 @@ import {
   overlayBackHold,
   routerHoldsMove,
 } from "@/shared/ui/feedback/overlay_history_owner";
+import { watchTypedFormFields } from "@/shared/ui/forms/typed_values_hold";
 import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider } from "./unsaved_work";
 
@@ -117,7 +118,11 @@ const claims = new Set<Claim>();
  * What the move held back asks: the question in a form's words, a refusal without one, or a
  * page's own question.
  */
-type Held = { readonly texts: LeaveGuardTexts } | "refuse" | { readonly claim: Claim } | Waiting;
+type Held =
+  | { readonly texts: LeaveGuardTexts; readonly leavesPage?: boolean }
+  | "refuse"
+  | { readonly claim: Claim }
+  | Waiting;
 
 /** A move held until the saves on their way have their answer; then it is decided as it stands. */
 interface Waiting {
@@ -125,6 +130,10 @@ interface Waiting {
   /** One of the saves was saved: the form's own handling of it decides where the page goes. */
   saved: boolean;
 }
+
+/** A Back off an entry that stands for its page (not an overlay's): it leaves the page. */
+const pageLeaveOf = (move: Parameters<BlockerFunction>[0]) =>
+  move.historyAction === "POP" && overlayBackHold(move.currentLocation, move.nextLocation) === "page";
 
 const isWaiting = (held: Held | null): held is Waiting =>
   held !== null && typeof held === "object" && "wait" in held;
@@ -190,6 +199,23 @@ export function LeaveQuestionHost() {
   const entryNow = useRef(key);
   entryNow.current = key;
   useEffect(() => store.get(unsavedWorkProvider).locate(() => here.current), [store]);
+  // every form on screen holds what is typed into it, wired or not
+  const formFields = useRef<ReturnType<typeof watchTypedFormFields> | null>(null);
+  useEffect(() => {
+    const watch = watchTypedFormFields(store.get(unsavedWorkProvider), viewWritesOf(store));
+    formFields.current = watch;
+    return () => {
+      watch.stop();
+      formFields.current = null;
+    };
+  }, [store]);
+  // a page left takes its fields with it
+  const entryChecked = useRef(key);
+  useEffect(() => {
+    if (entryChecked.current === key) return;
+    entryChecked.current = key;
+    formFields.current?.recheck();
+  }, [key]);
   const held = useRef<Held | null>(null);
   const asking = useRef(false);
   /** The history entry a form's save was last saved on, until the user acts again there. */
@@ -231,13 +257,25 @@ export function LeaveQuestionHost() {
     [navigate],
   );
 
+  /** The question about leaving the page at `pathname`, if its forms hold typed values. */
+  const pageHold = useCallback(
+    (pathname: string): Held | null => {
+      if (!store.get(unsavedWorkProvider).holdsOn(pathname)) return null;
+      for (const g of guards) if (g.dirty && !g.allowed) return { texts: g.texts, leavesPage: true };
+      return { texts: tx, leavesPage: true };
+    },
+    [store],
+  );
+
   /** Why `move` is held, if it is, apart from saves on their way. */
   const holdOf = useCallback(
     (move: Parameters<BlockerFunction>[0]): Held | null => {
       const { currentLocation, nextLocation, historyAction } = move;
       const overlay = historyAction === "POP" ? overlayBackHold(currentLocation, nextLocation) : null;
-      if (overlay) return overlay === "refuse" ? "refuse" : { texts: tx };
-      // opening or closing an overlay stays on the page: no page's question is about it
+      if (overlay === "refuse" || overlay === "ask") return overlay === "refuse" ? "refuse" : { texts: tx };
+      // opening or closing an overlay stays on the page: no page's question is about it, unless its
+      // entry stands for the page (the back action there leaves the page)
+      if (overlay === "page") return pageHold(currentLocation.pathname);
       if (isOverlayMove(currentLocation, nextLocation)) return null;
       // the latest page's own question first (a form opened over another)
       for (const c of [...claims].reverse()) if (c.shouldBlock.current(move)) return { claim: c };
@@ -246,11 +284,9 @@ export function LeaveQuestionHost() {
         isForcedMove(currentLocation, nextLocation, historyAction)
       )
         return null;
-      if (!store.get(unsavedWorkProvider).holdsOn(currentLocation.pathname)) return null;
-      for (const g of guards) if (g.dirty && !g.allowed) return { texts: g.texts };
-      return { texts: tx };
+      return pageHold(currentLocation.pathname);
     },
-    [store],
+    [pageHold],
   );
 
   const shouldBlock = useCallback<BlockerFunction>(
@@ -263,13 +299,14 @@ export function LeaveQuestionHost() {
         approved.current = false;
         return false;
       }
+      // a save just answered: the page's next move is the saved form's own; a Back off an entry
+      // that stands for the page (see OverlayEntryOptions) leaves it too, and keeps that for the
+      // move to the page below that follows
       const saved = savedOn.current;
-      savedOn.current = null;
-      if (
-        saved !== null &&
-        saved === move.currentLocation.key &&
-        !isOverlayMove(move.currentLocation, move.nextLocation)
-      )
+      const overlayMove = isOverlayMove(move.currentLocation, move.nextLocation);
+      const leavesPage = overlayMove && pageLeaveOf(move);
+      if (!leavesPage) savedOn.current = null;
+      if (saved !== null && saved === move.currentLocation.pathname && (!overlayMove || leavesPage))
         return false;
       const hold = holdOf(move);
       if (hold === null) return false;
@@ -303,7 +340,7 @@ export function LeaveQuestionHost() {
     const stopWrites = writes.subscribe((news) => {
       const waiting = isWaiting(held.current) ? held.current : null;
       if (news.kind === "saved") {
-        savedOn.current = entryNow.current;
+        savedOn.current = here.current;
         if (waiting) waiting.saved = true;
         return;
       }
@@ -328,15 +365,18 @@ export function LeaveQuestionHost() {
       held.current = hold;
       drawAgain();
     });
-    // the user acting again on the page: what the save answered is behind them
+    // the user acting again on the page (a value put in without a key, pasted or dictated, too):
+    // what the save answered is behind them
     const acted = { capture: true, passive: true } as const;
     document.addEventListener("pointerdown", forget, acted);
     document.addEventListener("keydown", forget, acted);
+    document.addEventListener("input", forget, acted);
     return () => {
       stopHold();
       stopWrites();
       document.removeEventListener("pointerdown", forget, acted);
       document.removeEventListener("keydown", forget, acted);
+      document.removeEventListener("input", forget, acted);
     };
   }, [store, holdOf, goOn]);
 
@@ -356,8 +396,13 @@ export function LeaveQuestionHost() {
       // a new move (asked anew, not held as this one), and a page's own question that renders
       // again meanwhile does not find the move still held and ask a second time
       asking.current = false;
+      const leaving = held.current;
       held.current = null;
       publish({ blocker: unblocked, held: null });
+      // the page was let go: the move off it that follows (from an entry that stands for it) is
+      // not asked about again
+      if (answer === "proceed" && typeof leaving === "object" && leaving !== null && "leavesPage" in leaving)
+        savedOn.current = here.current;
       if (answer === "proceed") goOn(move);
       else move.reset();
     };

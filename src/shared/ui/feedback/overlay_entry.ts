@@ -60,6 +60,11 @@ export interface OverlayEntryOptions {
   readonly holdBack?: () => boolean;
   /** A page opened from its page covers it and it stays beneath, shown again on the way back. */
   readonly staysBelow?: boolean;
+  /**
+   * It shows nothing: its entry stands for the page (a page opened by its address keeps one above
+   * its own), and the back action from it leaves the page: asked about as leaving the page is.
+   */
+  readonly standsForPage?: boolean;
 }
 
 type OpenEntry = (onBack: () => void, options?: OverlayEntryOptions) => OverlayEntry | null;

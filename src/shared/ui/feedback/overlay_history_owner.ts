@@ -62,6 +62,8 @@ interface Live {
   readonly heldAtOpen: number;
   /** A page opened from its page covers it and the overlay stays beneath (see ModalSheetOptions). */
   readonly staysBelow: boolean;
+  /** It shows nothing: its entry stands for the page (see OverlayEntryOptions). */
+  readonly standsForPage: boolean;
   /** The path it was opened on. */
   readonly pathname: string;
   /** The key of its own entry, once the router has taken it. */
@@ -167,6 +169,7 @@ function follow(state: HistoryRouter["state"]) {
   lastKey = loc.key;
   placeNow = historyEntryOf(loc) ?? placeNow;
   const marks = overlayMarksOf(loc.state);
+  const left: (() => void)[] = [];
   for (const o of [...live]) {
     if (marks.includes(o.token)) {
       if (marks[marks.length - 1] === o.token) {
@@ -183,9 +186,15 @@ function follow(state: HistoryRouter["state"]) {
     // not yet taken: its entry waits for a step on its way, or the router is still taking it
     if (o.key === null && !o.closing && loc.pathname === o.pathname) continue;
     forget(o);
-    if (!o.closing) o.onBack();
+    if (!o.closing) left.push(o.onBack);
   }
   clearDeadMarks(loc, state.historyAction);
+  // told once the router has finished the move: a move an overlay makes as it is left (a page
+  // opened in its place) would otherwise start inside the router's own and lose its entry
+  if (left.length > 0)
+    queueMicrotask(() => {
+      for (const onBack of left) onBack();
+    });
 }
 
 /**
@@ -370,11 +379,15 @@ export function countTypedForms(count: () => number): void {
   formsHeld = count;
 }
 
-/** Why the router's move from the current entry to `next` must be held: it closes overlays. */
+/**
+ * Why the router's move from the current entry to `next` must be held: it closes overlays ("ask":
+ * their own forms hold typed values; "refuse": one is saving), or only entries that stand for the
+ * page ("page": it is left as its page is).
+ */
 export function overlayBackHold(
   from: { readonly state: unknown },
   next: { readonly state: unknown },
-): "refuse" | "ask" | null {
+): "refuse" | "ask" | "page" | null {
   const staying = new Set(overlayMarksOf(next.state));
   const closing = overlayMarksOf(from.state)
     .filter((t) => !staying.has(t))
@@ -382,7 +395,9 @@ export function overlayBackHold(
     .filter((o): o is Live => o !== undefined && !o.closing);
   if (closing.length === 0) return null;
   if (closing.some((o) => o.holdBack?.())) return "refuse";
-  const least = Math.min(...closing.map((o) => o.heldAtOpen));
+  const overlays = closing.filter((o) => !o.standsForPage);
+  if (overlays.length === 0) return "page";
+  const least = Math.min(...overlays.map((o) => o.heldAtOpen));
   return formsHeld() > least ? "ask" : null;
 }
 
@@ -407,6 +422,7 @@ function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): Overl
     holdBack: options.holdBack,
     heldAtOpen: formsHeld(),
     staysBelow: options.staysBelow ?? false,
+    standsForPage: options.standsForPage ?? false,
     pathname: r.state.location.pathname,
     key: null,
     rewritten: null,
