@@ -125,10 +125,17 @@ afterEach(() => {
 describe("the leave question", () => {
   it("asks for any form holding typed values, also on Back to the start page; a sign-out's move does not ask", async () => {
     const router = await typedForm("/splash");
+    screen.getByLabelText("Nota").focus();
     await back();
     fireEvent.click(await screen.findByTestId("leave-guard-stay"));
     await waitFor(() => expect(question()).toBeNull());
     expect(screen.getByLabelText("Nota")).toHaveValue("Revisar herraje");
+    // the focus is where it was as Back was pressed, also after Escape
+    await waitFor(() => expect(screen.getByLabelText("Nota")).toHaveFocus());
+    await back();
+    fireEvent.keyDown(await screen.findByRole("dialog"), { key: "Escape" });
+    await waitFor(() => expect(question()).toBeNull());
+    await waitFor(() => expect(screen.getByLabelText("Nota")).toHaveFocus());
     await act(() => router.navigate("/splash", { replace: true }));
     expect(await screen.findByText("splash")).toBeInTheDocument();
     expect(question()).toBeNull();

@@ -7,6 +7,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import {
@@ -218,7 +219,7 @@ export function LeaveQuestionHost() {
   }, [key]);
   const held = useRef<Held | null>(null);
   const asking = useRef(false);
-  /** The history entry a form's save was last saved on, until the user acts again there. */
+  /** The page a form's save was last answered on, until the user acts again there. */
   const savedOn = useRef<string | null>(null);
   /** Where the held move goes: the entry a Back or Forward reached (its place), or a page opened. */
   const heldTo = useRef<{
@@ -442,14 +443,32 @@ export function LeaveQuestion({
   const t = useT();
   // the move it asks about is the router's: it takes no history entry
   useEffect(() => openWithoutEntry(), []);
+  // staying gives the focus back to where it was as the move was asked about (the field typed in,
+  // or the button that asked), once the question has gone
+  const [focusBefore] = useState(() => (typeof document === "undefined" ? null : document.activeElement));
+  const stayed = useRef(false);
+  useEffect(
+    () => () => {
+      if (!stayed.current || !(focusBefore instanceof HTMLElement)) return;
+      setTimeout(() => {
+        const now = document.activeElement;
+        if (focusBefore.isConnected && (now === null || now === document.body)) focusBefore.focus();
+      }, 0);
+    },
+    [focusBefore],
+  );
+  const stay = () => {
+    stayed.current = true;
+    onStay();
+  };
   return (
-    <Dialog open onClose={onStay} data-testid="leave-guard-dialog">
+    <Dialog open onClose={stay} data-testid="leave-guard-dialog">
       <DialogTitle>{t(texts.title)}</DialogTitle>
       <DialogContent>
         <DialogContentText>{t(texts.text)}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
-        <Button data-testid="leave-guard-stay" onClick={onStay}>
+        <Button data-testid="leave-guard-stay" onClick={stay}>
           {t(texts.stay)}
         </Button>
         <Button variant="contained" data-testid="leave-guard-leave" onClick={onLeave}>
