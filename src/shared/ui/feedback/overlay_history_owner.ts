@@ -72,6 +72,11 @@ interface Live {
   rewritten: RouterLocation | null;
   /** Its own action closed it; the step back is on its way. */
   closing: boolean;
+  /**
+   * A move within the page asked for as it closes (a sort or filter chosen in it, written after its
+   * close began): made on the page's entry as the step back reaches it.
+   */
+  carried: CarriedMove | null;
 }
 
 /**
@@ -95,6 +100,12 @@ function inTurn<T>(move: () => Promise<T>): Promise<T> {
     },
   );
   return run;
+}
+
+interface CarriedMove {
+  readonly to: To;
+  readonly options: NavigateOptions;
+  readonly done: () => void;
 }
 
 /** The overlays open, bottom first. */
@@ -146,6 +157,18 @@ function clearDeadMarks(loc: RouterLocation, action: string) {
     preventScrollReset: true,
     state: withMarks(loc.state, marks.filter(isLive)),
   });
+}
+
+/** The path of a page whose entry a step back of the owner reaches only to write it at once. */
+let rewritingStepOn: string | null = null;
+
+/**
+ * Whether a move of the router to `to` is a step back of the owner that lands on the page's entry
+ * only to write it at once (a filter or sort chosen in a closing overlay): nothing is to be loaded
+ * for the address it passes through.
+ */
+export function passesThrough(to: { readonly pathname: string }): boolean {
+  return rewritingStepOn !== null && rewritingStepOn === to.pathname;
 }
 
 /** The location last followed: the router tells of its navigations' other states too. */
@@ -226,6 +249,19 @@ function stepBack(onArrival?: () => void): Promise<void> {
     });
     void navigate(-1);
   });
+}
+
+/**
+ * Resolves once the owner has no move of its own queued or under way and the router none either:
+ * what a move would still do is done (tests wait for this rather than for a time).
+ */
+export async function historySettled(): Promise<void> {
+  for (;;) {
+    const r = router;
+    if (turnsWaiting > 0) await turns;
+    else if (r && r.state.navigation.state !== "idle") await whenIdle(r);
+    else return;
+  }
 }
 
 /** Runs once the router has no navigation under way. */
@@ -317,6 +353,13 @@ function movePages(
     if (open.some((o) => o.staysBelow)) return navigate(to, options);
     return navigate(to, { ...options, replace: true });
   }
+  const top = open[open.length - 1];
+  if (!waited && !otherPage && options.replace && top?.closing && top.carried === null)
+    // written as the close's step reaches the page's entry: the page never draws the entry below
+    // with what the choice replaces
+    return new Promise((done) => {
+      top.carried = { to, options, done };
+    });
   if (!waited && (stepping || open.some((o) => o.closing)))
     return inTurn(() => movePages(r, navigate, to, given, true));
   if (open.length > 0)
@@ -427,6 +470,7 @@ function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): Overl
     key: null,
     rewritten: null,
     closing: false,
+    carried: null,
   };
   live.push(o);
   const take = async (): Promise<void> => {
@@ -456,14 +500,21 @@ function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): Overl
     close: () => {
       if (!isLive(o.token) || o.closing) return Promise.resolve();
       o.closing = true;
+      // a move carried by the close that takes no step back is made as it was asked for
+      const carriedAlone = async () => {
+        const carried = o.carried;
+        o.carried = null;
+        if (carried) await movePages(r, navigate, carried.to, carried.options, true);
+        carried?.done();
+      };
       return inTurn(async () => {
         // a move its own action starts as it closes is made first, and takes the entry's place
         await new Promise((resolve) => setTimeout(resolve, 0));
         await whenIdle(r);
-        if (!isLive(o.token)) return;
+        if (!isLive(o.token)) return carriedAlone();
         const own = ownEntry(o);
         forget(o);
-        if (!own) return;
+        if (!own) return carriedAlone();
         const current = own.state.location;
         const rest = overlayMarksOf(current.state).filter((t) => t !== o.token);
         if (current.key !== o.key) {
@@ -473,24 +524,37 @@ function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): Overl
             preventScrollReset: true,
             state: withMarks(current.state, rest),
           });
-          return;
+          return carriedAlone();
         }
+        // what a move within the page wrote in its place (a filter picked in it), or asks for as it
+        // closes (a sort chosen in it), is written on the page's entry as the step reaches it, so
+        // the page below is not drawn without it first
+        const carried = o.carried;
+        o.carried = null;
         const rewritten = o.rewritten;
-        // what a move within the page wrote in its place (a filter picked in it) is written on the
-        // page's entry as the step reaches it, so the page below is not drawn without it first
+        const write: { readonly to: To; readonly state: unknown } | null = carried
+          ? { to: carried.to, state: carried.options.state }
+          : rewritten
+            ? { to: here(rewritten), state: rewritten.state }
+            : null;
+        let written: Promise<void> = Promise.resolve();
+        if (write) rewritingStepOn = current.pathname;
         await stepBack(
-          rewritten
+          write
             ? () =>
-                queueMicrotask(
-                  () =>
-                    void navigate(here(rewritten), {
-                      replace: true,
-                      preventScrollReset: true,
-                      state: withMarks(rewritten.state, rest),
-                    }),
-                )
+                queueMicrotask(() => {
+                  written = navigate(write.to, {
+                    ...carried?.options,
+                    replace: true,
+                    preventScrollReset: true,
+                    state: withMarks(write.state, rest),
+                  });
+                })
             : undefined,
         );
+        await written;
+        rewritingStepOn = null;
+        carried?.done();
       });
     },
   };
