@@ -96,7 +96,14 @@ export async function walkPage(page: Page, target: WalkPage, errors: string[]): 
   if (!found) return { id: target.id, walked: false, note: "no text field of a form" };
   const field = page.locator("[data-walk-field]");
   const before = await field.inputValue();
-  const text = before === "" ? "Zoila" : `${before} Zoila`;
+  // a field for digits (a card number, an amount) keeps only digits
+  const digits = await field.evaluate(
+    (el) =>
+      /numeric|decimal|tel/.test(el.getAttribute("inputmode") ?? "") ||
+      /number|tel/.test(el.getAttribute("type") ?? ""),
+  );
+  const word = digits ? "4242" : "Zoila";
+  const text = before === "" ? word : digits ? `${before}${word}` : `${before} ${word}`;
   await field.click();
   await field.fill(text);
   const length = await page.evaluate(() => history.length);
