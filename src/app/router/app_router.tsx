@@ -21,7 +21,7 @@ import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { isOverlayMove, pageStateOf } from "@/shared/ui/feedback/overlay_entry";
-import { ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
+import { ownHistory, passesThrough } from "@/shared/ui/feedback/overlay_history_owner";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { clinicOfAddress } from "./clinic_of_address";
 import { createBrowserRouter } from "./data_router";
@@ -205,6 +205,9 @@ export function createAppRouter(
     const target = targetOf(request);
     // the same page with an overlay opened or closed on it: nothing to redirect or load
     if (router && isOverlayMove(router.state.location, target)) return null;
+    // an entry the history owner steps through to write it at once: nothing is loaded for the
+    // address it passes
+    if (passesThrough(target)) return null;
     // a notification's note, read at start-up, leaves the address before anything else
     const withoutNote = addressWithoutLaunchNote(target);
     if (withoutNote !== null) throw replace(withoutNote);

@@ -5,7 +5,10 @@ import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from "react-
 import { afterEach, describe, expect, it } from "vitest";
 import { useAppMutation } from "@/core/query/mutations";
 import { createAppStore } from "@/core/state/app_store";
+import { openOverlayEntry } from "@/shared/ui/feedback/overlay_entry";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
+import { canGoBack } from "@/shared/utils/page_history";
+import { ownedBrowserRouterAt } from "@/testing/kit_test_harness";
 import { LeaveQuestionHost } from "./leave_guard";
 
 /** The answer of the form's save, given by the test. */
@@ -33,9 +36,44 @@ function NoteForm() {
   );
 }
 
-function setup() {
+/**
+ * A form with no wiring of its own for the question: its fields count by themselves. Its save
+ * closes the page when `closes`, as a form whose save ends its page does.
+ */
+function WorkForm({ closes = false }: { readonly closes?: boolean }) {
+  const navigate = useNavigate();
+  const [saved, setSaved] = useState(false);
+  const [name, setName] = useState("");
+  // the page that closes also holds through its own wiring, kept after the save as a page's may be
+  useTypedValuesHeld(closes && name !== "");
+  const save = useAppMutation({
+    mutationFn: () => new Promise<void>((resolve, reject) => (answer = { resolve, reject })),
+  });
+  return (
+    <form>
+      {saved && <p>guardado</p>}
+      <input aria-label="Nombres" value={name} onChange={(e) => setName(e.target.value)} />
+      <input aria-label="Apellidos" />
+      <button
+        type="button"
+        onClick={() =>
+          save.mutate(undefined, {
+            onSuccess: () => {
+              setSaved(true);
+              if (closes) void navigate(-1);
+            },
+          })
+        }
+      >
+        Guardar
+      </button>
+    </form>
+  );
+}
+
+function setup({ ownsHistory = false } = {}) {
   window.history.replaceState(null, "", "/");
-  const router = createBrowserRouter([
+  const routes = [
     {
       element: (
         <>
@@ -47,9 +85,12 @@ function setup() {
         { path: "/", element: <p>home</p> },
         { path: "/splash", element: <p>splash</p> },
         { path: "/form", element: <NoteForm /> },
+        { path: "/work", element: <WorkForm /> },
+        { path: "/card", element: <WorkForm closes /> },
       ],
     },
-  ]);
+  ];
+  const router = ownsHistory ? ownedBrowserRouterAt("/", routes).router : createBrowserRouter(routes);
   render(
     <Provider store={createAppStore()}>
       <RouterProvider router={router} />
@@ -68,8 +109,8 @@ const back = () =>
 
 const question = () => screen.queryByTestId("leave-guard-dialog");
 
-async function typedForm(from = "/") {
-  const router = setup();
+async function typedForm(from = "/", options: { ownsHistory?: boolean } = {}) {
+  const router = setup(options);
   if (from !== "/") await act(() => router.navigate(from));
   await act(() => router.navigate("/form"));
   fireEvent.change(screen.getByLabelText("Nota"), { target: { value: "Revisar herraje" } });
@@ -84,10 +125,17 @@ afterEach(() => {
 describe("the leave question", () => {
   it("asks for any form holding typed values, also on Back to the start page; a sign-out's move does not ask", async () => {
     const router = await typedForm("/splash");
+    screen.getByLabelText("Nota").focus();
     await back();
     fireEvent.click(await screen.findByTestId("leave-guard-stay"));
     await waitFor(() => expect(question()).toBeNull());
     expect(screen.getByLabelText("Nota")).toHaveValue("Revisar herraje");
+    // the focus is where it was as Back was pressed, also after Escape
+    await waitFor(() => expect(screen.getByLabelText("Nota")).toHaveFocus());
+    await back();
+    fireEvent.keyDown(await screen.findByRole("dialog"), { key: "Escape" });
+    await waitFor(() => expect(question()).toBeNull());
+    await waitFor(() => expect(screen.getByLabelText("Nota")).toHaveFocus());
     await act(() => router.navigate("/splash", { replace: true }));
     expect(await screen.findByText("splash")).toBeInTheDocument();
     expect(question()).toBeNull();
@@ -115,5 +163,92 @@ describe("the leave question", () => {
     expect(router.state.location.pathname).toBe("/form");
     fireEvent.click(screen.getByTestId("leave-guard-leave"));
     expect(await screen.findByText("home")).toBeInTheDocument();
+  });
+
+  it("the page drawn while the router puts a held Back back still has its page below, and leaving goes there", async () => {
+    const router = await typedForm("/", { ownsHistory: true });
+    const length = window.history.length;
+    // what a page drawn as the router holds the move reads (the browser is still on the entry below)
+    const pageBelow: boolean[] = [];
+    const stop = router.subscribe((s) => {
+      if ([...s.blockers.values()].some((b) => b.state === "blocked")) pageBelow.push(canGoBack());
+    });
+    await back();
+    await screen.findByTestId("leave-guard-dialog");
+    stop();
+    expect(pageBelow).toContain(true);
+    expect(pageBelow).not.toContain(false);
+    // a press under the question that takes an overlay's entry (a page's own guard of its Back)
+    const leave = screen.getByTestId("leave-guard-leave");
+    leave.addEventListener("pointerdown", () => openOverlayEntry(() => {}), { once: true });
+    fireEvent.pointerDown(leave);
+    fireEvent.click(leave);
+    expect(await screen.findByText("home")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/");
+    expect(window.history.length).toBe(length);
+  });
+
+  /** The user puts `value` into the field labelled `label` without a key (a paste, a dictation). */
+  const put = (label: string, value: string) => {
+    fireEvent.focusIn(screen.getByLabelText(label));
+    fireEvent.input(screen.getByLabelText(label), { target: { value } });
+  };
+
+  it("a form with no wiring of its own asks; a save answered on the page lets only the move right after it go", async () => {
+    const router = setup();
+    await act(() => router.navigate("/work"));
+    put("Nombres", "Zoila");
+    await back();
+    fireEvent.click(await screen.findByTestId("leave-guard-stay"));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(screen.getByLabelText("Nombres")).toHaveValue("Zoila");
+    // a lookup or a save answered; the values typed after it are not covered by it
+    fireEvent.pointerDown(screen.getByText("Guardar"));
+    fireEvent.click(screen.getByText("Guardar"));
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer?.resolve());
+    await screen.findByText("guardado");
+    put("Apellidos", "Pérez");
+    await back();
+    expect(await screen.findByTestId("leave-guard-dialog")).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId("leave-guard-leave"));
+    expect(await screen.findByText("home")).toBeInTheDocument();
+  });
+
+  it("a saved form opened by its address leaves without asking, through the entry that stands for its page", async () => {
+    window.history.replaceState(null, "", "/card");
+    const router = ownedBrowserRouterAt("/card", [
+      {
+        element: (
+          <>
+            <Outlet />
+            <LeaveQuestionHost />
+          </>
+        ),
+        children: [
+          { path: "/", element: <p>home</p> },
+          { path: "/card", element: <WorkForm closes /> },
+        ],
+      },
+    ]).router;
+    render(
+      <Provider store={createAppStore()}>
+        <RouterProvider router={router} />
+      </Provider>,
+    );
+    await screen.findByLabelText("Nombres");
+    // the page keeps an entry above its own, and its back action opens the page below in its place
+    act(() => {
+      openOverlayEntry(() => void router.navigate("/", { replace: true }), { standsForPage: true });
+    });
+    await waitFor(() => expect(window.history.state?.idx).toBe(1));
+    put("Nombres", "Zoila");
+    fireEvent.pointerDown(screen.getByText("Guardar"));
+    fireEvent.click(screen.getByText("Guardar"));
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer?.resolve());
+    expect(await screen.findByText("home")).toBeInTheDocument();
+    expect(window.location.pathname).toBe("/");
+    expect(question()).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import {
@@ -20,8 +21,13 @@ import {
 import { viewWritesOf } from "@/core/query/mutations";
 import { clinicSlugOf } from "@/core/routing/clinic_path";
 import { type AppText, useT } from "@/l10n/texts";
-import { isOverlayMove, openWithoutEntry } from "@/shared/ui/feedback/overlay_entry";
-import { countTypedForms, overlayBackHold } from "@/shared/ui/feedback/overlay_history_owner";
+import { isOverlayMove, openWithoutEntry, routerEntry } from "@/shared/ui/feedback/overlay_entry";
+import {
+  countTypedForms,
+  overlayBackHold,
+  routerHoldsMove,
+} from "@/shared/ui/feedback/overlay_history_owner";
+import { watchTypedFormFields } from "@/shared/ui/forms/typed_values_hold";
 import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider } from "./unsaved_work";
 
@@ -106,16 +112,6 @@ function historyIndex(): number | null {
   return typeof idx === "number" ? idx : null;
 }
 
-/**
- * The key of the history entry the router stands on now. The browser's router keeps it in the
- * entry's state as soon as it moves; a location drawn later (a move's render waits on a busy page)
- * may still be the one before. Without that state (a router in memory), the location drawn.
- */
-function entryKeyNow(drawn: string): string {
-  const state = window.history.state as { key?: unknown; idx?: unknown } | null;
-  return typeof state?.idx === "number" && typeof state.key === "string" ? state.key : drawn;
-}
-
 /** The pages' own blockers, in the order they came. */
 const claims = new Set<Claim>();
 
@@ -123,7 +119,11 @@ const claims = new Set<Claim>();
  * What the move held back asks: the question in a form's words, a refusal without one, or a
  * page's own question.
  */
-type Held = { readonly texts: LeaveGuardTexts } | "refuse" | { readonly claim: Claim } | Waiting;
+type Held =
+  | { readonly texts: LeaveGuardTexts; readonly leavesPage?: boolean }
+  | "refuse"
+  | { readonly claim: Claim }
+  | Waiting;
 
 /** A move held until the saves on their way have their answer; then it is decided as it stands. */
 interface Waiting {
@@ -131,6 +131,10 @@ interface Waiting {
   /** One of the saves was saved: the form's own handling of it decides where the page goes. */
   saved: boolean;
 }
+
+/** A Back off an entry that stands for its page (not an overlay's): it leaves the page. */
+const pageLeaveOf = (move: Parameters<BlockerFunction>[0]) =>
+  move.historyAction === "POP" && overlayBackHold(move.currentLocation, move.nextLocation) === "page";
 
 const isWaiting = (held: Held | null): held is Waiting =>
   held !== null && typeof held === "object" && "wait" in held;
@@ -196,13 +200,30 @@ export function LeaveQuestionHost() {
   const entryNow = useRef(key);
   entryNow.current = key;
   useEffect(() => store.get(unsavedWorkProvider).locate(() => here.current), [store]);
+  // every form on screen holds what is typed into it, wired or not
+  const formFields = useRef<ReturnType<typeof watchTypedFormFields> | null>(null);
+  useEffect(() => {
+    const watch = watchTypedFormFields(store.get(unsavedWorkProvider), viewWritesOf(store));
+    formFields.current = watch;
+    return () => {
+      watch.stop();
+      formFields.current = null;
+    };
+  }, [store]);
+  // a page left takes its fields with it
+  const entryChecked = useRef(key);
+  useEffect(() => {
+    if (entryChecked.current === key) return;
+    entryChecked.current = key;
+    formFields.current?.recheck();
+  }, [key]);
   const held = useRef<Held | null>(null);
   const asking = useRef(false);
-  /** The history entry a form's save was last saved on, until the user acts again there. */
+  /** The page a form's save was last answered on, until the user acts again there. */
   const savedOn = useRef<string | null>(null);
   /** Where the held move goes: the entry a Back or Forward reached (its place), or a page opened. */
   const heldTo = useRef<{
-    readonly key: string;
+    readonly key: string | null;
     readonly idx: number | null;
     readonly location: Location;
   } | null>(null);
@@ -216,16 +237,20 @@ export function LeaveQuestionHost() {
    */
   const goOn = useCallback(
     (move: Blocker) => {
-      const to = heldTo.current;
+      const held = heldTo.current;
       heldTo.current = null;
       if (move.state !== "blocked") return;
-      if (to === null || move.location.key === to.key) {
+      const to = held ?? { key: null, idx: null, location: move.location };
+      // the router may have let the move go meanwhile (a move made under the question): the
+      // answer then makes the move itself
+      const stillHeld = routerHoldsMove() ?? true;
+      if (stillHeld && (held === null || move.location.key === held.key)) {
         move.proceed();
         return;
       }
-      move.reset();
+      if (stillHeld) move.reset();
       approved.current = true;
-      const now = historyIndex();
+      const now = routerEntry()?.idx ?? historyIndex();
       if (to.idx !== null && now !== null) void navigate(to.idx - now);
       else
         void navigate({ pathname: to.location.pathname, search: to.location.search, hash: to.location.hash });
@@ -233,13 +258,25 @@ export function LeaveQuestionHost() {
     [navigate],
   );
 
+  /** The question about leaving the page at `pathname`, if its forms hold typed values. */
+  const pageHold = useCallback(
+    (pathname: string): Held | null => {
+      if (!store.get(unsavedWorkProvider).holdsOn(pathname)) return null;
+      for (const g of guards) if (g.dirty && !g.allowed) return { texts: g.texts, leavesPage: true };
+      return { texts: tx, leavesPage: true };
+    },
+    [store],
+  );
+
   /** Why `move` is held, if it is, apart from saves on their way. */
   const holdOf = useCallback(
     (move: Parameters<BlockerFunction>[0]): Held | null => {
       const { currentLocation, nextLocation, historyAction } = move;
       const overlay = historyAction === "POP" ? overlayBackHold(currentLocation, nextLocation) : null;
-      if (overlay) return overlay === "refuse" ? "refuse" : { texts: tx };
-      // opening or closing an overlay stays on the page: no page's question is about it
+      if (overlay === "refuse" || overlay === "ask") return overlay === "refuse" ? "refuse" : { texts: tx };
+      // opening or closing an overlay stays on the page: no page's question is about it, unless its
+      // entry stands for the page (the back action there leaves the page)
+      if (overlay === "page") return pageHold(currentLocation.pathname);
       if (isOverlayMove(currentLocation, nextLocation)) return null;
       // the latest page's own question first (a form opened over another)
       for (const c of [...claims].reverse()) if (c.shouldBlock.current(move)) return { claim: c };
@@ -248,11 +285,9 @@ export function LeaveQuestionHost() {
         isForcedMove(currentLocation, nextLocation, historyAction)
       )
         return null;
-      if (!store.get(unsavedWorkProvider).holdsOn(currentLocation.pathname)) return null;
-      for (const g of guards) if (g.dirty && !g.allowed) return { texts: g.texts };
-      return { texts: tx };
+      return pageHold(currentLocation.pathname);
     },
-    [store],
+    [pageHold],
   );
 
   const shouldBlock = useCallback<BlockerFunction>(
@@ -265,13 +300,14 @@ export function LeaveQuestionHost() {
         approved.current = false;
         return false;
       }
+      // a save just answered: the page's next move is the saved form's own; a Back off an entry
+      // that stands for the page (see OverlayEntryOptions) leaves it too, and keeps that for the
+      // move to the page below that follows
       const saved = savedOn.current;
-      savedOn.current = null;
-      if (
-        saved !== null &&
-        saved === move.currentLocation.key &&
-        !isOverlayMove(move.currentLocation, move.nextLocation)
-      )
+      const overlayMove = isOverlayMove(move.currentLocation, move.nextLocation);
+      const leavesPage = overlayMove && pageLeaveOf(move);
+      if (!leavesPage) savedOn.current = null;
+      if (saved !== null && saved === move.currentLocation.pathname && (!overlayMove || leavesPage))
         return false;
       const hold = holdOf(move);
       if (hold === null) return false;
@@ -305,7 +341,7 @@ export function LeaveQuestionHost() {
     const stopWrites = writes.subscribe((news) => {
       const waiting = isWaiting(held.current) ? held.current : null;
       if (news.kind === "saved") {
-        savedOn.current = entryKeyNow(entryNow.current);
+        savedOn.current = here.current;
         if (waiting) waiting.saved = true;
         return;
       }
@@ -330,15 +366,18 @@ export function LeaveQuestionHost() {
       held.current = hold;
       drawAgain();
     });
-    // the user acting again on the page: what the save answered is behind them
+    // the user acting again on the page (a value put in without a key, pasted or dictated, too):
+    // what the save answered is behind them
     const acted = { capture: true, passive: true } as const;
     document.addEventListener("pointerdown", forget, acted);
     document.addEventListener("keydown", forget, acted);
+    document.addEventListener("input", forget, acted);
     return () => {
       stopHold();
       stopWrites();
       document.removeEventListener("pointerdown", forget, acted);
       document.removeEventListener("keydown", forget, acted);
+      document.removeEventListener("input", forget, acted);
     };
   }, [store, holdOf, goOn]);
 
@@ -358,8 +397,13 @@ export function LeaveQuestionHost() {
       // a new move (asked anew, not held as this one), and a page's own question that renders
       // again meanwhile does not find the move still held and ask a second time
       asking.current = false;
+      const leaving = held.current;
       held.current = null;
       publish({ blocker: unblocked, held: null });
+      // the page was let go: the move off it that follows (from an entry that stands for it) is
+      // not asked about again
+      if (answer === "proceed" && typeof leaving === "object" && leaving !== null && "leavesPage" in leaving)
+        savedOn.current = here.current;
       if (answer === "proceed") goOn(move);
       else move.reset();
     };
@@ -399,14 +443,32 @@ export function LeaveQuestion({
   const t = useT();
   // the move it asks about is the router's: it takes no history entry
   useEffect(() => openWithoutEntry(), []);
+  // staying gives the focus back to where it was as the move was asked about (the field typed in,
+  // or the button that asked), once the question has gone
+  const [focusBefore] = useState(() => (typeof document === "undefined" ? null : document.activeElement));
+  const stayed = useRef(false);
+  useEffect(
+    () => () => {
+      if (!stayed.current || !(focusBefore instanceof HTMLElement)) return;
+      setTimeout(() => {
+        const now = document.activeElement;
+        if (focusBefore.isConnected && (now === null || now === document.body)) focusBefore.focus();
+      }, 0);
+    },
+    [focusBefore],
+  );
+  const stay = () => {
+    stayed.current = true;
+    onStay();
+  };
   return (
-    <Dialog open onClose={onStay} data-testid="leave-guard-dialog">
+    <Dialog open onClose={stay} data-testid="leave-guard-dialog">
       <DialogTitle>{t(texts.title)}</DialogTitle>
       <DialogContent>
         <DialogContentText>{t(texts.text)}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
-        <Button data-testid="leave-guard-stay" onClick={onStay}>
+        <Button data-testid="leave-guard-stay" onClick={stay}>
           {t(texts.stay)}
         </Button>
         <Button variant="contained" data-testid="leave-guard-leave" onClick={onLeave}>

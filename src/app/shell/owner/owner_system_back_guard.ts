@@ -38,11 +38,14 @@ export function useSystemBackGuard(active: boolean, pathname: string, onBack: ()
     let entry: OverlayEntry | null = null;
     const guard = () => {
       if (entry || window.location.pathname !== pathname) return;
-      entry = openOverlayEntry(() => {
-        entry = null;
-        // left by the back action to the page's own entry (not by a move to another page)
-        if (window.location.pathname === pathname) onBackRef.current();
-      });
+      entry = openOverlayEntry(
+        () => {
+          entry = null;
+          // left by the back action to the page's own entry (not by a move to another page)
+          if (window.location.pathname === pathname) onBackRef.current();
+        },
+        { standsForPage: true },
+      );
     };
     if (gestureSinceTraversal) guard();
     const gesture = { capture: true, once: true } as const;

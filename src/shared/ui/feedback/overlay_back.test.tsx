@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useEffect, useState } from "react";
 import { flushSync } from "react-dom";
-import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from "react-router";
+import { createBrowserRouter, Outlet, RouterProvider, useLocation, useNavigate } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LeaveQuestionHost, useLeaveBlocker, useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { ConfirmDialogHost, type ConfirmFn, showConfirmDialog, useConfirm } from "./confirm_dialog";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
 import { overlayMarksOf, pageStateOf, useOverlayHistory } from "./overlay_entry";
-import { ownHistory } from "./overlay_history_owner";
+import { historySettled, ownHistory } from "./overlay_history_owner";
 
 const handles = {} as { confirm: ConfirmFn; sheets: ModalSheets; modal: ModalContext };
 let mounts = 0;
@@ -110,6 +110,14 @@ function NavigateHandle() {
   return null;
 }
 
+/** The searches of the addresses the page was drawn with, in order. */
+const drawn: string[] = [];
+function DrawnSearches() {
+  const { search } = useLocation();
+  drawn.push(search);
+  return null;
+}
+
 function renderPage(strict = false) {
   window.history.replaceState(null, "", "/invoices/f1");
   const router = createBrowserRouter([
@@ -119,6 +127,7 @@ function renderPage(strict = false) {
           <ModalSheetHost>
             <Outlet />
             <NavigateHandle />
+            <DrawnSearches />
             <Viewer />
           </ModalSheetHost>
           <LeaveQuestionHost />
@@ -304,7 +313,7 @@ describe("the back action closes an overlay and stays on its page", () => {
     const pushed = vi.spyOn(window.history, "pushState");
     act(() => setOpen(true));
     await waitFor(() => expect(marked()).toBe(true));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => historySettled());
     expect(pushed).toHaveBeenCalledTimes(1);
     pushed.mockRestore();
     await back();
@@ -317,7 +326,7 @@ describe("the back action closes an overlay and stays on its page", () => {
     act(() => setOpen(false));
     act(() => setOpen(false));
     await waitFor(() => expect(marked()).toBe(false));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => historySettled());
     expect(window.location.pathname).toBe("/invoices/f1");
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(mounts).toBe(2);
@@ -348,6 +357,48 @@ describe("the back action closes an overlay and stays on its page", () => {
       expect(marked()).toBe(false);
       expect(window.location.pathname).toBe("/invoices/f1");
       expect(mounts).toBe(1);
+    },
+  );
+
+  it.each([
+    ["written while it is open, then the sheet closed", "write, close"],
+    ["chosen as the sheet closes (its close first, then the write)", "close, write"],
+  ])(
+    "a list's search %s is the page's own afterwards: the page is never drawn again with the old one",
+    async (_, order) => {
+      renderPage();
+      const write = () =>
+        void navigateFromPage({ pathname: "/invoices/f1", search: "?orden=reciente" }, { replace: true });
+      await act(() =>
+        navigateFromPage({ pathname: "/invoices/f1", search: "?orden=precio" }, { replace: true }),
+      );
+      const sheet = await openOn(() =>
+        handles.sheets.show((s) => (
+          <button
+            type="button"
+            onClick={() => {
+              if (order === "close, write") {
+                s.close();
+                write();
+              } else s.close();
+            }}
+          >
+            Listo
+          </button>
+        )),
+      );
+      if (order === "write, close") {
+        await act(async () => write());
+        await waitFor(() => expect(window.location.search).toBe("?orden=reciente"));
+      }
+      drawn.length = 0;
+      fireEvent.click(screen.getByRole("button", { name: "Listo" }));
+      await waitFor(() => expect(sheet.settled).toBe(true));
+      await waitFor(() => expect(marked()).toBe(false));
+      await act(() => historySettled());
+      expect(window.location.search).toBe("?orden=reciente");
+      expect(drawn).not.toContain("?orden=precio");
+      expect(drawn.at(-1)).toBe("?orden=reciente");
     },
   );
 

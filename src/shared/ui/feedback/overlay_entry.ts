@@ -60,17 +60,46 @@ export interface OverlayEntryOptions {
   readonly holdBack?: () => boolean;
   /** A page opened from its page covers it and it stays beneath, shown again on the way back. */
   readonly staysBelow?: boolean;
+  /**
+   * It shows nothing: its entry stands for the page (a page opened by its address keeps one above
+   * its own), and the back action from it leaves the page: asked about as leaving the page is.
+   */
+  readonly standsForPage?: boolean;
 }
 
 type OpenEntry = (onBack: () => void, options?: OverlayEntryOptions) => OverlayEntry | null;
 let opener: OpenEntry | null = null;
 const noEntry: OverlayEntry = { close: () => Promise.resolve(), drop: () => {} };
 
-/** The router's side installs how entries are taken, until the returned function is called. */
-export function installOverlayEntries(open: OpenEntry): () => void {
+/** The router's current entry: its place in the history and its state (with the overlays' marks). */
+export interface RouterEntry {
+  readonly idx: number;
+  readonly state: unknown;
+}
+let readEntry: (() => RouterEntry | null) | null = null;
+
+/**
+ * The router's current entry as the router has it, not as the browser shows it while it puts back
+ * a Back or Forward the router holds; null without a router that owns the history.
+ */
+export function routerEntry(): RouterEntry | null {
+  return readEntry?.() ?? null;
+}
+
+/**
+ * The router's side installs how entries are taken and how its current entry is read, until the
+ * returned function is called.
+ */
+export function installOverlayEntries(
+  open: OpenEntry,
+  entry: () => RouterEntry | null = () => null,
+): () => void {
   opener = open;
+  readEntry = entry;
   return () => {
-    if (opener === open) opener = null;
+    if (opener !== open) return;
+    opener = null;
+    readEntry = null;
   };
 }
 

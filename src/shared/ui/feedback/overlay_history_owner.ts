@@ -4,6 +4,7 @@ import {
   type OverlayEntryOptions,
   overlayMarksOf,
   pageStateOf,
+  type RouterEntry,
   withOverlayMarks,
 } from "./overlay_entry";
 
@@ -61,6 +62,8 @@ interface Live {
   readonly heldAtOpen: number;
   /** A page opened from its page covers it and the overlay stays beneath (see ModalSheetOptions). */
   readonly staysBelow: boolean;
+  /** It shows nothing: its entry stands for the page (see OverlayEntryOptions). */
+  readonly standsForPage: boolean;
   /** The path it was opened on. */
   readonly pathname: string;
   /** The key of its own entry, once the router has taken it. */
@@ -69,6 +72,11 @@ interface Live {
   rewritten: RouterLocation | null;
   /** Its own action closed it; the step back is on its way. */
   closing: boolean;
+  /**
+   * A move within the page asked for as it closes (a sort or filter chosen in it, written after its
+   * close began): made on the page's entry as the step back reaches it.
+   */
+  carried: CarriedMove | null;
 }
 
 /**
@@ -92,6 +100,12 @@ function inTurn<T>(move: () => Promise<T>): Promise<T> {
     },
   );
   return run;
+}
+
+interface CarriedMove {
+  readonly to: To;
+  readonly options: NavigateOptions;
+  readonly done: () => void;
 }
 
 /** The overlays open, bottom first. */
@@ -145,14 +159,40 @@ function clearDeadMarks(loc: RouterLocation, action: string) {
   });
 }
 
+/** The path of a page whose entry a step back of the owner reaches only to write it at once. */
+let rewritingStepOn: string | null = null;
+
+/**
+ * Whether a move of the router to `to` is a step back of the owner that lands on the page's entry
+ * only to write it at once (a filter or sort chosen in a closing overlay): nothing is to be loaded
+ * for the address it passes through.
+ */
+export function passesThrough(to: { readonly pathname: string }): boolean {
+  return rewritingStepOn !== null && rewritingStepOn === to.pathname;
+}
+
 /** The location last followed: the router tells of its navigations' other states too. */
 let lastKey: string | null = null;
+/**
+ * The router's place of its current entry in the history, taken as the router reaches it. The
+ * browser's own entry differs from the router's for a moment while a held Back or Forward is put
+ * back, and a page drawn then must not believe it has nothing below it.
+ */
+let placeNow: number | null = null;
+
+function historyEntryOf(loc: RouterLocation): number | null {
+  if (typeof window === "undefined") return null;
+  const entry = stateObject(window.history.state);
+  return entry.key === loc.key && typeof entry.idx === "number" ? entry.idx : null;
+}
 
 function follow(state: HistoryRouter["state"]) {
   const loc = state.location;
   if (loc.key === lastKey) return;
   lastKey = loc.key;
+  placeNow = historyEntryOf(loc) ?? placeNow;
   const marks = overlayMarksOf(loc.state);
+  const left: (() => void)[] = [];
   for (const o of [...live]) {
     if (marks.includes(o.token)) {
       if (marks[marks.length - 1] === o.token) {
@@ -169,9 +209,15 @@ function follow(state: HistoryRouter["state"]) {
     // not yet taken: its entry waits for a step on its way, or the router is still taking it
     if (o.key === null && !o.closing && loc.pathname === o.pathname) continue;
     forget(o);
-    if (!o.closing) o.onBack();
+    if (!o.closing) left.push(o.onBack);
   }
   clearDeadMarks(loc, state.historyAction);
+  // told once the router has finished the move: a move an overlay makes as it is left (a page
+  // opened in its place) would otherwise start inside the router's own and lose its entry
+  if (left.length > 0)
+    queueMicrotask(() => {
+      for (const onBack of left) onBack();
+    });
 }
 
 /**
@@ -203,6 +249,19 @@ function stepBack(onArrival?: () => void): Promise<void> {
     });
     void navigate(-1);
   });
+}
+
+/**
+ * Resolves once the owner has no move of its own queued or under way and the router none either:
+ * what a move would still do is done (tests wait for this rather than for a time).
+ */
+export async function historySettled(): Promise<void> {
+  for (;;) {
+    const r = router;
+    if (turnsWaiting > 0) await turns;
+    else if (r && r.state.navigation.state !== "idle") await whenIdle(r);
+    else return;
+  }
 }
 
 /** Runs once the router has no navigation under way. */
@@ -241,8 +300,9 @@ export function ownHistory<R extends HistoryRouter>(r: R): OwnedHistory<R> {
     get: (target, key) => (key === "navigate" ? moves : Reflect.get(target, key)),
   });
   lastKey = r.state.location.key;
+  placeNow = historyEntryOf(r.state.location) ?? historyIndex();
   const stopFollowing = r.subscribe(follow);
-  const uninstall = installOverlayEntries(openEntry);
+  const uninstall = installOverlayEntries(openEntry, routerEntry);
   clearDeadMarks(r.state.location, "POP");
   const stop = () => {
     stopFollowing();
@@ -251,6 +311,7 @@ export function ownHistory<R extends HistoryRouter>(r: R): OwnedHistory<R> {
       uninstall();
       router = null;
       rawNavigate = null;
+      placeNow = null;
     }
   };
   return { router: owned, stop };
@@ -292,6 +353,13 @@ function movePages(
     if (open.some((o) => o.staysBelow)) return navigate(to, options);
     return navigate(to, { ...options, replace: true });
   }
+  const top = open[open.length - 1];
+  if (!waited && !otherPage && options.replace && top?.closing && top.carried === null)
+    // written as the close's step reaches the page's entry: the page never draws the entry below
+    // with what the choice replaces
+    return new Promise((done) => {
+      top.carried = { to, options, done };
+    });
   if (!waited && (stepping || open.some((o) => o.closing)))
     return inTurn(() => movePages(r, navigate, to, given, true));
   if (open.length > 0)
@@ -303,6 +371,35 @@ function movePages(
       ),
     };
   return navigate(to, options);
+}
+
+/** The router's current entry as it has it (see `placeNow`); null without a router. */
+function routerEntry(): RouterEntry | null {
+  if (!router || placeNow === null) return null;
+  return { idx: placeNow, state: router.state.location.state };
+}
+
+/** Whether the router holds a move back now (a leave question asks about it). */
+function holdsMove(r: HistoryRouter): boolean {
+  const blockers = (r.state as { blockers?: Map<string, { state: string }> }).blockers;
+  return [...(blockers?.values() ?? [])].some((b) => b.state !== "unblocked");
+}
+
+/** Whether the router that owns the history holds a move back now; null without one. */
+export function routerHoldsMove(): boolean | null {
+  return router === null ? null : holdsMove(router);
+}
+
+/** Runs once the router holds no move back. */
+function whenUnheld(r: HistoryRouter): Promise<void> {
+  if (!holdsMove(r)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = r.subscribe(() => {
+      if (holdsMove(r)) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 type MoveRule = (from: string, to: string, replace: boolean) => boolean;
@@ -325,11 +422,15 @@ export function countTypedForms(count: () => number): void {
   formsHeld = count;
 }
 
-/** Why the router's move from the current entry to `next` must be held: it closes overlays. */
+/**
+ * Why the router's move from the current entry to `next` must be held: it closes overlays ("ask":
+ * their own forms hold typed values; "refuse": one is saving), or only entries that stand for the
+ * page ("page": it is left as its page is).
+ */
 export function overlayBackHold(
   from: { readonly state: unknown },
   next: { readonly state: unknown },
-): "refuse" | "ask" | null {
+): "refuse" | "ask" | "page" | null {
   const staying = new Set(overlayMarksOf(next.state));
   const closing = overlayMarksOf(from.state)
     .filter((t) => !staying.has(t))
@@ -337,7 +438,9 @@ export function overlayBackHold(
     .filter((o): o is Live => o !== undefined && !o.closing);
   if (closing.length === 0) return null;
   if (closing.some((o) => o.holdBack?.())) return "refuse";
-  const least = Math.min(...closing.map((o) => o.heldAtOpen));
+  const overlays = closing.filter((o) => !o.standsForPage);
+  if (overlays.length === 0) return "page";
+  const least = Math.min(...overlays.map((o) => o.heldAtOpen));
   return formsHeld() > least ? "ask" : null;
 }
 
@@ -362,14 +465,26 @@ function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): Overl
     holdBack: options.holdBack,
     heldAtOpen: formsHeld(),
     staysBelow: options.staysBelow ?? false,
+    standsForPage: options.standsForPage ?? false,
     pathname: r.state.location.pathname,
     key: null,
     rewritten: null,
     closing: false,
+    carried: null,
   };
   live.push(o);
-  const take = () => {
-    if (!isLive(o.token)) return Promise.resolve();
+  const take = async (): Promise<void> => {
+    // a move the router holds (a question asks about it) is answered first: an entry taken now
+    // would end the router's hold, and the answer would find nothing to let go on
+    if (holdsMove(r)) {
+      await whenUnheld(r);
+      await whenIdle(r);
+      if (isLive(o.token) && r.state.location.pathname !== o.pathname) {
+        forget(o);
+        o.onBack();
+      }
+    }
+    if (!isLive(o.token)) return;
     const loc = r.state.location;
     return navigate(here(loc), {
       preventScrollReset: true,
@@ -385,14 +500,21 @@ function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): Overl
     close: () => {
       if (!isLive(o.token) || o.closing) return Promise.resolve();
       o.closing = true;
+      // a move carried by the close that takes no step back is made as it was asked for
+      const carriedAlone = async () => {
+        const carried = o.carried;
+        o.carried = null;
+        if (carried) await movePages(r, navigate, carried.to, carried.options, true);
+        carried?.done();
+      };
       return inTurn(async () => {
         // a move its own action starts as it closes is made first, and takes the entry's place
         await new Promise((resolve) => setTimeout(resolve, 0));
         await whenIdle(r);
-        if (!isLive(o.token)) return;
+        if (!isLive(o.token)) return carriedAlone();
         const own = ownEntry(o);
         forget(o);
-        if (!own) return;
+        if (!own) return carriedAlone();
         const current = own.state.location;
         const rest = overlayMarksOf(current.state).filter((t) => t !== o.token);
         if (current.key !== o.key) {
@@ -402,24 +524,37 @@ function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): Overl
             preventScrollReset: true,
             state: withMarks(current.state, rest),
           });
-          return;
+          return carriedAlone();
         }
+        // what a move within the page wrote in its place (a filter picked in it), or asks for as it
+        // closes (a sort chosen in it), is written on the page's entry as the step reaches it, so
+        // the page below is not drawn without it first
+        const carried = o.carried;
+        o.carried = null;
         const rewritten = o.rewritten;
-        // what a move within the page wrote in its place (a filter picked in it) is written on the
-        // page's entry as the step reaches it, so the page below is not drawn without it first
+        const write: { readonly to: To; readonly state: unknown } | null = carried
+          ? { to: carried.to, state: carried.options.state }
+          : rewritten
+            ? { to: here(rewritten), state: rewritten.state }
+            : null;
+        let written: Promise<void> = Promise.resolve();
+        if (write) rewritingStepOn = current.pathname;
         await stepBack(
-          rewritten
+          write
             ? () =>
-                queueMicrotask(
-                  () =>
-                    void navigate(here(rewritten), {
-                      replace: true,
-                      preventScrollReset: true,
-                      state: withMarks(rewritten.state, rest),
-                    }),
-                )
+                queueMicrotask(() => {
+                  written = navigate(write.to, {
+                    ...carried?.options,
+                    replace: true,
+                    preventScrollReset: true,
+                    state: withMarks(write.state, rest),
+                  });
+                })
             : undefined,
         );
+        await written;
+        rewritingStepOn = null;
+        carried?.done();
       });
     },
   };

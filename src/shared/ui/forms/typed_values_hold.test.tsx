@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { unsavedWorkProvider } from "@/shared/page_stack/unsaved_work";
 import { renderInKit } from "@/testing/kit_test_harness";
-import { useTypedInputHold } from "./typed_values_hold";
+import { useTypedInputHold, watchTypedFormFields } from "./typed_values_hold";
 
 function Overlay() {
   const typed = useTypedInputHold();
@@ -47,5 +47,99 @@ describe("typed input hold", () => {
     expect(held()).toBe(0);
     fireEvent.input(screen.getByLabelText("comment"), { target: { value: "b" } });
     expect(held()).toBe(1);
+  });
+});
+
+describe("the typed values of any form on screen", () => {
+  type Kind = "work" | "one field" | "password" | "search";
+  function formOf(kind: Kind): HTMLFormElement {
+    const form = document.createElement("form");
+    const fields = {
+      work: '<input name="a" value="Ana"><textarea name="b"></textarea><input type="checkbox">',
+      "one field": '<input name="a" value="Ana">',
+      password: '<input name="a" value="Ana"><input name="p" type="password">',
+      search: '<input name="a" value="Ana" type="search"><input name="b">',
+    }[kind];
+    form.innerHTML = `${fields}<button type="button">Guardar</button>`;
+    document.body.append(form);
+    return form;
+  }
+  function watch() {
+    let holds = 0;
+    let tell: (news: { kind: string }) => void = () => {};
+    const watcher = watchTypedFormFields(
+      {
+        holdForm: () => {
+          holds++;
+          return () => holds--;
+        },
+      },
+      {
+        subscribe: (l) => {
+          tell = l;
+          return () => {};
+        },
+      },
+    );
+    return { watcher, held: () => holds, saved: () => tell({ kind: "saved" }) };
+  }
+  /** The user puts `value` into `field`, as a key, a paste or a dictation does. */
+  const type = (field: Element, value: string) => {
+    fireEvent.focusIn(field);
+    fireEvent.input(field, { target: { value } });
+  };
+
+  it.each<[Kind, number]>([
+    ["work", 1],
+    ["one field", 0],
+    ["password", 0],
+    ["search", 0],
+  ])("a form of kind %s holds %i once typed into", (kind, holds) => {
+    const form = formOf(kind);
+    const { watcher, held } = watch();
+    type(form.querySelector("input")!, "Ana María");
+    expect(held()).toBe(holds);
+    watcher.stop();
+    form.remove();
+  });
+
+  it("holds while a value differs from the one before the typing, each form on its own, until the page is left", () => {
+    const page = formOf("work");
+    const dialog = formOf("work");
+    const { watcher, held } = watch();
+    const name = page.querySelector("input")!;
+    type(name, "Ana María");
+    type(dialog.querySelector("textarea")!, "nota");
+    expect(held()).toBe(2);
+    type(name, "Ana");
+    expect(held()).toBe(1);
+    dialog.remove();
+    watcher.recheck();
+    expect(held()).toBe(0);
+    watcher.stop();
+    page.remove();
+  });
+
+  it("a save sent from the form takes its values as saved; typing again holds anew", () => {
+    const form = formOf("work");
+    const other = formOf("work");
+    const { watcher, held, saved } = watch();
+    const name = form.querySelector("input")!;
+    type(name, "Ana María");
+    type(other.querySelector("input")!, "Luis");
+    fireEvent.pointerDown(form.querySelector("button")!);
+    saved();
+    // the other form's values were not sent
+    expect(held()).toBe(1);
+    fireEvent.pointerDown(other.querySelector("button")!);
+    saved();
+    expect(held()).toBe(0);
+    type(name, "Ana María José");
+    expect(held()).toBe(1);
+    type(name, "Ana María");
+    expect(held()).toBe(0);
+    watcher.stop();
+    form.remove();
+    other.remove();
   });
 });

@@ -59,3 +59,104 @@ export function useTypedInputHold(): {
     [set],
   );
 }
+
+type TextField = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * Whether `field` is a text field of a form whose values are work: a form of two typed fields or
+ * more without a password (a search box or a lookup is one field; a sign-in holds credentials).
+ */
+function isFormWorkField(field: EventTarget | null): field is TextField {
+  if (!(field instanceof HTMLElement) || !isTypedField(field)) return false;
+  if (field.getAttribute("type") === "search" || field.closest("[role=search]")) return false;
+  const form = field.closest("form");
+  if (!form || form.getAttribute("role") === "search") return false;
+  let typed = 0;
+  for (const f of form.querySelectorAll("input, textarea")) {
+    if (f.getAttribute("type") === "password") return false;
+    if (isTypedField(f)) typed++;
+  }
+  return typed >= 2;
+}
+
+/**
+ * The typed values of every form on screen, without wiring of its own: a text field of a form (see
+ * `isFormWorkField`) the user typed into holds typed values while its value differs from the one it
+ * had before the typing and it is on screen. A save answered as saved takes what the form that sent
+ * it holds as saved. `recheck` lets go of the fields no longer on screen (the page was left).
+ * Installed once, by the router's leave question host.
+ */
+export function watchTypedFormFields(
+  work: { holdForm(): () => void },
+  writes: { subscribe(listener: (news: { readonly kind: string }) => void): () => void },
+): { readonly recheck: () => void; readonly stop: () => void } {
+  /** The value a field had when it took the focus, or before its first typing. */
+  let before = new WeakMap<Element, string>();
+  /** The fields typed into, with the value each had before. */
+  const typed = new Map<TextField, string>();
+  /** The form of the last press or Enter: the one a save answered now was sent from. */
+  let pressed: HTMLFormElement | null = null;
+  /** The hold of each form with typed fields (one each: an overlay's form counts beside its page's). */
+  const holds = new Map<HTMLFormElement, () => void>();
+  const recheck = () => {
+    const forms = new Set<HTMLFormElement>();
+    for (const [field, was] of typed) {
+      if (!field.isConnected || field.value === was || !field.form) typed.delete(field);
+      else forms.add(field.form);
+    }
+    for (const [form, release] of holds)
+      if (!forms.has(form)) {
+        holds.delete(form);
+        release();
+      }
+    for (const form of forms) if (!holds.has(form)) holds.set(form, work.holdForm());
+  };
+  const onFocus = (e: Event) => {
+    if (isFormWorkField(e.target) && !before.has(e.target)) before.set(e.target, e.target.value);
+  };
+  const onBeforeInput = (e: Event) => {
+    const field = e.target;
+    if (isFormWorkField(field) && !typed.has(field)) before.set(field, field.value);
+  };
+  const onInput = (e: Event) => {
+    const field = e.target;
+    if (!isFormWorkField(field)) return;
+    if (!typed.has(field)) typed.set(field, before.get(field) ?? "");
+    recheck();
+  };
+  const onPress = (e: Event) => {
+    pressed = e.target instanceof Element ? e.target.closest("form") : null;
+  };
+  const onSubmit = (e: Event) => {
+    if (e.target instanceof HTMLFormElement) pressed = e.target;
+  };
+  const stopWrites = writes.subscribe((news) => {
+    if (news.kind !== "saved" || pressed === null) return;
+    const form = pressed;
+    for (const field of [...typed.keys()]) if (field.form === form) typed.delete(field);
+    // a field typed into again starts from what was saved
+    before = new WeakMap();
+    recheck();
+  });
+  const capture = { capture: true } as const;
+  document.addEventListener("focusin", onFocus, capture);
+  document.addEventListener("beforeinput", onBeforeInput, capture);
+  document.addEventListener("input", onInput, capture);
+  document.addEventListener("pointerdown", onPress, capture);
+  document.addEventListener("keydown", onPress, capture);
+  document.addEventListener("submit", onSubmit, capture);
+  return {
+    recheck,
+    stop: () => {
+      stopWrites();
+      document.removeEventListener("focusin", onFocus, capture);
+      document.removeEventListener("beforeinput", onBeforeInput, capture);
+      document.removeEventListener("input", onInput, capture);
+      document.removeEventListener("pointerdown", onPress, capture);
+      document.removeEventListener("keydown", onPress, capture);
+      document.removeEventListener("submit", onSubmit, capture);
+      typed.clear();
+      recheck();
+    },
+  };
+}
