@@ -127,6 +127,30 @@ test("a search with no match is announced as a status on the list pages", async 
   }
 });
 
+// A search that finds rows says how many, through a status that was there before the answer.
+const WITH_RESULTS: readonly { path: string; search: string; count: RegExp }[] = [
+  { path: "/t/aurora/clinical-cases", search: "clinical-cases-search", count: /^\d+ casos?$/ },
+  { path: "/t/aurora/consultations", search: "consultations-search", count: /^\d+ consultas?$/ },
+  { path: "/t/aurora/animals", search: "animals-search", count: /^\d+ animal(es)?$/ },
+  {
+    path: "/t/aurora/medical-prescriptions",
+    search: "prescription-registry-search",
+    count: /^\d+ medical prescriptions?$/,
+  },
+  { path: "/t/aurora/facturas", search: "invoice-search", count: /^\d+ factura\(s\)$/ },
+  { path: "/t/aurora/genetic-catalog/inventory", search: "inv-lots-search", count: /^\d+ lots?$/ },
+];
+
+test("a search that finds rows says their count as a status on the list pages", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, "vet@aurora.demo");
+  for (const { path, search, count } of WITH_RESULTS) {
+    await openInApp(page, path);
+    await page.getByTestId(search).fill("Trueno");
+    await expect(page.getByRole("status").filter({ hasText: count }), path).toHaveCount(1);
+  }
+});
+
 test("the side bar's search that finds nothing says so as a status", async ({ page, isMobile }) => {
   test.skip(isMobile, "the side bar is always shown at the wide width");
   await signIn(page, "vet@aurora.demo");
