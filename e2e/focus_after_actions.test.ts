@@ -241,3 +241,90 @@ test.describe("every form of the route table, sent empty", () => {
     });
   }
 });
+
+/** The focused element is a control of the page, not the body. */
+async function expectFocusOnAControl(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.activeElement !== null && document.activeElement !== document.body),
+    )
+    .toBe(true);
+  await expect(focused(page)).toBeVisible();
+}
+
+/** A press after which the pressed control is gone or off for good: how to get there, what to press. */
+const controlGoes: readonly {
+  readonly case: string;
+  readonly only?: "phone" | "wide";
+  readonly open: (page: Page) => Promise<void>;
+  /** Presses before the one that takes the control away. */
+  readonly before?: number;
+  readonly control: (page: Page) => ReturnType<Page["getByTestId"]>;
+  /** What the page says once the press has done its work. */
+  readonly says?: (page: Page) => Promise<void>;
+}[] = [
+  {
+    case: "the inbox's load more, replaced by its spinner",
+    open: async (page) => {
+      await signIn(page, "plataforma@tarnelo.demo");
+      await goInApp(page, "/t/aurora/notificaciones");
+      await page.getByTestId("notification-kind-security").click();
+    },
+    control: (page) => page.getByTestId("notification-load-more"),
+    says: (page) =>
+      expect(page.getByRole("status").filter({ hasText: /notificaci(ón|ones) más/ })).toHaveCount(1),
+  },
+  {
+    case: "the consultations pager's next page, off at the last page",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/consultations");
+    },
+    before: 2,
+    control: (page) =>
+      page.getByTestId("consultations-pager").getByRole("button", { name: "Página siguiente" }),
+  },
+  {
+    case: "the clinical cases pager's last page",
+    only: "wide",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/clinical-cases");
+    },
+    control: (page) =>
+      page.getByTestId("clinical-cases-pager").getByRole("button", { name: "Última página" }),
+  },
+  {
+    case: "the animal sheet's transfer, the sheet replaced by the transfer form",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/animals/a-au-trueno");
+      await expect(page.getByTestId("animal-profile-card")).toBeVisible();
+    },
+    control: (page) => page.getByTestId("animal-transfer"),
+  },
+  {
+    case: "the donor gallery's next arrow at the last photo",
+    open: (page) => page.goto("/catalogo-reproductores/gl-au-trueno").then(() => {}),
+    before: 2,
+    control: (page) => page.getByTestId("gallery-next"),
+    says: (page) => expect(page.getByTestId("gallery-counter")).toHaveRole("status"),
+  },
+];
+
+test.describe("press and the control goes", () => {
+  for (const row of controlGoes) {
+    test(`${row.case}: the focus stays on the page, not on its body`, async ({ page }, info) => {
+      test.skip(row.only !== undefined && info.project.name !== row.only, `drawn at ${row.only} size only`);
+      await row.open(page);
+      for (let i = 0; i <= (row.before ?? 0); i++) {
+        const control = row.control(page);
+        await expect(control).toBeEnabled();
+        await control.focus();
+        await page.keyboard.press("Enter");
+      }
+      await expectFocusOnAControl(page);
+      await row.says?.(page);
+    });
+  }
+});
