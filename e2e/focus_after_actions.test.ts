@@ -328,3 +328,58 @@ test.describe("press and the control goes", () => {
     });
   }
 });
+
+test.describe("a refusal that comes after the press", () => {
+  test("sign-up with an e-mail already registered: the field the back end names has the focus, read with why", async ({
+    page,
+  }) => {
+    await page.goto("/onboarding/veterinario-principal");
+    await page.getByTestId("field-nombre").locator("input").fill("Laura Gómez");
+    await page.getByTestId("field-email").locator("input").fill("vet@aurora.demo");
+    await page.getByTestId("field-telefono").locator("input").fill("3001112233");
+    await page.getByTestId("field-matricula").locator("input").fill("MP-12345");
+    await page.getByTestId("field-clinica").locator("input").fill("Clínica Laura");
+    await page.getByTestId("onboarding-submit").focus();
+    await page.keyboard.press("Enter");
+    const email = page.getByTestId("field-email").locator("input");
+    await expect(email).toBeFocused();
+    await expect(email).toHaveAttribute("aria-invalid", "true");
+    await expect(email).toHaveAccessibleDescription(/Ya existe una cuenta registrada con este correo/);
+  });
+
+  test("a service edit the back end refuses, shown in a toast only: the toast has the focus and gives it back", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await page.evaluate(() => localStorage.setItem("tarnelo.demo.catalog_faults", "save-400"));
+    await goInApp(page, "/t/aurora/catalogo/sc-au-consulta/edit");
+    await page.getByTestId("catalog-form-name").fill("Consulta general de control");
+    const save = page.getByTestId("catalog-form-save");
+    await save.focus();
+    await page.keyboard.press("Enter");
+    const toast = page.getByTestId("app-toast");
+    await expect(toast).toContainText("Falla simulada al guardar el servicio");
+    await expect(toast).toBeFocused();
+    await expect(page.getByRole("status").filter({ hasText: "Falla simulada" }).first()).toBeAttached();
+    await page.keyboard.press("Tab");
+    await page.getByTestId("app-toast-close").press("Enter");
+    await expect(toast).toHaveCount(0);
+    await expect(save).toBeFocused();
+  });
+
+  test("a new consultation without its clinical exam: the exam's field has the focus, read with the rule", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/animals/a-au-max/consultations/create");
+    await page.getByTestId("create-consultation-type").click();
+    await page.getByTestId("search-select-option-INITIAL").click();
+    await page.getByTestId("create-consultation-submit").focus();
+    await page.keyboard.press("Enter");
+    const exam = page.getByTestId("dictation-field-reason");
+    await expect(exam).toBeFocused();
+    await expect(exam).toHaveAccessibleDescription(/antes de guardar/);
+    await exam.fill("Cojera");
+    await expect(exam).toHaveAttribute("aria-invalid", "false");
+  });
+});
