@@ -132,6 +132,7 @@ export function InventoryLotsTab({ onNewLot, onDeclare, scroller }: Props) {
               label={catalogMaterialLabel(language, code)}
               color={selected ? "primary" : "default"}
               variant={selected ? "filled" : "outlined"}
+              aria-pressed={selected}
               onClick={() => setType(code)}
             />
           );
