@@ -30,12 +30,12 @@ test("the check finds Spanish sentences outside lang=es and leaves names, marked
   ]);
 });
 
-async function expectNoUnmarkedSpanish(page: Page, path: string) {
+async function expectNoUnmarkedSpanish(page: Page, path: string, language = "en") {
   await openInApp(page, path);
   await expect(page.locator("h1").first()).toBeVisible();
   // checked once the page's data is drawn, not on its loading frame
   await expect(page.getByRole("progressbar")).toHaveCount(0);
-  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  await expect(page.locator("html")).toHaveAttribute("lang", language);
   // the page's title follows its heading
   await expect.poll(() => page.title()).not.toBe("Tarnelo");
   await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs), { message: path }).toEqual([]);
@@ -62,6 +62,7 @@ const STAFF_PAGES: readonly string[] = [
   "/t/aurora/team",
   "/t/aurora/more",
   "/t/aurora/configuracion",
+  "/t/aurora/perfil",
 ];
 
 test("staff pages in English carry no Spanish outside lang=es", async ({ page }) => {
@@ -180,4 +181,28 @@ test("texts composed of Spanish-only pieces are marked lang=es where they show",
       .poll(() => shown.evaluate((el) => el.closest("[lang]")?.getAttribute("lang")), { message: path })
       .toBe("es");
   }
+});
+
+test("the console in English marks its Spanish-only navigation", async ({ page }) => {
+  await signIn(page, "plataforma@tarnelo.demo");
+  await expectNoUnmarkedSpanish(page, "/t/aurora/admin/publicaciones");
+});
+
+test("a reminder's form in English marks its recipients and its clock", async ({ page }) => {
+  await signIn(page, "vet@aurora.demo");
+  await openInApp(page, "/t/aurora/reminders/create");
+  await expect(page.getByTestId("reminder-add-user")).toHaveAttribute("lang", "es");
+  await page.getByTestId("reminder-time-other").click();
+  const clock = page.getByTestId("reminder-time-dialog");
+  await expect(clock).toHaveAttribute("lang", "es");
+  await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs)).toEqual([]);
+});
+
+test.describe("in Portuguese", () => {
+  test.use({ locale: "pt-BR" });
+
+  test("the invoices list marks its Spanish-only counts", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await expectNoUnmarkedSpanish(page, "/t/aurora/facturas", "pt");
+  });
 });
