@@ -15,8 +15,12 @@ let lastSteady: HTMLElement | null = null;
 let lastFocused: HTMLElement | null = null;
 /** Where `lastFocused` sat, kept so that what is drawn in its place can be found once it has gone. */
 let lastPlace: FocusPlace | null = null;
-/** A look for what took the place of a removed control is on its way. */
-let refillAsked = false;
+/** The latest look asked for what took the place of a removed control: only that one looks. */
+let refillAsked = 0;
+/** When the focused control was found gone; null while it is there. */
+let lostSince: number | null = null;
+/** How long what took a control's place is waited for (a page of a list that is slow to come). */
+const REFILL_WAIT_MS = 10_000;
 /** The last focused control while it is locked (a button disabled while its action runs). */
 let locked: HTMLElement | null = null;
 /** Whether anything was focused yet: a page just opened has focus on its body by right. */
@@ -53,6 +57,7 @@ function trackFocus() {
       if (!(el instanceof HTMLElement)) return;
       lastFocused = el;
       lastPlace = placeOf(el);
+      lostSince = null;
       if (locked !== el) locked = null;
       if (!el.closest(PASSING_LAYER)) lastSteady = el;
     },
@@ -61,17 +66,18 @@ function trackFocus() {
   if (typeof MutationObserver === "undefined") return;
   new MutationObserver((records) => {
     onLockChange(records);
-    if (
-      !refillAsked &&
-      lastFocused !== null &&
-      (!lastFocused.isConnected || freedAround(records, lastFocused))
-    ) {
-      refillAsked = true;
-      // two frames: a dialog's return, a page's own `useTakeLostFocus` and a new page's heading go first
+    if (lastFocused === null) return;
+    const gone = !lastFocused.isConnected;
+    if (gone && lostSince === null) lostSince = Date.now();
+    // a place that waits longer than this for its content is left alone
+    const waited = gone && lostSince !== null && Date.now() - lostSince > REFILL_WAIT_MS;
+    if ((gone && !waited) || freedAround(records, lastFocused)) {
+      // once the page has been still for two frames: a dialog's return, a page's own
+      // `useTakeLostFocus` and a new page's heading, drawn with the change, go first
+      const asked = ++refillAsked;
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
-          refillAsked = false;
-          refillLostFocus();
+          if (asked === refillAsked) refillLostFocus();
         }),
       );
     }
@@ -144,8 +150,9 @@ function nearestReachable(within: Element, before: Element | null): HTMLElement 
  * place, an arrow at the last photo), or was out of reach for a moment (rows dimmed while the next
  * page came), and focus fell to the body: it goes back to the control when it can take it, else
  * to what was drawn in its place: the same control drawn again, else the nearest control where it
- * was, looking wider from its own container outwards. A control that left with its dialog or its page is not
- * this case (the dialog gives focus back, the new page's heading takes it).
+ * was, looking wider from its own container outwards; while a spinner stands there, the content it
+ * waits for comes first (it may take the focus itself). A control that left with its dialog or its
+ * page is not this case (the dialog gives focus back, the new page's heading takes it).
  */
 function refillLostFocus(): void {
   const gone = lastFocused;
@@ -156,10 +163,17 @@ function refillLostFocus(): void {
   else refillPlace(place);
 }
 
+/** Something still on its way where the control was: the content that comes takes the focus itself. */
+const BUSY = '[role="progressbar"]';
+const isDrawnEl = (el: Element) => el.getClientRects().length > 0;
+
 function refillPlace(place: FocusPlace): void {
   for (const { parent, before } of place.levels) {
     if (!parent.isConnected) continue;
     if (parent.closest("[inert]")) return;
+    // looked at again as the place changes, once what it waits for is drawn
+    if (parent.querySelector('[aria-busy="true"]') || [...parent.querySelectorAll(BUSY)].some(isDrawnEl))
+      return;
     const again = place.testId
       ? [...parent.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(place.testId)}"]`)].find(
           isReachable,
