@@ -80,6 +80,32 @@ async function serious(page: Page, path: string): Promise<string[]> {
   return found;
 }
 
+/** Tabs that point at no panel: each tab names (aria-controls) a drawn tabpanel, named by a tab. */
+async function tabsWithoutPanel(page: Page, path: string): Promise<string[]> {
+  const loose = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')].flatMap((tab) => {
+      const label = (tab.textContent ?? "").trim() || (tab.getAttribute("aria-label") ?? "");
+      const id = tab.getAttribute("aria-controls");
+      const panel = id ? document.getElementById(id) : null;
+      if (!panel)
+        return tab.getAttribute("aria-selected") === "true" || !id ? [`"${label}" points at no panel`] : [];
+      if (panel.getAttribute("role") !== "tabpanel")
+        return [`"${label}" points at a ${panel.tagName} without the tabpanel role`];
+      const by = panel.getAttribute("aria-labelledby");
+      return by && document.getElementById(by)?.getAttribute("role") === "tab"
+        ? []
+        : [`"${label}"'s panel is named by no tab`];
+    }),
+  );
+  return loose.map((why) => `${path} tab: ${why}`);
+}
+
+/** More than one main landmark (one inside another, a framed page under an open page's own). */
+async function mainLandmarks(page: Page, path: string): Promise<string[]> {
+  const mains = await page.locator('main:not([role]), [role="main"]').count();
+  return mains > 1 ? [`${path}: ${mains} main landmarks`] : [];
+}
+
 /**
  * Scrolls every scrolling area of the page to its end (the document's too). Answers whether
  * anything moved: a page that fits its window has no other end to show.
@@ -216,6 +242,8 @@ for (const batch of batches) {
           continue;
         }
         found.push(...(await serious(page, `${scan.path} (${scan.theme})`)));
+        found.push(...(await tabsWithoutPanel(page, scan.path)));
+        found.push(...(await mainLandmarks(page, scan.path)));
         // once per location, in its last theme: the page's end, then its form sent empty
         if (batch.scans[i + 1]?.path !== scan.path) found.push(...(await pageStates(page, scan)));
       }

@@ -30,12 +30,12 @@ test("the check finds Spanish sentences outside lang=es and leaves names, marked
   ]);
 });
 
-async function expectNoUnmarkedSpanish(page: Page, path: string) {
+async function expectNoUnmarkedSpanish(page: Page, path: string, language = "en") {
   await openInApp(page, path);
   await expect(page.locator("h1").first()).toBeVisible();
   // checked once the page's data is drawn, not on its loading frame
   await expect(page.getByRole("progressbar")).toHaveCount(0);
-  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  await expect(page.locator("html")).toHaveAttribute("lang", language);
   // the page's title follows its heading
   await expect.poll(() => page.title()).not.toBe("Tarnelo");
   await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs), { message: path }).toEqual([]);
@@ -62,6 +62,7 @@ const STAFF_PAGES: readonly string[] = [
   "/t/aurora/team",
   "/t/aurora/more",
   "/t/aurora/configuracion",
+  "/t/aurora/perfil",
 ];
 
 test("staff pages in English carry no Spanish outside lang=es", async ({ page }) => {
@@ -127,6 +128,30 @@ test("a search with no match is announced as a status on the list pages", async 
   }
 });
 
+// A search that finds rows says how many, through a status that was there before the answer.
+const WITH_RESULTS: readonly { path: string; search: string; count: RegExp }[] = [
+  { path: "/t/aurora/clinical-cases", search: "clinical-cases-search", count: /^\d+ casos?$/ },
+  { path: "/t/aurora/consultations", search: "consultations-search", count: /^\d+ consultas?$/ },
+  { path: "/t/aurora/animals", search: "animals-search", count: /^\d+ animal(es)?$/ },
+  {
+    path: "/t/aurora/medical-prescriptions",
+    search: "prescription-registry-search",
+    count: /^\d+ medical prescriptions?$/,
+  },
+  { path: "/t/aurora/facturas", search: "invoice-search", count: /^\d+ factura\(s\)$/ },
+  { path: "/t/aurora/genetic-catalog/inventory", search: "inv-lots-search", count: /^\d+ lots?$/ },
+];
+
+test("a search that finds rows says their count as a status on the list pages", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, "vet@aurora.demo");
+  for (const { path, search, count } of WITH_RESULTS) {
+    await openInApp(page, path);
+    await page.getByTestId(search).fill("Trueno");
+    await expect(page.getByRole("status").filter({ hasText: count }), path).toHaveCount(1);
+  }
+});
+
 test("the side bar's search that finds nothing says so as a status", async ({ page, isMobile }) => {
   test.skip(isMobile, "the side bar is always shown at the wide width");
   await signIn(page, "vet@aurora.demo");
@@ -156,4 +181,28 @@ test("texts composed of Spanish-only pieces are marked lang=es where they show",
       .poll(() => shown.evaluate((el) => el.closest("[lang]")?.getAttribute("lang")), { message: path })
       .toBe("es");
   }
+});
+
+test("the console in English marks its Spanish-only navigation", async ({ page }) => {
+  await signIn(page, "plataforma@tarnelo.demo");
+  await expectNoUnmarkedSpanish(page, "/t/aurora/admin/publicaciones");
+});
+
+test("a reminder's form in English marks its recipients and its clock", async ({ page }) => {
+  await signIn(page, "vet@aurora.demo");
+  await openInApp(page, "/t/aurora/reminders/create");
+  await expect(page.getByTestId("reminder-add-user")).toHaveAttribute("lang", "es");
+  await page.getByTestId("reminder-time-other").click();
+  const clock = page.getByTestId("reminder-time-dialog");
+  await expect(clock).toHaveAttribute("lang", "es");
+  await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs)).toEqual([]);
+});
+
+test.describe("in Portuguese", () => {
+  test.use({ locale: "pt-BR" });
+
+  test("the invoices list marks its Spanish-only counts", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await expectNoUnmarkedSpanish(page, "/t/aurora/facturas", "pt");
+  });
 });

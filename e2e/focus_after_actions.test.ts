@@ -241,3 +241,145 @@ test.describe("every form of the route table, sent empty", () => {
     });
   }
 });
+
+/** The focused element is a control of the page, not the body. */
+async function expectFocusOnAControl(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.activeElement !== null && document.activeElement !== document.body),
+    )
+    .toBe(true);
+  await expect(focused(page)).toBeVisible();
+}
+
+/** A press after which the pressed control is gone or off for good: how to get there, what to press. */
+const controlGoes: readonly {
+  readonly case: string;
+  readonly only?: "phone" | "wide";
+  readonly open: (page: Page) => Promise<void>;
+  /** Presses before the one that takes the control away. */
+  readonly before?: number;
+  readonly control: (page: Page) => ReturnType<Page["getByTestId"]>;
+  /** What the page says once the press has done its work. */
+  readonly says?: (page: Page) => Promise<void>;
+}[] = [
+  {
+    case: "the inbox's load more, replaced by its spinner",
+    open: async (page) => {
+      await signIn(page, "plataforma@tarnelo.demo");
+      await goInApp(page, "/t/aurora/notificaciones");
+      await page.getByTestId("notification-kind-security").click();
+    },
+    control: (page) => page.getByTestId("notification-load-more"),
+    says: (page) =>
+      expect(page.getByRole("status").filter({ hasText: /notificaci(ón|ones) más/ })).toHaveCount(1),
+  },
+  {
+    case: "the consultations pager's next page, off at the last page",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/consultations");
+    },
+    before: 2,
+    control: (page) =>
+      page.getByTestId("consultations-pager").getByRole("button", { name: "Página siguiente" }),
+  },
+  {
+    case: "the clinical cases pager's last page",
+    only: "wide",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/clinical-cases");
+    },
+    control: (page) =>
+      page.getByTestId("clinical-cases-pager").getByRole("button", { name: "Última página" }),
+  },
+  {
+    case: "the animal sheet's transfer, the sheet replaced by the transfer form",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/animals/a-au-trueno");
+      await expect(page.getByTestId("animal-profile-card")).toBeVisible();
+    },
+    control: (page) => page.getByTestId("animal-transfer"),
+  },
+  {
+    case: "the donor gallery's next arrow at the last photo",
+    open: (page) => page.goto("/catalogo-reproductores/gl-au-trueno").then(() => {}),
+    before: 2,
+    control: (page) => page.getByTestId("gallery-next"),
+    says: (page) => expect(page.getByTestId("gallery-counter")).toHaveRole("status"),
+  },
+];
+
+test.describe("press and the control goes", () => {
+  for (const row of controlGoes) {
+    test(`${row.case}: the focus stays on the page, not on its body`, async ({ page }, info) => {
+      test.skip(row.only !== undefined && info.project.name !== row.only, `drawn at ${row.only} size only`);
+      await row.open(page);
+      for (let i = 0; i <= (row.before ?? 0); i++) {
+        const control = row.control(page);
+        await expect(control).toBeEnabled();
+        await control.focus();
+        await page.keyboard.press("Enter");
+      }
+      await expectFocusOnAControl(page);
+      await row.says?.(page);
+    });
+  }
+});
+
+test.describe("a refusal that comes after the press", () => {
+  test("sign-up with an e-mail already registered: the field the back end names has the focus, read with why", async ({
+    page,
+  }) => {
+    await page.goto("/onboarding/veterinario-principal");
+    await page.getByTestId("field-nombre").locator("input").fill("Laura Gómez");
+    await page.getByTestId("field-email").locator("input").fill("vet@aurora.demo");
+    await page.getByTestId("field-telefono").locator("input").fill("3001112233");
+    await page.getByTestId("field-matricula").locator("input").fill("MP-12345");
+    await page.getByTestId("field-clinica").locator("input").fill("Clínica Laura");
+    await page.getByTestId("onboarding-submit").focus();
+    await page.keyboard.press("Enter");
+    const email = page.getByTestId("field-email").locator("input");
+    await expect(email).toBeFocused();
+    await expect(email).toHaveAttribute("aria-invalid", "true");
+    await expect(email).toHaveAccessibleDescription(/Ya existe una cuenta registrada con este correo/);
+  });
+
+  test("a service edit the back end refuses, shown in a toast only: the toast has the focus and gives it back", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await page.evaluate(() => localStorage.setItem("tarnelo.demo.catalog_faults", "save-400"));
+    await goInApp(page, "/t/aurora/catalogo/sc-au-consulta/edit");
+    await page.getByTestId("catalog-form-name").fill("Consulta general de control");
+    const save = page.getByTestId("catalog-form-save");
+    await save.focus();
+    await page.keyboard.press("Enter");
+    const toast = page.getByTestId("app-toast");
+    await expect(toast).toContainText("Falla simulada al guardar el servicio");
+    await expect(toast).toBeFocused();
+    await expect(page.getByRole("status").filter({ hasText: "Falla simulada" }).first()).toBeAttached();
+    await page.keyboard.press("Tab");
+    await page.getByTestId("app-toast-close").press("Enter");
+    await expect(toast).toHaveCount(0);
+    await expect(save).toBeFocused();
+  });
+
+  test("a new consultation without its clinical exam: the exam's field has the focus, read with the rule", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/animals/a-au-max/consultations/create");
+    await page.getByTestId("create-consultation-type").click();
+    await page.getByTestId("search-select-option-INITIAL").click();
+    await page.getByTestId("create-consultation-submit").focus();
+    await page.keyboard.press("Enter");
+    const exam = page.getByTestId("dictation-field-reason");
+    await expect(exam).toBeFocused();
+    await expect(exam).toHaveAccessibleDescription(/antes de guardar/);
+    await exam.fill("Cojera");
+    await expect(exam).toHaveAttribute("aria-invalid", "false");
+  });
+});

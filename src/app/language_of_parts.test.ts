@@ -41,12 +41,14 @@ describe("language of parts", () => {
 describe("language of parts: names, hints, counts", () => {
   spanishOnly("Buscar paciente");
   spanishOnly(" factura(s)");
+  spanishOnly(" línea(s) · ");
 
   it.each([
     ["a name", '<button id="x" aria-label="Buscar paciente"></button>'],
     ["a hint", '<input id="x" placeholder="Buscar paciente">'],
     ["a tooltip", '<span id="x" title="Buscar paciente">?</span>'],
     ["a count before the text", '<p id="x">13 factura(s)</p>'],
+    ["a count before a text written with its joining dot", '<p id="x">3 línea(s) · $ 120.000</p>'],
   ])("marks %s in Spanish only", (_, html) => {
     document.body.innerHTML = html;
     const stop = markLanguageOfParts(document, "en");

@@ -1,7 +1,7 @@
 import { CacheProvider } from "@emotion/react";
 import { CssBaseline, ThemeProvider, useMediaQuery } from "@mui/material";
 import type { Theme } from "@mui/material/styles";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useSyncExternalStore } from "react";
 import { RouterProvider } from "react-router/dom";
 import { FirstScreenRouter } from "@/app/router/first_screen";
@@ -12,6 +12,8 @@ import { isSchemeEngineLoaded, onSchemeEngineLoaded } from "@/app/theme/scheme_e
 import { appStyleCache } from "@/app/theme/style_cache";
 import { TenantThemeBuilder } from "@/app/theme/tenant_theme_builder";
 import { ThemeChangeTransition } from "@/app/theme/theme_change_transition";
+import { queryClientOf } from "@/core/query/query_client";
+import { writeRefusalsOf } from "@/core/query/run_mutation";
 import { themeModeProvider } from "@/core/state/theme_mode_provider";
 import type { Tenant } from "@/features/tenant";
 import { brandColorStateProvider, currentTenantProvider } from "@/features/tenant";
@@ -79,7 +81,8 @@ export function TarneloApp() {
 
   useEffect(() => installPressFeedback(document), []);
   useEffect(() => installOnePressPerAim(document), []);
-  useEffect(() => installRefusedFormFocus(document), []);
+  const store = useStore();
+  useEffect(() => installRefusedFormFocus(document, writeRefusalsOf(queryClientOf(store))), [store]);
   useAskBeforeUnload();
 
   useEffect(() => {

@@ -21,8 +21,8 @@ const spanishOnlyTexts = new Set<string>();
 /** Spanish-only texts that a view writes a value after ("Acciones de ", "Paso "). */
 const spanishOnlyPrefixes: string[] = [];
 
-/** Brackets or a closing mark around a piece: "(vigente)", "Responsables:". */
-const AROUND = /^[([¿¡\s]+|[)\]:.?!\s]+$/g;
+/** Brackets, a closing mark or a joining dot around a piece: "(vigente)", "Responsables:", " línea(s) · ". */
+const AROUND = /^[([¿¡\s]+|[)\]:.?!·\s]+$/g;
 
 /** Marks a text that exists in Spanish only. */
 export function spanishOnly(es: string): SpanishOnly {

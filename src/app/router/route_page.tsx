@@ -9,6 +9,7 @@ import { LoadOnceByKey } from "@/core/utils/load_once";
 import { authStateProvider } from "@/features/auth";
 import { pageStateOf } from "@/shared/ui/feedback/overlay_entry";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
+import { MainLandmark } from "../main_landmark";
 import { prefetchNextPages } from "./next_pages";
 import {
   type BuiltPage,
@@ -135,5 +136,5 @@ export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: 
  */
 export function asMainLandmark(route: RouteObject): RouteObject {
   if (!route.element) return route;
-  return { ...route, element: <main>{route.element}</main> } as RouteObject;
+  return { ...route, element: <MainLandmark>{route.element}</MainLandmark> } as RouteObject;
 }

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
 import { Outlet, useMatches, useParams } from "react-router";
+import { useClaimMain } from "@/app/main_landmark";
 import { ShellHosts } from "@/app/shell/frame/shell_frame";
 import { OwnerFrame } from "@/app/shell/owner/owner_app_shell";
 import { StaffFrame } from "@/app/shell/staff/app_shell";
@@ -64,17 +65,7 @@ function FrameFor({
     .map((m) => (m.handle as ShellRouteHandle | undefined)?.shellTitle)
     .find((x) => x !== undefined);
 
-  if (page?.kind === "none") {
-    return (
-      <Box
-        component="main"
-        data-testid="bare-page"
-        sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}
-      >
-        {body}
-      </Box>
-    );
-  }
+  if (page?.kind === "none") return <BarePage body={body} />;
   const tenantSlug = page?.tenantSlug || params.tenantSlug || session?.tenantSlug || "";
   const title = page?.title ?? (handleTitle !== undefined ? pickText(handleTitle, language) : "Tarnelo");
   const kind = page?.kind === "staff" || page?.kind === "owner" ? page.kind : owner ? "owner" : "staff";
@@ -132,3 +123,17 @@ export function StandaloneShellFrame({ config, body }: { config: PageFrameConfig
 }
 
 export { isShellFramedPath } from "./shell_paths";
+
+/** A page without a frame: the document's main landmark (the page landmark around it gives way). */
+function BarePage({ body }: { readonly body: ReactNode }) {
+  useClaimMain();
+  return (
+    <Box
+      component="main"
+      data-testid="bare-page"
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}
+    >
+      {body}
+    </Box>
+  );
+}

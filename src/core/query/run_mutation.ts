@@ -2,7 +2,7 @@
 // the mutation layer (mutations.ts) that the start-up path needs (the sign-in, the leave check),
 // in a file of its own so the first page does not carry the views' side. Import it through
 // mutations.ts anywhere else.
-import { MutationObserver, type MutationOptions } from "@tanstack/query-core";
+import { MutationObserver, type MutationOptions, type QueryClient } from "@tanstack/query-core";
 import type { AppStore } from "@/core/state/app_store";
 import { queryClientOf } from "./query_client";
 
@@ -28,4 +28,19 @@ export function runWrite<TData>(store: Pick<AppStore, "get">, work: () => Promis
 /** How many writes run now on the store's query client (views' and controllers' alike). */
 export function runningWrites(store: Pick<AppStore, "get">): number {
   return queryClientOf(store).isMutating();
+}
+
+/**
+ * The writes of a query client that the back end or the network refused, as they are refused
+ * (views' and controllers' alike): `subscribe` gives each one's error from then on.
+ */
+export function writeRefusalsOf(client: QueryClient): {
+  subscribe(listener: (error: unknown) => void): () => void;
+} {
+  return {
+    subscribe: (listener) =>
+      client.getMutationCache().subscribe((event) => {
+        if (event.type === "updated" && event.action.type === "error") listener(event.action.error);
+      }),
+  };
 }

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useClaimMain } from "@/app/main_landmark";
 import { AppVersionGate } from "@/features/app_version";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
@@ -94,6 +95,7 @@ export function SkipToContent() {
  * main landmark; the side bar, the bottom bar and the floating button stay outside it.
  */
 export function ShellMain({ bar, title, children }: { bar: ReactNode; title: string; children: ReactNode }) {
+  useClaimMain();
   return (
     <Box
       component="main"

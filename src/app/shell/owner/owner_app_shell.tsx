@@ -21,6 +21,7 @@ import {
   useAvailableWidth,
   WIDE_LAYOUT_MIN_WIDTH,
 } from "@/app/shell/frame/shell_frame";
+import { shellTexts } from "@/app/shell/frame/shell_texts";
 import { pathTo } from "@/core/routing/paths";
 import { NotificationBell } from "@/features/notifications";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
@@ -132,7 +133,13 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
             {body}
           </ShellMain>
           {!wide && (
-            <Paper square elevation={3} sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}>
+            <Paper
+              component="nav"
+              aria-label={t(shellTexts.bottomBar)}
+              square
+              elevation={3}
+              sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}
+            >
               <BottomNavigation
                 showLabels
                 value={tab}

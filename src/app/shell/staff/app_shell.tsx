@@ -12,7 +12,9 @@ import {
   useAvailableWidth,
   WIDE_LAYOUT_MIN_WIDTH,
 } from "@/app/shell/frame/shell_frame";
+import { shellTexts } from "@/app/shell/frame/shell_texts";
 import { AppSidebar } from "@/app/shell/sidebar/app_sidebar";
+import { useT } from "@/l10n/texts";
 import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
 
 interface StaffFrameProps {
@@ -28,9 +30,16 @@ const BOTTOM_BAR_HEIGHT = 64;
 /** The staff bottom bar; choosing an entry replaces the location, also when it is the selected one. */
 function StaffBottomBar({ items }: { items: readonly AppShellBottomNavItem[] }) {
   const navigate = useNavigate();
+  const t = useT();
   const selected = selectedBottomIndex(items);
   return (
-    <Paper square elevation={3} sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}>
+    <Paper
+      component="nav"
+      aria-label={t(shellTexts.bottomBar)}
+      square
+      elevation={3}
+      sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}
+    >
       <BottomNavigation
         showLabels
         value={selected}

@@ -79,7 +79,26 @@ describe("saveFailureText", () => {
       new ApiException("Error actualizando consulta", 400, { regla: "VC-02", mensaje: "m" }),
       "m",
     ],
-    ["another rule", new ApiException("Otro", 400, { regla: "VC-01", mensaje: "m" }), "Otro"],
+    [
+      "another rule with its message",
+      new ApiException("Otro", 400, { regla: "VC-01", message: "Otro", mensaje: "m" }),
+      "Otro",
+    ],
+    [
+      "a 422 that says why in mensaje only",
+      new ApiException("Error actualizando consulta", 422, { mensaje: "El peso no corresponde" }),
+      "El peso no corresponde",
+    ],
+    [
+      "a 409 with its message",
+      new ApiException("La consulta está cerrada", 409, { message: "La consulta está cerrada" }),
+      "La consulta está cerrada",
+    ],
+    [
+      "a blank mensaje",
+      new ApiException("Error actualizando consulta", 422, { mensaje: " " }),
+      "Error actualizando consulta",
+    ],
     ["a plain failure", new PlainException("Sin conexión"), "Sin conexión"],
     ["an Exception prefix", new Error("Exception: falló"), "falló"],
   ])("shows %s as its message", (_case, error, text) => {

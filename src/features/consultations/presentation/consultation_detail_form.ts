@@ -18,10 +18,15 @@ import {
 } from "../data/models/update_consultation_request";
 import { isReproductiveConsultationType } from "./utils/consultation_labels";
 
-/** The text shown when a save fails: a "VC-02" validation body gives its "mensaje". */
+/**
+ * The text shown when a save fails: a "VC-02" validation body gives its "mensaje"; so does any
+ * refusal whose body says why only in "mensaje" (a 422), where the exception carries the
+ * operation's fixed text.
+ */
 export function saveFailureText(e: unknown): string {
-  if (e instanceof ApiException && e.body?.regla === "VC-02" && typeof e.body.mensaje === "string")
-    return e.body.mensaje;
+  if (e instanceof ApiException && typeof e.body?.mensaje === "string" && e.body.mensaje.trim() !== "") {
+    if (e.body.regla === "VC-02" || typeof e.body.message !== "string") return e.body.mensaje;
+  }
   return failureMessage(e);
 }
 

@@ -211,11 +211,19 @@ export const catalogMediaTexts = {
   mute: { es: "Silenciar", en: "Mute", pt: "Silenciar" },
   close: { es: "Cerrar", en: "Close", pt: "Fechar" },
   gallery: { es: "Galería", en: "Gallery", pt: "Galeria" },
+  /** The name of a photo shown whole: where it is in the gallery. */
+  photoOf: (n: number, count: number): Triple => ({
+    es: `Foto ${n} de ${count}`,
+    en: `Photo ${n} of ${count}`,
+    pt: `Foto ${n} de ${count}`,
+  }),
+  /** The name of the video's progress bar, which moves the playback. */
+  seek: { es: "Posición del video", en: "Video position", pt: "Posição do vídeo" },
   previous: { es: "Anterior", en: "Previous", pt: "Anterior" },
   next: { es: "Siguiente", en: "Next", pt: "Próximo" },
   print: { es: "Imprimir", en: "Print", pt: "Imprimir" },
   share: { es: "Compartir", en: "Share", pt: "Compartilhar" },
-} satisfies Record<string, Triple>;
+} satisfies Record<string, Triple | ((n: number, count: number) => Triple)>;
 
 /** Seller contact and sharing. */
 export const contactTexts = {

@@ -1,5 +1,5 @@
 // The genetic inventory's visible texts.
-import type { Triple } from "@/l10n/texts";
+import type { CountTriple, Triple } from "@/l10n/texts";
 
 const tr = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
 
@@ -132,6 +132,12 @@ export const lotsTexts = {
     "Ver esgotados e descartados",
   ),
   noResults: tr("Sin resultados", "No results", "Sem resultados"),
+  /** Said to a screen reader when the search shows lots. */
+  found: {
+    es: { one: "1 lote", other: "{n} lotes" },
+    en: { one: "1 lot", other: "{n} lots" },
+    pt: { one: "1 lote", other: "{n} lotes" },
+  } satisfies CountTriple,
   clear: tr("Limpiar", "Clear", "Limpar"),
 };
 

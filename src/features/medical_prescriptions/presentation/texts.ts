@@ -1,4 +1,5 @@
 // Texts of the prescription views and the registry page.
+import type { CountTriple } from "@/l10n/texts";
 
 export const prescriptionListTexts = {
   medication: {
@@ -58,6 +59,12 @@ export const registryTexts = {
     en: "The operation couldn't be completed: ",
     pt: "Não foi possível concluir a operação: ",
   },
+  /** Said to a screen reader when an answer with rows is shown. */
+  found: {
+    es: { one: "1 fórmula médica", other: "{n} fórmulas médicas" },
+    en: { one: "1 medical prescription", other: "{n} medical prescriptions" },
+    pt: { one: "1 receita médica", other: "{n} receitas médicas" },
+  } satisfies CountTriple,
   empty: {
     es: "No hay fórmulas médicas para mostrar.",
     en: "There are no medical prescriptions to show.",

@@ -1,5 +1,5 @@
 import { commonTexts } from "@/l10n/common_texts";
-import { spanishOnly, type Triple } from "@/l10n/texts";
+import { type CountTriple, spanishOnly, type Triple } from "@/l10n/texts";
 
 const tri = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
 
@@ -48,6 +48,12 @@ export const inboxTexts = {
   ),
   reachedEnd: tri("Llegaste al final", "You reached the end", "Você chegou ao fim"),
   loadMore: tri("Cargar más", "Load more", "Carregar mais"),
+  /** Said to a screen reader once "Cargar más" has added its page. */
+  loadedMore: {
+    es: { one: "1 notificación más", other: "{n} notificaciones más" },
+    en: { one: "1 more notification", other: "{n} more notifications" },
+    pt: { one: "Mais 1 notificação", other: "Mais {n} notificações" },
+  } satisfies CountTriple,
   emptyNoneTitle: tri("Estás al día", "You are all caught up", "Você está em dia"),
   emptyNoneBody: tri(
     "Aquí verás las novedades de facturación, de tu equipo y los avisos de Tarnelo.",

@@ -19,6 +19,7 @@ import SettingsOutlined from "@mui/icons-material/SettingsOutlined";
 import ToggleOnOutlined from "@mui/icons-material/ToggleOnOutlined";
 import type SvgIcon from "@mui/material/SvgIcon";
 import { pathTo } from "@/core/routing/paths";
+import { spanishOnly } from "@/l10n/texts";
 import { PLATFORM_ADMIN_START_SECTION } from "./platform_admin_paths";
 
 export { PLATFORM_ADMIN_START_SECTION } from "./platform_admin_paths";
@@ -108,6 +109,12 @@ export const platformAdminNavGroups: readonly PlatformAdminNavGroup[] = [
     ],
   },
 ];
+
+// The console's navigation is Spanish in every language: its labels carry lang="es" on other pages.
+for (const group of platformAdminNavGroups) {
+  spanishOnly(group.label);
+  for (const destination of group.destinations) spanishOnly(destination.label);
+}
 
 /** The location of a section: "/t/{slug}/admin" for the summary, else "/t/{slug}/admin/{section}". */
 export function platformAdminPath(tenantSlug: string, section: string): string {

@@ -1,4 +1,4 @@
-import type { Triple } from "@/l10n/texts";
+import { spanishOnlyStrings, type Triple } from "@/l10n/texts";
 
 const saveChanges: Triple = { es: "Guardar cambios", en: "Save changes", pt: "Salvar alterações" };
 const address: Triple = { es: "Dirección", en: "Address", pt: "Endereço" };
@@ -122,7 +122,7 @@ export const profileTexts = {
   },
 
   // The erasure card and its dialogs are Spanish in every language.
-  erasure: {
+  erasure: spanishOnlyStrings({
     title: "Eliminar cuenta y datos personales (Habeas Data)",
     text: "Puedes eliminar tu cuenta y tus datos personales en cualquier momento (Ley 1581 de 2012 y Decreto 1377 de 2013). Al confirmar, tu cuenta se desactiva de inmediato, se cierran tus sesiones y el equipo de Tarnelo completa la anonimización definitiva de tus datos; te avisamos por correo cuando termine.",
     button: "Eliminar mi cuenta y mis datos",
@@ -133,7 +133,7 @@ export const profileTexts = {
     doneButton: "Entendido",
     refusedTitle: "No es posible proceder",
     close: "Cerrar",
-  },
+  }),
 };
 
 /** The overlay's text: English when the language is "en", Spanish otherwise. */

@@ -92,3 +92,26 @@ export const reminderSectionTexts = spanishOnlyStrings({
   genericError: "Ocurrió un error. Intenta de nuevo.",
   select: "Seleccionar…",
 } as const);
+
+/** The reminder form's association and recipients parts. */
+export const reminderFormPartTexts = spanishOnlyStrings({
+  staffLoading: "Cargando equipo...",
+  staffFailed: "No se pudo cargar el equipo.",
+  staffNone: "No hay otros usuarios en el equipo.",
+  addStaff: "Agregar persona del equipo",
+  youAlways: "Tú (el médico) · siempre incluido",
+  associatesLoading: "Cargando asociados...",
+  associatesFailed: "No se pudieron cargar los asociados.",
+  associatesNone: "El criadero no tiene asociados.",
+  modeNone: "Ninguno",
+  criadero: "Criadero",
+  animal: "Animal",
+  association: "¿A qué se asocia? (opcional)",
+  select: "Seleccionar…",
+  pickFarmFirst: "Primero elige el criadero",
+  searchFarm: "Buscar criadero…",
+  selectFarm: "Seleccionar criadero",
+  farmWithoutAnimals: "Este criadero no tiene animales registrados.",
+  searchAnimal: "Buscar animal…",
+  selectAnimal: "Seleccionar animal",
+});

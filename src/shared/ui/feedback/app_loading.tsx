@@ -6,7 +6,7 @@ const SHOW_AFTER_MS = 2000;
 
 /**
  * The body of a view while it loads: nothing at all for 2 s (most loads end sooner), then only the
- * message, if one is given. There is no progress indicator.
+ * message, if one is given. There is no progress indicator; the place says it is busy.
  */
 export function AppLoading({ message }: { message?: string | null }) {
   const [visible, setVisible] = useState(false);
@@ -14,10 +14,13 @@ export function AppLoading({ message }: { message?: string | null }) {
     const timer = setTimeout(() => setVisible(true), SHOW_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!visible || !message) return null;
+  // the place is taken while nothing shows: focus lost with the control that was here waits for
+  // the content on its way, which takes it
+  if (!visible || !message) return <span hidden aria-busy="true" />;
   return (
     <Box
       data-testid="app-loading"
+      aria-busy="true"
       sx={{
         flex: 1,
         width: "100%",

@@ -4,7 +4,7 @@ import { type AppSnackBarSeverity, type SnackBarMessenger, snackBarStyleFor } fr
 /** What a mounted toast host offers to `AppToast`. */
 export interface ToastHostHandle {
   readonly mounted: boolean;
-  present(message: string, severity: AppSnackBarSeverity): void;
+  present(message: string, severity: AppSnackBarSeverity, refusal?: boolean): void;
   /** Closes the toast on screen when it says `message`. */
   withdraw?(message: string): void;
 }
@@ -41,6 +41,11 @@ interface AppToastOptions {
   readonly severity?: AppSnackBarSeverity;
   /** The page's snack-bar messenger, used when no toast host is mounted. */
   readonly fallback?: SnackBarMessenger | null;
+  /**
+   * The toast says why a press was refused and nothing else on the page does: it takes the focus
+   * from the pressed button (and gives it back as it closes).
+   */
+  readonly refusal?: boolean;
 }
 
 /**
@@ -48,10 +53,10 @@ interface AppToastOptions {
  * itself. Callable from anywhere (controllers included); never throws.
  */
 export const AppToast = {
-  show(message: string, { severity = "info", fallback = null }: AppToastOptions = {}): void {
+  show(message: string, { severity = "info", fallback = null, refusal = false }: AppToastOptions = {}): void {
     try {
       if (registeredHost?.mounted) {
-        registeredHost.present(message, severity);
+        registeredHost.present(message, severity, refusal);
       } else if (fallback) {
         showFallbackSnackBar(fallback, message, severity);
       } else {

@@ -13,6 +13,7 @@ interface ToastData {
   readonly id: number;
   readonly message: string;
   readonly severity: AppSnackBarSeverity;
+  readonly refusal: boolean;
 }
 
 const ENTER_MS = 220;
@@ -69,10 +70,10 @@ export function AppToastHost({ children }: { children: ReactNode }) {
         leaveTimers.current.add(t);
       }
     },
-    present(message: string, severity: AppSnackBarSeverity) {
+    present(message: string, severity: AppSnackBarSeverity, refusal = false) {
       control.current.cancelTimer();
       counter.current += 1;
-      control.current.replace({ id: counter.current, message, severity });
+      control.current.replace({ id: counter.current, message, severity, refusal });
       control.current.startTimer(defaultDurationMs(severity));
     },
     withdraw(message: string) {
@@ -95,8 +96,8 @@ export function AppToastHost({ children }: { children: ReactNode }) {
     const timers = leaveTimers.current;
     const handle: ToastHostHandle & { mounted: boolean } = {
       mounted: true,
-      present: (message, severity) => {
-        if (handle.mounted) c.present(message, severity);
+      present: (message, severity, refusal) => {
+        if (handle.mounted) c.present(message, severity, refusal);
       },
       withdraw: (message) => {
         if (handle.mounted) c.withdraw(message);
@@ -241,6 +242,8 @@ function ToastCard({
     >
       <Paper
         data-testid={leaving ? undefined : "app-toast"}
+        data-toast-on-screen={leaving ? undefined : ""}
+        data-toast-refusal={!leaving && toast.refusal ? "" : undefined}
         data-severity={toast.severity}
         elevation={6}
         sx={{

@@ -17,6 +17,11 @@ import { readableInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** Severities of outcome messages, in index order. */
+/** The toast on screen (not one leaving): a refusal shown only there takes the user to it. */
+export const TOAST_ON_SCREEN = "[data-toast-on-screen]";
+/** The toast on screen that says why a press was refused (`AppToast.show(..., { refusal: true })`). */
+export const REFUSAL_TOAST = "[data-toast-refusal]";
+
 export const appSnackBarSeverities = ["success", "warning", "error", "info"] as const;
 export type AppSnackBarSeverity = (typeof appSnackBarSeverities)[number];
 

@@ -13,6 +13,14 @@ const WAIT_FRAMES = 90;
 let lastSteady: HTMLElement | null = null;
 /** The element focused last, wherever it is. */
 let lastFocused: HTMLElement | null = null;
+/** Where `lastFocused` sat, kept so that what is drawn in its place can be found once it has gone. */
+let lastPlace: FocusPlace | null = null;
+/** The latest look asked for what took the place of a removed control: only that one looks. */
+let refillAsked = 0;
+/** When the focused control was found gone; null while it is there. */
+let lostSince: number | null = null;
+/** How long what took a control's place is waited for (a page of a list that is slow to come). */
+const REFILL_WAIT_MS = 10_000;
 /** The last focused control while it is locked (a button disabled while its action runs). */
 let locked: HTMLElement | null = null;
 /** Whether anything was focused yet: a page just opened has focus on its body by right. */
@@ -48,17 +56,48 @@ function trackFocus() {
       hadFocus = true;
       if (!(el instanceof HTMLElement)) return;
       lastFocused = el;
+      lastPlace = placeOf(el);
+      lostSince = null;
       if (locked !== el) locked = null;
       if (!el.closest(PASSING_LAYER)) lastSteady = el;
     },
     true,
   );
   if (typeof MutationObserver === "undefined") return;
-  new MutationObserver(onLockChange).observe(document, {
+  new MutationObserver((records) => {
+    onLockChange(records);
+    if (lastFocused === null) return;
+    const gone = !lastFocused.isConnected;
+    if (gone && lostSince === null) lostSince = Date.now();
+    // a place that waits longer than this for its content is left alone
+    const waited = gone && lostSince !== null && Date.now() - lostSince > REFILL_WAIT_MS;
+    if ((gone && !waited) || freedAround(records, lastFocused)) {
+      // once the page has been still for two frames: a dialog's return, a page's own
+      // `useTakeLostFocus` and a new page's heading, drawn with the change, go first
+      const asked = ++refillAsked;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          if (asked === refillAsked) refillLostFocus();
+        }),
+      );
+    }
+  }).observe(document, {
     subtree: true,
+    childList: true,
     attributes: true,
-    attributeFilter: ["disabled", "aria-disabled"],
+    attributeFilter: ["disabled", "aria-disabled", "inert"],
   });
+}
+
+/** Whether a part holding `el` was made reachable again (rows dimmed while the next page came). */
+function freedAround(records: MutationRecord[], el: HTMLElement): boolean {
+  return records.some(
+    (r) =>
+      r.attributeName === "inert" &&
+      r.target instanceof Element &&
+      !r.target.hasAttribute("inert") &&
+      r.target.contains(el),
+  );
 }
 trackFocus();
 
@@ -66,6 +105,111 @@ trackFocus();
 function focusIsLost(): boolean {
   const now = document.activeElement;
   return now === null || now === document.body || !now.isConnected;
+}
+
+/** A focused element's place: its ancestors from its parent up, and what came before it at each level. */
+interface FocusPlace {
+  /** The page's path: a move to another page gives focus to its heading instead. */
+  readonly path: string;
+  readonly testId: string | null;
+  readonly levels: readonly { readonly parent: Element; readonly before: Element | null }[];
+}
+
+function placeOf(el: HTMLElement): FocusPlace {
+  const levels: { parent: Element; before: Element | null }[] = [];
+  for (let node: Element = el; node.parentElement && node.parentElement !== document.body; ) {
+    levels.push({ parent: node.parentElement, before: node.previousElementSibling });
+    node = node.parentElement;
+  }
+  return { path: location.pathname, testId: el.getAttribute("data-testid"), levels };
+}
+
+const FOCUSABLE =
+  'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function isReachable(el: HTMLElement): boolean {
+  return (
+    canTakeFocus(el) &&
+    el.closest('[aria-hidden="true"], [hidden]') === null &&
+    el.getClientRects().length > 0
+  );
+}
+
+/** The first reachable element of `within` after `before` (from the start without one), else the last one before it. */
+function nearestReachable(within: Element, before: Element | null): HTMLElement | null {
+  const all = [...within.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isReachable);
+  const anchor = before?.isConnected && within.contains(before) ? before : null;
+  if (!anchor) return all[0] ?? null;
+  const follows = (el: HTMLElement) =>
+    !anchor.contains(el) && (anchor.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  return all.find(follows) ?? all.filter((el) => !follows(el)).at(-1) ?? null;
+}
+
+/**
+ * The focused control went away (a "Cargar más" replaced by its spinner, a sheet drawn anew in
+ * place, an arrow at the last photo), or was out of reach for a moment (rows dimmed while the next
+ * page came), and focus fell to the body: it goes back to the control when it can take it, else
+ * to what was drawn in its place: the same control drawn again, else the nearest control where it
+ * was, looking wider from its own container outwards; while a spinner stands there, the content it
+ * waits for comes first (it may take the focus itself). A control that left with its dialog or its
+ * page is not this case (the dialog gives focus back, the new page's heading takes it).
+ */
+function refillLostFocus(): void {
+  const gone = lastFocused;
+  const place = lastPlace;
+  if (!gone || !place || !focusIsLost() || place.path !== location.pathname) return;
+  // back out of a part that was out of reach for a moment, else what took its place
+  if (gone.isConnected && isReachable(gone)) gone.focus();
+  else refillPlace(place);
+}
+
+/** Something still on its way where the control was: the content that comes takes the focus itself. */
+const BUSY = '[role="progressbar"]';
+const isDrawnEl = (el: Element) => el.getClientRects().length > 0;
+
+function refillPlace(place: FocusPlace): void {
+  for (const { parent, before } of place.levels) {
+    if (!parent.isConnected) continue;
+    if (parent.closest("[inert]")) return;
+    // looked at again as the place changes, once what it waits for is drawn
+    if (parent.querySelector('[aria-busy="true"]') || [...parent.querySelectorAll(BUSY)].some(isDrawnEl))
+      return;
+    const again = place.testId
+      ? [...parent.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(place.testId)}"]`)].find(
+          isReachable,
+        )
+      : undefined;
+    const target = again ?? nearestReachable(parent, before);
+    if (target) {
+      target.focus();
+      return;
+    }
+  }
+}
+
+/**
+ * For a row of controls that a press may switch off for good (a pager's next and last at the
+ * last page): when focus fell to the body from a control of the row that is now off, it goes to
+ * the nearest control of the row that can take it. Looked at each time `key` changes.
+ */
+export function useKeepFocusInRow(ref: RefObject<HTMLElement | null>, key: unknown): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `key` says when the row may have changed
+  useEffect(() => {
+    const row = ref.current;
+    if (!row || typeof requestAnimationFrame === "undefined") return;
+    const frame = requestAnimationFrame(() => {
+      const from = lastFocused;
+      if (!from || !row.contains(from) || !focusIsLost() || canTakeFocus(from)) return;
+      const all = [...row.querySelectorAll<HTMLElement>(FOCUSABLE)];
+      const at = all.indexOf(from);
+      const byDistance = all
+        .map((el, i) => ({ el, d: Math.abs(i - at) }))
+        .filter(({ el }) => el !== from && isReachable(el))
+        .sort((a, b) => a.d - b.d);
+      byDistance[0]?.el.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref, key]);
 }
 
 function canTakeFocus(el: HTMLElement): boolean {

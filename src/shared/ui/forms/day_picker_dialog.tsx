@@ -36,6 +36,8 @@ function PickerDialogActions(props: {
 export function PickerDialog(props: {
   readonly language: string;
   readonly localeText?: ComponentProps<typeof PickerLocalization>["localeText"];
+  /** The picker is a round clock, which names its numbers as it draws them. */
+  readonly roundClock?: boolean;
   readonly initial: Date;
   readonly testId?: string;
   readonly onClose: (picked: Date | null) => void;
@@ -47,8 +49,13 @@ export function PickerDialog(props: {
   // the back action dismisses it and stays on the page
   useOverlayHistory(true, () => props.onClose(null));
   return (
-    <Dialog open onClose={() => props.onClose(null)} data-testid={props.testId}>
-      <PickerLocalization language={props.language} localeText={props.localeText}>
+    // the picker's own texts are in its language, which may not be the page's (a Spanish-only form)
+    <Dialog open onClose={() => props.onClose(null)} data-testid={props.testId} lang={props.language}>
+      <PickerLocalization
+        language={props.language}
+        localeText={props.localeText}
+        roundClock={props.roundClock}
+      >
         {props.picker(value, setValue)}
         <PickerDialogActions
           onCancel={() => props.onClose(null)}

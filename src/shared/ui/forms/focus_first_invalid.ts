@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
+import { ApiException } from "@/core/network/api_exception";
+import { REFUSAL_TOAST, TOAST_ON_SCREEN } from "../feedback/app_toast_style";
 
 // A field that shows its error: an input marked invalid, or a select inside a control in error.
 const INVALID = '[aria-invalid="true"], .Mui-error [role="combobox"]';
@@ -39,44 +41,154 @@ function focusFirstInvalid(root: ParentNode = document): boolean {
   return true;
 }
 
+/** The writes the back end refused, as they are refused: the mutation layer's failures. */
+export interface WriteRefusals {
+  /** Calls `listener` with the error of each write refused from now on; gives the function that stops. */
+  subscribe(listener: (error: unknown) => void): () => void;
+}
+
+/** How long after a press a refusal that comes with the back end's answer is still that press's. */
+const LATE_REFUSAL_MS = 30_000;
+/** How often a refused write's page is looked at again until its answer to the refusal is drawn. */
+const REFUSAL_DRAWN_MS = 50;
+
+/** The field of `scope` that a refusal names by its body's "campo" (its name or its data-field). */
+function namedField(scope: ParentNode, error: unknown): HTMLElement | null {
+  const campo = error instanceof ApiException ? error.body?.campo : undefined;
+  if (typeof campo !== "string" || campo === "") return null;
+  const named = [
+    ...scope.querySelectorAll<HTMLElement>(
+      `[name="${CSS.escape(campo)}"], [data-field="${CSS.escape(campo)}"]`,
+    ),
+  ].find(isDrawn);
+  if (!named || named.matches("input, textarea, select, [role='combobox']")) return named ?? null;
+  return named.querySelector<HTMLElement>("input, textarea, select, [role='combobox']") ?? named;
+}
+
 /**
  * The answer to every refused form, for all forms at once: after a press that sends a form (a
  * submit, or the form's main button) the focus goes to the first field that shows an error in
  * the form, dialog or page the press was made in; after any other press that brought new errors
  * out, to the first of them. A form that refuses for a reason no field shows has its alert
  * focused. A press after which the focus went somewhere on purpose (a dialog it opened, a field
- * the form focused itself, another page) is left alone. Gives the function that stops it.
+ * the form focused itself, another page) is left alone.
+ *
+ * A refusal that comes later, with the back end's answer, is the press's too while the focus waits
+ * on its button: a field marked in error or a form's alert drawn then takes the focus; a refused
+ * write (from `refusals`) that the page shows only in a toast takes the user to the field its body
+ * names, else to the toast, which holds while it has the focus and gives it back as it closes.
+ * Gives the function that stops it.
  */
-export function installRefusedFormFocus(doc: Document): () => void {
+export function installRefusedFormFocus(doc: Document, refusals?: WriteRefusals): () => void {
   let pending: {
     control: HTMLElement;
     sends: boolean;
     before: Set<Element>;
     alerts: Set<Element>;
+    toastBefore: Element | null;
     timer: ReturnType<typeof setTimeout>;
   } | null = null;
 
+  let late: { readonly stop: () => void } | null = null;
+
+  /** The focus still waits for the press's answer: on its button, or nowhere. */
+  const waitsOn = (control: HTMLElement) => {
+    const now = doc.activeElement;
+    return now === null || now === doc.body || now === control || !now.isConnected;
+  };
+  const newAlertIn = (scope: ParentNode, alerts: Set<Element>) =>
+    [...scope.querySelectorAll<HTMLElement>(FORM_ALERT)].find((a) => isDrawn(a) && !alerts.has(a));
+
+  /** Watches the pressed form for a refusal that comes with the answer, until the focus moves on. */
+  const watchLate = (
+    control: HTMLElement,
+    scope: ParentNode,
+    before: Set<Element>,
+    alerts: Set<Element>,
+    toastBefore: Element | null,
+  ) => {
+    late?.stop();
+    const look = (): boolean => {
+      if (!waitsOn(control)) return true;
+      const field = invalidFields(scope).find((f) => !before.has(f));
+      const alert = field ? undefined : newAlertIn(scope, alerts);
+      const shown = field || alert ? null : doc.querySelector<HTMLElement>(REFUSAL_TOAST);
+      const toast = shown && shown !== toastBefore ? shown : null;
+      const target = field ?? alert ?? toast;
+      if (!target) return false;
+      moveFocusTo(target);
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (look()) stop();
+    });
+    // the whole page: a toast is drawn outside the form
+    observer.observe(doc.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["aria-invalid", "class", "role"],
+    });
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (fn: () => void, ms: number) => {
+      const id = setTimeout(() => {
+        timers.delete(id);
+        fn();
+      }, ms);
+      timers.add(id);
+    };
+    // the page's own answer to the refusal (a field's message, an alert, a toast) is drawn first
+    const answer = (error: unknown, tries: number) => {
+      if (look()) return stop();
+      const toast = doc.querySelector<HTMLElement>(TOAST_ON_SCREEN);
+      if (!toast && tries > 0) return later(() => answer(error, tries - 1), REFUSAL_DRAWN_MS);
+      const target = namedField(scope, error) ?? toast;
+      if (target) moveFocusTo(target);
+      stop();
+    };
+    const unsubscribe = refusals?.subscribe((error) => later(() => answer(error, 10), 0));
+    const expiry = setTimeout(() => stop(), LATE_REFUSAL_MS);
+    const stop = () => {
+      observer.disconnect();
+      unsubscribe?.();
+      clearTimeout(expiry);
+      for (const id of timers) clearTimeout(id);
+      if (late === me) late = null;
+    };
+    const me = { stop };
+    late = me;
+  };
+
   const check = () => {
     if (!pending) return;
-    const { control, sends, before, alerts } = pending;
+    const { control, sends, before, alerts, toastBefore } = pending;
     pending = null;
-    const now = doc.activeElement;
-    const focusStayed = now === null || now === doc.body || now === control || !now.isConnected;
-    if (!focusStayed) return;
+    if (!waitsOn(control)) return;
+    // the form or dialog pressed in, never the rest of the page (a page under a dialog keeps its own errors)
     const scope: ParentNode =
       (control.isConnected && control.closest<HTMLElement>('form, [role="dialog"]')) || doc;
     const fields = invalidFields(scope);
     const first = fields[0];
     if (first && (sends || fields.some((f) => !before.has(f)))) return moveFocusTo(first);
     if (!sends) return;
-    const alert = [...scope.querySelectorAll<HTMLElement>(FORM_ALERT)].find(
-      (a) => isDrawn(a) && !alerts.has(a),
+    const alert = newAlertIn(scope, alerts);
+    if (alert) return moveFocusTo(alert);
+    if (!control.isConnected) return;
+    // a toast drawn at the press that says why
+    const toast = doc.querySelector<HTMLElement>(REFUSAL_TOAST);
+    if (toast && toast !== toastBefore) return moveFocusTo(toast);
+    watchLate(
+      control,
+      scope,
+      new Set(invalidFields(doc)),
+      new Set(doc.querySelectorAll(FORM_ALERT)),
+      toastBefore,
     );
-    if (alert) moveFocusTo(alert);
   };
 
   const onPress = (control: HTMLElement, sends: boolean) => {
     if (control.closest(CHOOSING)) return;
+    if (!pending) late?.stop();
     if (pending) {
       // a submit button's click, then its form's submit: one press
       pending.sends ||= sends;
@@ -87,6 +199,7 @@ export function installRefusedFormFocus(doc: Document): () => void {
       sends,
       before: new Set(invalidFields(doc)),
       alerts: new Set(doc.querySelectorAll(FORM_ALERT)),
+      toastBefore: doc.querySelector(REFUSAL_TOAST),
       // once the form's answer to the press is drawn
       timer: setTimeout(check, 0),
     };
@@ -108,6 +221,7 @@ export function installRefusedFormFocus(doc: Document): () => void {
   return () => {
     if (pending) clearTimeout(pending.timer);
     pending = null;
+    late?.stop();
     doc.removeEventListener("click", onClick, true);
     doc.removeEventListener("submit", onSubmit, true);
   };

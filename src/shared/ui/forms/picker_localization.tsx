@@ -13,11 +13,14 @@ type PickerTexts = (typeof esES)["components"]["MuiLocalizationProvider"]["defau
 export function PickerLocalization({
   language,
   localeText,
+  roundClock = false,
   children,
 }: {
   readonly language: string;
   /** Labels that replace the language's own (a page that is Spanish whatever the language, say). */
   readonly localeText?: Partial<PickerTexts>;
+  /** Only a round clock is drawn: it names its numbers as it shows them ("1 horas", "05 minutos"). */
+  readonly roundClock?: boolean;
   readonly children: ReactNode;
 }) {
   const labels = PICKER_TEXTS[language as keyof typeof PICKER_TEXTS] ?? enUS;
@@ -26,7 +29,7 @@ export function PickerLocalization({
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
       adapterLocale={dateLocaleOf(language)}
-      localeText={{ ...own, ...shownNumbers(own), ...localeText }}
+      localeText={{ ...own, ...(roundClock ? null : shownNumbers(own)), ...localeText }}
     >
       {children}
     </LocalizationProvider>
@@ -35,7 +38,8 @@ export function PickerLocalization({
 
 /**
  * The clock lists' names begin with the number as it is shown ("00 minutos" for "00", not
- * "0 minutos"), so a name spoken to select an entry is the one on it.
+ * "0 minutos"), so a name spoken to select an entry is the one on it. The lists hand their numbers
+ * over unpadded; a round clock hands them over as drawn ("1", "00"), so it keeps the language's own.
  */
 function shownNumbers(own: PickerTexts): Partial<PickerTexts> {
   const pad = (text: ((n: string) => string) | undefined) =>

@@ -15,6 +15,7 @@ export function TimePickerDialog({
   return (
     <PickerDialog
       {...props}
+      roundClock
       picker={(value, onChange) => (
         <StaticTimePicker
           value={value}

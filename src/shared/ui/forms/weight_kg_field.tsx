@@ -53,7 +53,8 @@ export function WeightKgField({ value, onChange, showError = false }: WeightKgFi
         if (ALLOWED.test(e.target.value)) onChange(e.target.value);
       }}
       slotProps={{
-        htmlInput: { inputMode: "decimal", "data-testid": "weight-kg-field" },
+        // named as the back end names it: a refusal that names the weight takes the user here
+        htmlInput: { inputMode: "decimal", name: "weightKg", "data-testid": "weight-kg-field" },
         input: {
           startAdornment: (
             <InputAdornment position="start">

@@ -118,8 +118,10 @@ export function ListPageScaffold(props: ListPageScaffoldProps) {
 function CountRow({ count }: { readonly count: ListCount }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
+      {/* a status: the count of each new answer of the search is heard as well as seen */}
       <Typography
         data-testid={count.testId}
+        role="status"
         variant="subtitle2"
         color="text.secondary"
         sx={{ flex: 1, whiteSpace: "pre" }}

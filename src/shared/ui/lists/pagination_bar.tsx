@@ -6,6 +6,7 @@ import { Box, Button, IconButton, MenuItem, Select, Tooltip, Typography } from "
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useRef } from "react";
 import { spanishOnly, spanishOnlyFormat } from "@/l10n/texts";
+import { useKeepFocusInRow } from "@/shared/ui/feedback/focus_return";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
@@ -80,6 +81,9 @@ export function PaginationBar({
   const c = kitColors(useTheme());
   const [compact, ref] = useAvailableWidthAs((w) => w < 640);
   const page = clampPage(requestedPage, totalPages);
+  // next and last at the last page, first and previous at the first, switch off under the focus
+  const navRow = useRef<HTMLDivElement | null>(null);
+  useKeepFocusInRow(navRow, `${page}/${totalPages}`);
 
   // A page past the end (after deletions) is replaced by the last one; a list still loading or
   // emptied (no items, no pages) keeps the page it asked for.
@@ -116,7 +120,7 @@ export function PaginationBar({
       <Typography variant="body2" sx={{ color: c.onSurfaceVariant }} data-testid="pagination-summary">
         {tx.summary(from, to, totalItems).spanishOnly}
       </Typography>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+      <Box ref={navRow} sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
         {!compact && (
           <NavButton
             title={tx.first.spanishOnly}

@@ -43,6 +43,7 @@ import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { ResultsStatus } from "@/shared/ui/lists/results_status";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/utils/list_query_state";
 import { useLiveSearchText } from "@/shared/utils/use_settled_text";
@@ -266,6 +267,7 @@ export function AnimalsManagementPage({
           />,
         ]}
       />
+      <ResultsStatus text={animals.status === "data" && shown.length > 0 ? tx.count(shown.length) : null} />
       {list}
     </PageColumn>
   );

@@ -92,7 +92,10 @@ describe("ConsultationDetailPage", () => {
     fireEvent.change(await screen.findByTestId("dictation-field-notes"), { target: { value: "Nueva nota" } });
     fireEvent.click(screen.getByTestId("consultation-fab-save"));
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast).toHaveBeenLastCalledWith("El peso debe estar entre 0.1 y 2000", { severity: "info" });
+    expect(toast).toHaveBeenLastCalledWith("El peso debe estar entre 0.1 y 2000", {
+      severity: "info",
+      refusal: true,
+    });
     expect(screen.getByTestId("consultation-fab-save")).toBeTruthy();
     expect((screen.getByTestId("dictation-field-notes") as HTMLTextAreaElement).value).toBe("Nueva nota");
   });

@@ -108,6 +108,8 @@ export function useConsultationCreation({
   const [consultationType, setConsultationType] = useState("");
   // a save refused for want of a type marks the type's field until one is chosen
   const [typeRefused, setTypeRefused] = useState(false);
+  // the clinical exam was empty at the last press: its field says so until it is written in
+  const [reasonRefused, setReasonRefused] = useState(false);
   const [created, setCreatedState] = useState<ConsultationModel | null>(null);
   const [pending, setPendingState] = useState<readonly _PendingConsultationAttachment[]>([]);
   const [draftSessionId] = useState(() => ContextualDictationRemoteDatasource.createUuid());
@@ -294,15 +296,17 @@ export function useConsultationCreation({
       return;
     }
     if (!isSpecializedType(consultationType) && store.get(draft.reason).trim() === "") {
+      setReasonRefused(true);
       AppToast.show(t(tx.pocRequired), { severity: "warning" });
       return;
     }
+    setReasonRefused(false);
     submission.mutate(undefined, {
       onSuccess: ({ consultation, done }) => {
         if (done) finishCreatedConsultation(consultation);
       },
       onError: (e) => {
-        AppToast.show(saveFailureText(e), { severity: "info" });
+        AppToast.show(saveFailureText(e), { severity: "info", refusal: true });
         showAnimalOutcome(theme, store, english ? "Something went wrong" : "Algo salió mal", "error");
       },
     });
@@ -325,6 +329,8 @@ export function useConsultationCreation({
     options,
     consultationType,
     typeError: typeRefused && consultationType === "" ? t(tx.selectType) : null,
+    /** Said on the clinical exam's field while it stays empty after a refused press. */
+    reasonRefusal: reasonRefused ? t(tx.pocRequired) : null,
     chooseType: (code: string) => {
       if (live.current.created !== null) return;
       setConsultationType(code);

@@ -220,7 +220,7 @@ export function useConsultationEditing({
       { consultationId: c.id, request: updateRequestOf(texts, weight, presumptive, definitive) },
       {
         onError: (e) => {
-          AppToast.show(saveFailureText(e), { severity: "info" });
+          AppToast.show(saveFailureText(e), { severity: "info", refusal: true });
           outcome(false);
         },
         onSuccess: () => {

@@ -80,6 +80,7 @@ const DraftDictationField = memo(function DraftDictationField({
     <ContextualDictationField
       label={label}
       targetField={target}
+      fieldName={field}
       clinicalCaseId={c.clinicalCaseId}
       consultationId={c.id}
       draftSessionId={sessionId}

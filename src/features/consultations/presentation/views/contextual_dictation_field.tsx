@@ -40,6 +40,10 @@ export interface ContextualDictationFieldProps extends DictationFieldProps {
   readonly onRecordingStarted?: () => void;
   /** Test seam: replaces the services the field reads from the store. */
   readonly dependencies?: Partial<DictationFieldDeps>;
+  /** The name the back end gives the field, so that a refusal naming it takes the user there. */
+  readonly fieldName?: string;
+  /** Why the form was refused on this field; the field is marked in error and says it. */
+  readonly errorText?: string | null;
 }
 
 const pulse = keyframes`
@@ -74,6 +78,8 @@ export function ContextualDictationField(props: ContextualDictationFieldProps) {
     enabled = true,
     testId,
     hint,
+    fieldName,
+    errorText,
   } = props;
   const t = useT();
   const store = useStore();
@@ -165,17 +171,19 @@ export function ContextualDictationField(props: ContextualDictationFieldProps) {
         sx={GROWS_BY_ITSELF ? grownArea(minLines) : undefined}
         fullWidth
         inputRef={inputRef}
-        helperText={maxLength === undefined ? undefined : `${value.length}/${maxLength}`}
+        error={!!errorText}
+        helperText={errorText || (maxLength === undefined ? undefined : `${value.length}/${maxLength}`)}
         slotProps={{
           input: GROWS_BY_ITSELF ? { inputComponent: "textarea" } : undefined,
           htmlInput: {
             maxLength,
+            name: fieldName,
             rows: GROWS_BY_ITSELF ? minLines : undefined,
             "data-testid": testId ?? `dictation-field-${targetField}`,
             "data-dictation-target": targetField,
             "data-dictation-form": draftSessionId ?? formId,
           },
-          formHelperText: { sx: { textAlign: "right", mx: 0 } },
+          formHelperText: { sx: { textAlign: errorText ? "left" : "right", mx: 0 } },
         }}
       />
       {enabled && (

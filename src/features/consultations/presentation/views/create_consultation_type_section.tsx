@@ -24,15 +24,19 @@ import { ConsultationFormSection, TagChips } from "./consultation_form_section";
 const DraftDictationField = memo(function DraftDictationField({
   field,
   onEdited,
+  refusedWhenEmpty,
   ...rest
 }: Omit<ContextualDictationFieldProps, "value" | "onChange"> & {
   readonly field: PrimitiveAtom<string>;
   readonly onEdited: () => void;
+  /** Why the form was refused while this field was empty: said on it until it is written in. */
+  readonly refusedWhenEmpty?: string | null;
 }) {
   const [text, setText] = useAtom(field);
   return (
     <ContextualDictationField
       {...rest}
+      errorText={text.trim() === "" ? refusedWhenEmpty : null}
       value={text}
       onChange={(v) => {
         setText(v);
@@ -65,6 +69,8 @@ export function CreateConsultationTypeSection({
   ) => (
     <DraftDictationField
       field={form.draft[key]}
+      fieldName={key}
+      refusedWhenEmpty={key === "reason" ? form.reasonRefusal : null}
       onEdited={form.markDirty}
       label={t(label)}
       targetField={target}

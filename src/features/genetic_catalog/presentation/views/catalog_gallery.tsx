@@ -152,6 +152,8 @@ export function CatalogGallery({ ids, source }: { ids: readonly string[]; source
           <>
             <Box
               data-testid="gallery-counter"
+              // the photo a turn brings is said, not only seen
+              role="status"
               sx={{
                 position: "absolute",
                 right: 12,
@@ -238,6 +240,8 @@ function FullScreenGallery({
             <ZoomPanFrame maxScale={4} releaseAtBounds>
               <Box
                 data-testid={`gallery-full-page-${i}`}
+                role="img"
+                aria-label={t(tx.photoOf(i + 1, ids.length))}
                 sx={{ position: "relative", width: "100%", height: "100%" }}
               >
                 {source.image(ids[i] as string, "contain")}
@@ -278,6 +282,7 @@ function FullScreenGallery({
         )}
         <Typography
           data-testid="gallery-full-counter"
+          role="status"
           sx={{
             position: "absolute",
             left: 0,

@@ -246,7 +246,7 @@ function VideoControls({
             }}
           />
           <Slider
-            aria-label="seek"
+            aria-label={t(tx.seek)}
             data-testid="video-seek"
             size="small"
             min={0}

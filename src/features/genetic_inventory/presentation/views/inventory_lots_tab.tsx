@@ -10,7 +10,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query";
 import { AsyncValue } from "@/core/state/async_value";
 import { catalogMaterialLabel, catalogMaterialStyle } from "@/features/genetic_catalog";
-import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { appLanguageProvider, countText, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { StatusNotice } from "@/shared/ui/feedback/status_notice";
@@ -18,6 +18,7 @@ import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
+import { ResultsStatus } from "@/shared/ui/lists/results_status";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
@@ -132,6 +133,7 @@ export function InventoryLotsTab({ onNewLot, onDeclare, scroller }: Props) {
               label={catalogMaterialLabel(language, code)}
               color={selected ? "primary" : "default"}
               variant={selected ? "filled" : "outlined"}
+              aria-pressed={selected}
               onClick={() => setType(code)}
             />
           );
@@ -151,6 +153,7 @@ export function InventoryLotsTab({ onNewLot, onDeclare, scroller }: Props) {
           label={t(tx.showInactive)}
         />
       )}
+      <ResultsStatus text={shown.length === 0 ? null : countText(tx.found, language, shown.length)} />
       <Box sx={{ mt: "6px" }}>
         {shown.length === 0 ? (
           <StatusNotice color="text.secondary" sx={{ textAlign: "center", p: "32px" }}>

@@ -110,7 +110,8 @@ function FilaServicio(props: {
           <>
             <Tooltip title={t(T.removeOne)}>
               <IconButton
-                aria-label={t(T.removeOne)}
+                // the visible tip first, then the service it is for
+                aria-label={`${t(T.removeOne)}: ${s.name}`}
                 onClick={props.onRemove}
                 data-testid={`service-picker-minus-${s.id}`}
               >
@@ -125,7 +126,7 @@ function FilaServicio(props: {
             </Typography>
             <Tooltip title={t(T.addOneMore)}>
               <IconButton
-                aria-label={t(T.addOneMore)}
+                aria-label={`${t(T.addOneMore)}: ${s.name}`}
                 onClick={props.onAdd}
                 data-testid={`service-picker-plus-${s.id}`}
               >

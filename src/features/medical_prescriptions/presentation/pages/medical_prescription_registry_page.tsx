@@ -17,18 +17,17 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
-import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
+import { appLanguageProvider, countText, pickText, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { LiveStatus } from "@/shared/ui/feedback/live_status";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { SearchSelectField } from "@/shared/ui/forms/search_select";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useTextScale } from "@/shared/ui/layout/text_scale";
 import { useAvailableWidth, useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
-import { visuallyHidden } from "@/shared/ui/layout/visually_hidden";
+import { ResultsStatus } from "@/shared/ui/lists/results_status";
 import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
@@ -326,10 +325,15 @@ const RegistryResult = memo(function RegistryResult({
   }
   return (
     <Box ref={measure} data-testid="prescription-registry-result" sx={{ width: "100%" }}>
-      {/* on the page before a search finds nothing, so that finding nothing is heard */}
-      <LiveStatus sx={visuallyHidden}>
-        {value.status === "data" && value.value.length === 0 ? t(tx.empty) : null}
-      </LiveStatus>
+      <ResultsStatus
+        text={
+          value.status !== "data"
+            ? null
+            : value.value.length === 0
+              ? t(tx.empty)
+              : countText(tx.found, language, value.value.length)
+        }
+      />
       {content}
     </Box>
   );

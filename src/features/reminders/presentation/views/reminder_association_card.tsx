@@ -14,6 +14,7 @@ import { SearchSelectScreen } from "@/shared/ui/forms/search_select";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { useStableCallback } from "@/shared/utils/use_stable_callback";
 import { type AssociationMode, type ReminderFormValues, withFarm } from "../reminder_form";
+import { reminderFormPartTexts as F } from "../texts";
 import { Section, SelectorField, snack } from "./reminder_form_sections";
 
 export const AssociationCard = memo(function AssociationCard(props: {
@@ -28,13 +29,13 @@ export const AssociationCard = memo(function AssociationCard(props: {
   const v = props.values;
   const animalIcon = <AnimalGlyph icon={glyph} size={20} />;
   const segments: readonly [AssociationMode, string, ReactNode][] = [
-    ["none", "Ninguno", <BlockIcon key="b" fontSize="small" />],
-    ["criadero", "Criadero", <VillaIcon key="v" fontSize="small" />],
-    ["animal", "Animal", <AnimalGlyph key="a" icon={glyph} size={18} />],
+    ["none", F.modeNone, <BlockIcon key="b" fontSize="small" />],
+    ["criadero", F.criadero, <VillaIcon key="v" fontSize="small" />],
+    ["animal", F.animal, <AnimalGlyph key="a" icon={glyph} size={18} />],
   ];
   return (
     <Section testId="reminder-association-card">
-      <FormSectionLabel text="¿A qué se asocia? (opcional)" icon={<LinkIcon />} />
+      <FormSectionLabel text={F.association} icon={<LinkIcon />} />
       <ToggleButtonGroup
         exclusive
         fullWidth
@@ -57,7 +58,7 @@ export const AssociationCard = memo(function AssociationCard(props: {
       {v.mode !== "none" && (
         <SelectorField
           icon={<VillaIcon />}
-          label="Criadero"
+          label={F.criadero}
           value={v.criaderoName}
           onTap={props.onPickFarm}
           testId="reminder-farm-field"
@@ -66,10 +67,10 @@ export const AssociationCard = memo(function AssociationCard(props: {
       {v.mode === "animal" && (
         <SelectorField
           icon={animalIcon}
-          label="Animal"
+          label={F.animal}
           value={v.animalName}
           onTap={v.criaderoId ? props.onPickAnimal : undefined}
-          hint={v.criaderoId ? "Seleccionar…" : "Primero elige el criadero"}
+          hint={v.criaderoId ? F.select : F.pickFarmFirst}
           testId="reminder-animal-field"
         />
       )}
@@ -91,15 +92,9 @@ export function useAssociationPickers(
       value: f.id,
       label: f.nombre,
     }));
-    const chosen = await SearchSelectScreen.open(
-      modals,
-      options,
-      "Buscar criadero…",
-      "Seleccionar criadero",
-      {
-        selectedValue: values.criaderoId,
-      },
-    );
+    const chosen = await SearchSelectScreen.open(modals, options, F.searchFarm, F.selectFarm, {
+      selectedValue: values.criaderoId,
+    });
     if (chosen === null) return;
     const name = options.find((o) => o.value === chosen)?.label ?? "";
     setValues((s) => withFarm(s, chosen, name));
@@ -110,14 +105,14 @@ export function useAssociationPickers(
     if (!mounted.current || farm === null) return;
     const animals = farm.animals ?? [];
     if (animals.length === 0) {
-      snack("Este criadero no tiene animales registrados.");
+      snack(F.farmWithoutAnimals);
       return;
     }
     const chosen = await SearchSelectScreen.open(
       modals,
       animals.map((a) => ({ value: a.id, label: a.name, subtitle: a.species })),
-      "Buscar animal…",
-      "Seleccionar animal",
+      F.searchAnimal,
+      F.selectAnimal,
       { searchInSubtitle: true, selectedValue: values.animalId },
     );
     const animal = animals.find((a) => a.id === chosen);

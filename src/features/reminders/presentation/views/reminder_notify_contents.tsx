@@ -30,7 +30,7 @@ import {
   staffName,
   toggled,
 } from "../reminder_form";
-import { reminderSectionTexts as sectionTx } from "../texts";
+import { reminderFormPartTexts as F, reminderSectionTexts as sectionTx } from "../texts";
 import { ChipRow, ChoiceChip, SubHeading } from "./reminder_form_sections";
 import { ReminderSwitchRow } from "./reminder_switch_row";
 
@@ -96,11 +96,9 @@ export const RecipientsContent = memo(function RecipientsContent(props: {
     if (chosen !== null) onChange((s) => ({ ...s, extraUserIds: toggled(s.extraUserIds, chosen, true) }));
   };
   let staffPart: ReactNode;
-  if (staff.status === "loading") staffPart = <Typography variant="body2">Cargando equipo...</Typography>;
-  else if (staff.status === "error")
-    staffPart = <Typography variant="body2">No se pudo cargar el equipo.</Typography>;
-  else if (candidates.length === 0)
-    staffPart = <Typography variant="body2">No hay otros usuarios en el equipo.</Typography>;
+  if (staff.status === "loading") staffPart = <Typography variant="body2">{F.staffLoading}</Typography>;
+  else if (staff.status === "error") staffPart = <Typography variant="body2">{F.staffFailed}</Typography>;
+  else if (candidates.length === 0) staffPart = <Typography variant="body2">{F.staffNone}</Typography>;
   else
     staffPart = (
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1, alignItems: "flex-start" }}>
@@ -122,14 +120,14 @@ export const RecipientsContent = memo(function RecipientsContent(props: {
           onClick={() => void pickExtra()}
           data-testid="reminder-add-user"
         >
-          Agregar persona del equipo
+          {F.addStaff}
         </Button>
       </Box>
     );
   return (
     <Box>
       <SubHeading>{sectionTx.who}</SubHeading>
-      <Chip icon={<PersonIcon />} label="Tú (el médico) · siempre incluido" sx={{ mb: 1.5 }} />
+      <Chip icon={<PersonIcon />} label={F.youAlways} sx={{ mb: 1.5 }} />
       {staffPart}
       {farmId && (
         <>
@@ -163,11 +161,9 @@ function FarmAssociates(props: {
   readonly onChange: (f: (v: ReminderFormValues) => ReminderFormValues) => void;
 }) {
   const roles = useAtomValue(todosLosRolesCriaderoProvider(props.farmId));
-  if (roles.status === "loading") return <Typography variant="body2">Cargando asociados...</Typography>;
-  if (roles.status === "error")
-    return <Typography variant="body2">No se pudieron cargar los asociados.</Typography>;
-  if (roles.value.length === 0)
-    return <Typography variant="body2">El criadero no tiene asociados.</Typography>;
+  if (roles.status === "loading") return <Typography variant="body2">{F.associatesLoading}</Typography>;
+  if (roles.status === "error") return <Typography variant="body2">{F.associatesFailed}</Typography>;
+  if (roles.value.length === 0) return <Typography variant="body2">{F.associatesNone}</Typography>;
   const ticked = new Set(props.values.selectedAssociates.map(([id]) => id));
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>

@@ -120,7 +120,7 @@ function FormHost({
       return;
     }
     const failure = store.get(serviceCatalogControllerProvider).failure;
-    AppToast.show(failure?.message ?? t(T.saveFailed), { fallback: messenger });
+    AppToast.show(failure?.message ?? t(T.saveFailed), { fallback: messenger, refusal: true });
   };
 
   return (

@@ -5,6 +5,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { type TabLinks, useTabLinks } from "@/shared/ui/layout/tab_links";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
 import { sportsTestByIdProvider } from "../providers/sports_providers";
 import { sportsTestPageTexts as tx } from "../texts";
@@ -30,6 +31,7 @@ const TABS = [
 export function SportsExerciseTestPage({ tenantSlug, testId }: SportsExerciseTestPageProps) {
   const t = useT();
   const [tab, setTab] = useState(0);
+  const links = useTabLinks(tab);
   const body = (
     <Box
       sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
@@ -43,23 +45,32 @@ export function SportsExerciseTestPage({ tenantSlug, testId }: SportsExerciseTes
           scrollButtons={false}
           data-testid="sports-test-tabs"
         >
-          {TABS.map((x) => (
-            <Tab key={x.key} label={t(x.label)} data-testid={`sports-test-tab-${x.key}`} />
+          {TABS.map((x, i) => (
+            <Tab key={x.key} label={t(x.label)} data-testid={`sports-test-tab-${x.key}`} {...links.tab(i)} />
           ))}
         </Tabs>
       </Box>
-      <TestBody testId={testId} tab={TABS[tab]?.key ?? "context"} />
+      <TestBody testId={testId} tab={TABS[tab]?.key ?? "context"} panel={links.panel()} />
     </Box>
   );
   return <AppShell title={t(tx.title)} tenantSlug={tenantSlug} body={body} />;
 }
 
-function TestBody({ testId, tab }: { readonly testId: string; readonly tab: (typeof TABS)[number]["key"] }) {
+function TestBody({
+  testId,
+  tab,
+  panel,
+}: {
+  readonly testId: string;
+  readonly tab: (typeof TABS)[number]["key"];
+  /** The selected tab's panel: named by its tab and reachable by the keyboard, so it can be scrolled. */
+  readonly panel: ReturnType<TabLinks<number>["panel"]>;
+}) {
   const value = useAtomValue(sportsTestByIdProvider(testId));
   const test = AsyncValue.valueOf(value);
   if (!test) {
     return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }} {...panel}>
         {value.status === "error" ? (
           <Typography sx={{ textAlign: "center" }} data-testid="sports-test-error">
             {failureMessage(value.error)}
@@ -71,12 +82,7 @@ function TestBody({ testId, tab }: { readonly testId: string; readonly tab: (typ
     );
   }
   return (
-    // a scrolling area that holds no control of its own takes the focus, so the keyboard can scroll it
-    <Box
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
-      tabIndex={0}
-      data-testid={`sports-test-body-${tab}`}
-    >
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid={`sports-test-body-${tab}`} {...panel}>
       <Box sx={{ width: "100%", maxWidth: 880, mx: "auto", p: 2 }}>
         <TabView tab={tab} test={test} />
       </Box>
