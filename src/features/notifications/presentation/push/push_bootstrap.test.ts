@@ -8,6 +8,7 @@ import { FakePushService, type PushMessage } from "@/core/platform/push_service"
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD } from "@/features/auth/testing/demo_accounts";
+import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { NotificationSoundPlayer } from "../providers/notification_sound_player";
 import { unreadCountNotifierProvider } from "../providers/unread_count_provider";
@@ -107,6 +108,82 @@ describe("PushBootstrap", () => {
     await waitFor(() => expect(s.countRequests()).toBeGreaterThan(1));
     // The new session's first count (5, as high as before) plays nothing.
     expect(s.played).not.toHaveBeenCalled();
+  });
+
+  describe("the place catalogues' pre-warm", () => {
+    /**
+     * The countries asked for, each noted with whether a sign-out had begun; `answers` holds the
+     * answers back until released. `ended` waits for the end of the pre-warm (its last log line).
+     */
+    function watchPrewarm(answer: () => Promise<Response>) {
+      const asked: { country: string; afterSignOut: boolean }[] = [];
+      let signingOut = false;
+      demoServer.use(
+        http.get(api("/geo/municipalities"), ({ request }) => {
+          asked.push({
+            country: new URL(request.url).searchParams.get("country") ?? "",
+            afterSignOut: signingOut,
+          });
+          return answer();
+        }),
+      );
+      const info = vi.spyOn(console, "info").mockImplementation(() => {});
+      const ended = () =>
+        waitFor(() =>
+          expect(info.mock.calls.map((c) => String(c[0]))).toContain(
+            "[push] pre-carga de catálogos de ubicación completada en background",
+          ),
+        );
+      return { asked, ended, signOutBegins: () => (signingOut = true) };
+    }
+
+    it("asks for both countries while the session lasts and keeps their catalogues", async () => {
+      const s = await started();
+      const w = watchPrewarm(async () =>
+        HttpResponse.json([{ stateCode: "05", stateName: "Antioquia", municipalities: [] }]),
+      );
+      await s.bootstrap.ensureStarted();
+      await w.ended();
+      expect(w.asked.map((a) => a.country).sort()).toEqual(["CO", "MX"]);
+      expect(s.store.get(locationCatalogCacheStateProvider)?.get("CO")?.countryCode).toBe("CO");
+    });
+
+    it("asks nothing more once a sign-out has begun, while its revocation is still on its way", async () => {
+      const s = await started();
+      let answerGeo = () => {};
+      const geoAnswered = new Promise<void>((resolve) => {
+        answerGeo = resolve;
+      });
+      // the first answers fail: the catalogues would be asked for again to build them
+      const w = watchPrewarm(async () => {
+        await geoAnswered;
+        return new HttpResponse(null, { status: 500 });
+      });
+      let answerRevocation = () => {};
+      const revocationAnswered = new Promise<void>((resolve) => {
+        answerRevocation = resolve;
+      });
+      let revocationAsked = false;
+      demoServer.use(
+        http.delete(api("/auth/session"), async () => {
+          revocationAsked = true;
+          await revocationAnswered;
+          return new HttpResponse(null, { status: 204 });
+        }),
+      );
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      await s.bootstrap.ensureStarted();
+      await waitFor(() => expect(w.asked).toHaveLength(2));
+      w.signOutBegins();
+      const signingOut = s.store.get(authControllerProvider).signOut();
+      await waitFor(() => expect(revocationAsked).toBe(true));
+      answerGeo();
+      await w.ended();
+      answerRevocation();
+      await signingOut;
+      expect(w.asked.filter((a) => a.afterSignOut)).toEqual([]);
+      expect(s.store.get(locationCatalogCacheStateProvider)).toBeNull();
+    });
   });
 
   it.each([["  "], ["//h/x"], ["../x"], ["javascript:alert(1)"]])(

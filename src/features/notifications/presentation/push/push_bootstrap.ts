@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { clinicPathOf } from "@/core/routing/site_path";
+import { signOutEpochProvider } from "@/core/session/sign_out_epoch";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { safeErrorText } from "@/core/utils/log";
@@ -90,19 +91,30 @@ export class PushBootstrap {
     });
   }
 
-  /** Warms the place catalogues in the background while someone is signed in: a sign-out stops it. */
+  /**
+   * Warms the place catalogues in the background for the session signed in now. A sign-out stops
+   * it from its first step on (while the revocation is on its way, before the session is let go),
+   * in this tab or another, and so does a change of user: nothing more is asked of the back end.
+   */
   private prewarmCatalogues(): void {
-    const signedIn = () => this.store.get(signedInUserIdProvider) !== null;
-    if (!signedIn()) return;
+    const epoch = this.store.get(signOutEpochProvider);
+    const mark = epoch.mark;
+    const user = this.store.get(signedInUserIdProvider);
+    const goOn = () =>
+      user !== null &&
+      epoch.isCurrent &&
+      epoch.mark === mark &&
+      this.store.get(signedInUserIdProvider) === user;
+    if (!goOn()) return;
     void this.store
       .get(geoDataServiceProvider)
-      .then((service) => service.prewarmCache(signedIn))
+      .then((service) => service.prewarmCache(goOn))
       .then(
         () => console.info("[push] pre-carga de municipios completada en background"),
         (e: unknown) =>
           console.warn(`[push] pre-carga de municipios falló (no crítico): ${safeErrorText(e)}`),
       )
-      .then(() => (signedIn() ? this.store.get(locationCatalogCacheProvider).prewarm() : undefined))
+      .then(() => (goOn() ? this.store.get(locationCatalogCacheProvider).prewarm(goOn) : undefined))
       .then(
         () => console.info("[push] pre-carga de catálogos de ubicación completada en background"),
         (e: unknown) => console.warn(`[push] pre-carga de catálogos falló (no crítico): ${safeErrorText(e)}`),
