@@ -43,7 +43,7 @@ interface Module {
  * being listed anywhere.
  */
 export function dateTestFiles(patterns: readonly string[], root: string): string[] {
-  const testing = join(root, "src", "testing") + "/";
+  const testing = `${join(root, "src", "testing")}/`;
   const modules = new Map<string, Module>();
   const read = (file: string): Module => {
     let known = modules.get(file);
