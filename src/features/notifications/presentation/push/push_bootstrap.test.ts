@@ -111,77 +111,97 @@ describe("PushBootstrap", () => {
   });
 
   describe("the place catalogues' pre-warm", () => {
-    /**
-     * The countries asked for, each noted with whether a sign-out had begun; `answers` holds the
-     * answers back until released. `ended` waits for the end of the pre-warm (its last log line).
-     */
-    function watchPrewarm(answer: () => Promise<Response>) {
+    /** The countries asked for, each noted with whether a sign-out had begun by then. */
+    function watchGeo(answer: () => Promise<Response>) {
       const asked: { country: string; afterSignOut: boolean }[] = [];
       let signingOut = false;
       demoServer.use(
         http.get(api("/geo/municipalities"), ({ request }) => {
-          asked.push({
-            country: new URL(request.url).searchParams.get("country") ?? "",
-            afterSignOut: signingOut,
-          });
+          const country = new URL(request.url).searchParams.get("country") ?? "";
+          asked.push({ country, afterSignOut: signingOut });
           return answer();
         }),
       );
-      const info = vi.spyOn(console, "info").mockImplementation(() => {});
-      const ended = () =>
-        waitFor(() =>
-          expect(info.mock.calls.map((c) => String(c[0]))).toContain(
-            "[push] pre-carga de catálogos de ubicación completada en background",
-          ),
-        );
-      return { asked, ended, signOutBegins: () => (signingOut = true) };
+      vi.spyOn(console, "info").mockImplementation(() => {});
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      return { asked, signOutBegins: () => (signingOut = true) };
     }
 
-    it("asks for both countries while the session lasts and keeps their catalogues", async () => {
-      const s = await started();
-      const w = watchPrewarm(async () =>
-        HttpResponse.json([{ stateCode: "05", stateName: "Antioquia", municipalities: [] }]),
-      );
-      await s.bootstrap.ensureStarted();
-      await w.ended();
-      expect(w.asked.map((a) => a.country).sort()).toEqual(["CO", "MX"]);
-      expect(s.store.get(locationCatalogCacheStateProvider)?.get("CO")?.countryCode).toBe("CO");
-    });
-
-    it("asks nothing more once a sign-out has begun, while its revocation is still on its way", async () => {
-      const s = await started();
-      let answerGeo = () => {};
-      const geoAnswered = new Promise<void>((resolve) => {
-        answerGeo = resolve;
+    /** A sign-out whose revocation waits for `finish`; resolves once the revocation has been asked. */
+    async function signOutHeld(s: Awaited<ReturnType<typeof started>>) {
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
       });
-      // the first answers fail: the catalogues would be asked for again to build them
-      const w = watchPrewarm(async () => {
-        await geoAnswered;
-        return new HttpResponse(null, { status: 500 });
-      });
-      let answerRevocation = () => {};
-      const revocationAnswered = new Promise<void>((resolve) => {
-        answerRevocation = resolve;
-      });
-      let revocationAsked = false;
+      let asked = false;
       demoServer.use(
         http.delete(api("/auth/session"), async () => {
-          revocationAsked = true;
-          await revocationAnswered;
+          asked = true;
+          await answered;
           return new HttpResponse(null, { status: 204 });
         }),
       );
-      vi.spyOn(console, "warn").mockImplementation(() => {});
-      await s.bootstrap.ensureStarted();
-      await waitFor(() => expect(w.asked).toHaveLength(2));
-      w.signOutBegins();
       const signingOut = s.store.get(authControllerProvider).signOut();
-      await waitFor(() => expect(revocationAsked).toBe(true));
-      answerGeo();
-      await w.ended();
-      answerRevocation();
-      await signingOut;
-      expect(w.asked.filter((a) => a.afterSignOut)).toEqual([]);
+      await waitFor(() => expect(asked).toBe(true));
+      return {
+        finish: () => {
+          answer();
+          return signingOut;
+        },
+      };
+    }
+
+    const held = () => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return { released, release };
+    };
+
+    it("asks for both countries while the session lasts and keeps their catalogues", async () => {
+      const s = await started();
+      const geo = watchGeo(async () =>
+        HttpResponse.json([{ stateCode: "05", stateName: "Antioquia", municipalities: [] }]),
+      );
+      await s.bootstrap.ensureStarted();
+      await s.bootstrap.warmedUp;
+      expect(geo.asked.map((a) => a.country).sort()).toEqual(["CO", "MX"]);
+      expect(s.store.get(locationCatalogCacheStateProvider)?.get("CO")?.countryCode).toBe("CO");
+    });
+
+    it("asks nothing when push's own start ends after a sign-out has begun, its revocation on its way", async () => {
+      const s = await started();
+      const geo = watchGeo(async () => HttpResponse.json([]));
+      const prompt = held();
+      vi.spyOn(s.push, "requestPermission").mockImplementation(() => prompt.released.then(() => "denied"));
+      const starting = s.bootstrap.ensureStarted();
+      const signOut = await signOutHeld(s);
+      geo.signOutBegins();
+      prompt.release();
+      await starting;
+      await s.bootstrap.warmedUp;
+      await signOut.finish();
+      expect(geo.asked).toEqual([]);
+      expect(s.store.get(locationCatalogCacheStateProvider)).toBeNull();
+    });
+
+    it("asks nothing more once a sign-out has begun while its first answers were on their way", async () => {
+      const s = await started();
+      const answers = held();
+      // the first answers fail: the catalogues would be asked for again to build them
+      const geo = watchGeo(async () => {
+        await answers.released;
+        return new HttpResponse(null, { status: 500 });
+      });
+      await s.bootstrap.ensureStarted();
+      await waitFor(() => expect(geo.asked).toHaveLength(2));
+      const signOut = await signOutHeld(s);
+      geo.signOutBegins();
+      answers.release();
+      await s.bootstrap.warmedUp;
+      await signOut.finish();
+      expect(geo.asked.filter((a) => a.afterSignOut)).toEqual([]);
       expect(s.store.get(locationCatalogCacheStateProvider)).toBeNull();
     });
   });

@@ -21,6 +21,7 @@ import { pushNotificationServiceProvider } from "./push_notification_service";
  */
 export class PushBootstrap {
   private started = false;
+  private warmUp: Promise<void> = Promise.resolve();
   /** The last count seen, with the user it belongs to: a new session starts without one. */
   private last: { readonly user: string; readonly count: number } | null = null;
 
@@ -29,13 +30,15 @@ export class PushBootstrap {
   async ensureStarted(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    // The session this start belongs to: push's own start can outlast it (a permission prompt).
+    const session = this.sessionGoesOn();
     try {
       await this.store.get(pushNotificationServiceProvider).start((data) => this._handleOpen(data));
       this.store.get(notificationStreamServiceProvider).start(() => {
         if (this.store.get(signedInUserIdProvider) === null) return;
         void this.refreshCount();
       });
-      this.prewarmCatalogues();
+      this.warmUp = this.prewarmCatalogues(session);
       this.store.sub(unreadCountProvider, () => this.onUnreadCount());
       this.followSessions();
     } catch (e) {
@@ -91,22 +94,31 @@ export class PushBootstrap {
     });
   }
 
+  /** The end of the place catalogues' warm-up this start set off (at once when it set none off). */
+  get warmedUp(): Promise<void> {
+    return this.warmUp;
+  }
+
   /**
-   * Warms the place catalogues in the background for the session signed in now. A sign-out stops
-   * it from its first step on (while the revocation is on its way, before the session is let go),
-   * in this tab or another, and so does a change of user: nothing more is asked of the back end.
+   * Whether the session signed in now goes on: false from the first step of its sign-out on (the
+   * revocation still on its way, before the session is let go), in this tab or another, and once
+   * another user has signed in.
    */
-  private prewarmCatalogues(): void {
+  private sessionGoesOn(): () => boolean {
     const epoch = this.store.get(signOutEpochProvider);
     const mark = epoch.mark;
     const user = this.store.get(signedInUserIdProvider);
-    const goOn = () =>
+    return () =>
       user !== null &&
       epoch.isCurrent &&
       epoch.mark === mark &&
       this.store.get(signedInUserIdProvider) === user;
+  }
+
+  /** Warms the place catalogues in the background while `goOn` allows: nothing is asked after it says no. */
+  private async prewarmCatalogues(goOn: () => boolean): Promise<void> {
     if (!goOn()) return;
-    void this.store
+    await this.store
       .get(geoDataServiceProvider)
       .then((service) => service.prewarmCache(goOn))
       .then(
