@@ -57,6 +57,9 @@ export async function menuEntry(page, label) {
   if (!(await sideBar.isVisible())) await button.click();
   const menu = (await sideBar.isVisible()) ? sideBar : page.getByTestId("app-sidebar-drawer");
   const entry = menu.getByText(label, { exact: true });
+  // an entry inside a closed group shows once the menu's search finds it
+  await menu.getByTestId("sidebar-search").waitFor({ state: "visible", timeout: 30_000 });
+  if (!(await entry.isVisible())) await menu.getByTestId("sidebar-search").fill(label);
   await entry.waitFor({ state: "visible", timeout: 30_000 });
   return entry;
 }
