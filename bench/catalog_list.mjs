@@ -5,7 +5,7 @@
 //   node bench/catalog_list.mjs [--no-build] [--runs=3]
 // (the same work in Node, without the page: npx vitest bench --run bench/catalog_list.bench.ts)
 import { resolve } from "node:path";
-import { BENCH_PORT, build, launchChromium, median, serve, signInDemoVet } from "./serve.mjs";
+import { BENCH_PORT, build, launchChromium, median, openAddress, serve, signInDemoVet } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(arg("runs") ?? 3);
@@ -54,10 +54,7 @@ async function main() {
       await context.addInitScript(recordEvents);
       const page = await context.newPage();
       await signInDemoVet(page, origin);
-      await page.evaluate(() => {
-        window.history.pushState(window.history.state, "", "/t/aurora/catalogo");
-        window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-      });
+      await openAddress(page, origin, "/t/aurora/catalogo");
       await page.getByTestId("catalog-list").waitFor({ state: "visible", timeout: 60_000 });
       count = await page.getByTestId("catalog-count").textContent();
       const cdp = await context.newCDPSession(page);

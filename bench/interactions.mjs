@@ -7,7 +7,7 @@
 // page that shows one element.
 //   node bench/interactions.mjs [--no-build] [--pages=consultations,animals] [--runs=2] [--only=open]
 import { resolve } from "node:path";
-import { BENCH_PORT, build, launchChromium, median, PHONE_CONTEXT, serve } from "./serve.mjs";
+import { BENCH_PORT, build, launchChromium, median, openAddress, PHONE_CONTEXT, serve } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(arg("runs") ?? 2);
@@ -187,7 +187,7 @@ async function measureOpenTap(page, tap, shown) {
 }
 
 async function measureOpen(page, spec) {
-  await goInApp(page, TENANT + spec.path);
+  await openAddress(page, origin, TENANT + spec.path);
   await page.locator(spec.ready).first().waitFor({ state: "visible", timeout: 60_000 });
   // idle on the list, as a user reading it
   await page.waitForTimeout(2000);
@@ -233,13 +233,6 @@ const padded = (values, count) => [
   ...Array(Math.max(0, count - values.length)).fill(THRESHOLD_MS),
 ];
 
-async function goInApp(page, path) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-}
-
 async function clearSearch(page, selector) {
   await page.locator(selector).fill("");
 }
@@ -248,7 +241,7 @@ async function measurePage(page, spec) {
   const keys = [];
   const taps = [];
   const opens = [];
-  await goInApp(page, TENANT + spec.path);
+  await openAddress(page, origin, TENANT + spec.path);
   await page.locator(spec.ready).first().waitFor({ state: "visible", timeout: 60_000 });
   await page.waitForTimeout(800);
   if (spec.setup) {

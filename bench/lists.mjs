@@ -1,8 +1,8 @@
 // Long lists in Chromium on the demo build, with the demo's answers multiplied (the
 // `tarnelo.demo.list_rows` switch) to 20, 1,000 and 3,000 rows, at 4x CPU slow-down and phone size.
 // For the animals, invoices, clients and the console's users it prints, side by side per count:
-// the time from opening the page to its first row drawn, the longest task from then until the page
-// has been still for a second, the DOM nodes and the JS heap (after a collection). Then the
+// the time from the tap on its menu entry to its first row drawn, the longest task from then until
+// the page has been still for a second, the DOM nodes and the JS heap (after a collection). Then the
 // dispatch report's PDF preview at 10,000 rows: the time from "PDF" to its first page drawn, to the
 // whole document shown, and the most page canvases held while scrolling through the preview.
 // The longest task is also given from the first row drawn on (the answer has come by then, so the
@@ -10,7 +10,7 @@
 // 5,000 rows: the ms from each keydown to the next frame painted.
 //   node bench/lists.mjs [--no-build] [--rows=20,1000,3000] [--pdf-rows=10000] [--key-rows=20,5000] [--lists=animals,clients]
 import { resolve } from "node:path";
-import { BENCH_PORT, build, launchChromium, PHONE_CONTEXT, serve } from "./serve.mjs";
+import { BENCH_PORT, build, launchChromium, menuEntry, openAddress, PHONE_CONTEXT, serve } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const ROWS = (arg("rows") ?? "20,1000,3000").split(",").map(Number);
@@ -27,24 +27,29 @@ const LISTS = [
     name: "animals",
     user: "vet@aurora.demo",
     path: "/t/aurora/animals",
+    /** The menu entry that opens it. */
+    menu: "Animales",
     row: '[data-testid="animal-card-name"]',
   },
   {
     name: "invoices",
     user: "vet@aurora.demo",
     path: "/t/aurora/facturas",
+    menu: "Facturas",
     row: '[data-testid^="invoice-card-"]',
   },
   {
     name: "clients",
     user: "vet@aurora.demo",
     path: "/t/aurora/clients/manage",
+    menu: "Clientes",
     row: '[data-testid^="client-card-"]',
   },
   {
     name: "console users",
     user: "plataforma@tarnelo.demo",
     path: "/t/aurora/admin/usuarios",
+    menu: "Usuarios",
     row: '[data-testid^="admin-user-"]',
   },
 ].filter((l) => !arg("lists") || arg("lists").split(",").includes(l.name.split(" ").pop()));
@@ -66,26 +71,33 @@ async function signIn(page, email) {
   await page.waitForLoadState("networkidle");
 }
 
-/** Opens `path` in the app and resolves with the ms until `selector` is drawn. */
-const openAndTime = (page, path, selector) =>
-  page.evaluate(
-    ([path, selector]) =>
-      new Promise((done) => {
-        const t0 = performance.now();
+/**
+ * Opens the page of the menu's entry `label` by a tap, as a user does, and resolves with the ms
+ * from the tap until `selector` is drawn (the menu opened before the clock starts).
+ */
+async function openAndTime(page, label, selector) {
+  const entry = await menuEntry(page, label);
+  await page.evaluate((selector) => {
+    window.__tRows = Number.POSITIVE_INFINITY;
+    window.__opened = new Promise((done) => {
+      const tapped = (e) => {
+        window.removeEventListener("pointerdown", tapped, true);
+        const t0 = e.timeStamp;
         window.__t0 = t0;
-        window.history.pushState(window.history.state, "", path);
-        window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
         const look = () => {
           if (document.querySelector(selector)) {
             window.__tRows = performance.now();
             requestAnimationFrame(() => done(performance.now() - t0));
           } else requestAnimationFrame(look);
         };
-        window.__tRows = Number.POSITIVE_INFINITY;
         look();
-      }),
-    [path, selector],
-  );
+      };
+      window.addEventListener("pointerdown", tapped, true);
+    });
+  }, selector);
+  await entry.click();
+  return page.evaluate(() => window.__opened);
+}
 
 /** Waits until no long task has started for a second; the longest since `since`. */
 async function longestTaskSince(page) {
@@ -142,7 +154,9 @@ async function measureList(browser, list, rows) {
     await signIn(page, list.user);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const first = await openAndTime(page, list.path, list.row);
+    const first = await openAndTime(page, list.menu, list.row);
+    const at = new URL(page.url()).pathname;
+    if (at !== list.path) throw new Error(`${list.menu} opened ${at}, not ${list.path}`);
     const task = await longestTaskSince(page);
     const nodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     await cdp.send("HeapProfiler.collectGarbage");
@@ -161,7 +175,7 @@ async function measureKeys(browser, rows) {
     await signIn(page, "vet@aurora.demo");
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await openAndTime(page, "/t/aurora/animals", '[data-testid="animal-card-name"]');
+    await openAndTime(page, "Animales", '[data-testid="animal-card-name"]');
     await longestTaskSince(page);
     return await keystrokes(page, ["l", "u", "n", "a", "Backspace", "Backspace"]);
   } finally {
@@ -175,10 +189,7 @@ async function measurePdf(browser, rows) {
   const page = await context.newPage();
   try {
     await signIn(page, "vet@aurora.demo");
-    await page.evaluate(() => {
-      window.history.pushState(window.history.state, "", "/t/aurora/genetic-catalog/dispatch-report");
-      window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-    });
+    await openAddress(page, origin, "/t/aurora/genetic-catalog/dispatch-report");
     await page.getByTestId("dr-pdf").waitFor({ state: "visible", timeout: 60_000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="dr-pdf"]')?.disabled, null, {
       timeout: 120_000,

@@ -9,7 +9,7 @@
 // visible:<selector>.
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
-import { BENCH_PORT, CHROME_PATH, PHONE_CONTEXT, serve, signInDemoVet } from "./serve.mjs";
+import { BENCH_PORT, CHROME_PATH, openAddress, PHONE_CONTEXT, serve, signInDemoVet } from "./serve.mjs";
 
 const dir = resolve(process.env.BENCH_DEMO_OUT_DIR ?? "dist-bench-demo");
 const origin = `http://127.0.0.1:${BENCH_PORT}`;
@@ -103,10 +103,7 @@ try {
   });
   const page = await context.newPage();
   await signInDemoVet(page, origin);
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, `/t/aurora${path}`);
+  await openAddress(page, origin, `/t/aurora${path}`);
   await page.waitForTimeout(2500);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });

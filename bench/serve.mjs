@@ -37,6 +37,33 @@ export async function signInDemoVet(page, origin) {
   await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 60_000 });
 }
 
+/**
+ * Opens `path` as a user does who types its address: a new page load, the session kept. The
+ * benches move as users do (an address, a tap, the browser's Back), never by a history entry
+ * written by a script.
+ */
+export async function openAddress(page, origin, path) {
+  await page.goto(`${origin}${path}`);
+}
+
+/**
+ * The staff menu's entry `label`, ready to be tapped: the side bar's when it is shown, else the
+ * drawer's, which the top bar's menu button opens first.
+ */
+export async function menuEntry(page, label) {
+  const sideBar = page.getByTestId("app-sidebar-permanent");
+  const button = page.getByTestId("shell-menu-button");
+  await sideBar.or(button).first().waitFor({ state: "visible", timeout: 60_000 });
+  if (!(await sideBar.isVisible())) await button.click();
+  const menu = (await sideBar.isVisible()) ? sideBar : page.getByTestId("app-sidebar-drawer");
+  const entry = menu.getByText(label, { exact: true });
+  // an entry inside a closed group shows once the menu's search finds it
+  await menu.getByTestId("sidebar-search").waitFor({ state: "visible", timeout: 30_000 });
+  if (!(await entry.isVisible())) await menu.getByTestId("sidebar-search").fill(label);
+  await entry.waitFor({ state: "visible", timeout: 30_000 });
+  return entry;
+}
+
 /** A browser context of a mid-range phone, as the interaction reports use it. */
 export const PHONE_CONTEXT = {
   viewport: { width: 390, height: 844 },

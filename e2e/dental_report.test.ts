@@ -2,7 +2,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import type { Page } from "@playwright/test";
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
-import { expect, goInApp, openInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, openInApp, signIn, test, writesSettled } from "./fixtures";
 
 const standardFontDataUrl = `${join(dirname(createRequire(import.meta.url).resolve("pdfjs-dist/package.json")), "standard_fonts")}/`;
 
@@ -142,7 +142,8 @@ test.describe("dental report", () => {
     await page.getByTestId("dental-report-generate").click();
     await go("/t/aurora/consultations");
     await expect(page.getByTestId("dental-report-section")).toHaveCount(0);
-    await page.waitForTimeout(3000);
+    // the report's work goes on to its end: a report or a toast it would add, it has added then
+    await writesSettled(page);
     await expect(page.getByText("Informe generado")).toHaveCount(0);
     await go("/t/aurora/consultations/co-au-dental-draft");
     await page.getByTestId("dental-report-section").scrollIntoViewIfNeeded();

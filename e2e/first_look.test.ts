@@ -182,12 +182,22 @@ test.describe("dark mode", () => {
 });
 
 test.describe("sign-out is quiet", () => {
-  // Switched on once the profile photo and the farm-invitation count are session-scoped queries:
-  // today both are asked for again (404, 401) after the session ends.
-  test("after sign-out no request goes to the back end for 3 s", async ({ page }) => {
+  test("after sign-out no request goes to the back end", async ({ page }) => {
+    // The catalogues' pre-warm, started with the session, ends with one of these lines.
+    let prewarmEnded = false;
+    page.on("console", (message) => {
+      if (/\[push\] pre-carga de catálogos( de ubicación completada|.*falló)/.test(message.text()))
+        prewarmEnded = true;
+    });
+    // it starts once push's own start has ended (a permission prompt the browser lets lapse)
+    const prewarmStarted = page.waitForRequest(
+      (r) => new URL(r.url()).pathname.endsWith("/geo/municipalities"),
+      { timeout: 60_000 },
+    );
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/more");
     await expect(page.getByTestId("more-user-name")).toBeVisible();
+    await prewarmStarted;
     const after: string[] = [];
     let signedOut = false;
     page.on("request", (r) => {
@@ -200,11 +210,16 @@ test.describe("sign-out is quiet", () => {
       const { pathname } = new URL(r.url());
       if (r.request().method() === "DELETE" && pathname.endsWith("/auth/session")) signedOut = true;
     });
+    // asked once the sign-in page is drawn, after everything the session's end set off
+    const versionChecked = page.waitForResponse((r) =>
+      new URL(r.url()).pathname.endsWith("/app-versions/latest"),
+    );
     await page.getByTestId("more-row-logout").click();
     await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect(signedOut).toBe(true);
-    await page.waitForTimeout(3000);
+    await versionChecked;
+    await expect.poll(() => prewarmEnded).toBe(true);
     expect(after).toEqual([]);
   });
 });

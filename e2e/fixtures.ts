@@ -117,8 +117,21 @@ export async function openInApp(page: Page, location: string, linkState?: object
     });
 }
 
-/** What the demo build offers scripts that drive it (see src/demo/demo_navigation.ts). */
-type DemoWindow = Window & { __demoNavigate?: (to: string, state?: object) => Promise<void> };
+/** What the demo build offers scripts that drive it (see src/demo/demo_navigation.ts and demo_writes.ts). */
+type DemoWindow = Window & {
+  __demoNavigate?: (to: string, state?: object) => Promise<void>;
+  __demoRunningWrites?: () => number;
+};
+
+/**
+ * Waits until the application runs no write: the end of the work a press started, also after its
+ * page has gone (what such work would still show, it has shown by then).
+ */
+export async function writesSettled(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => (window as DemoWindow).__demoRunningWrites?.() ?? Number.NaN))
+    .toBe(0);
+}
 
 /**
  * Waits until no collapsing section inside `region` is still opening or closing: the layout moves

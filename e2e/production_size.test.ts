@@ -20,16 +20,39 @@ const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
 
 test("the sign-in page fetches at most its budget of JavaScript", async ({ page }) => {
   const scripts = new Map<string, number>();
-  page.on("response", async (response) => {
-    if (response.request().resourceType() !== "script") return;
-    const body = await response.body().catch(() => null);
-    if (body) scripts.set(new URL(response.url()).pathname, gzipSync(body).length);
+  const bodies: Promise<void>[] = [];
+  let asked = 0;
+  let settled = 0;
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") asked++;
+  });
+  page.on("requestfailed", (request) => {
+    if (request.resourceType() === "script") settled++;
+  });
+  page.on("requestfinished", (request) => {
+    if (request.resourceType() !== "script") return;
+    const read = request.response().then((response) => response?.body());
+    bodies.push(
+      read.then(
+        (body) => {
+          if (body) scripts.set(new URL(request.url()).pathname, gzipSync(body).length);
+        },
+        () => {},
+      ),
+    );
+    settled++;
   });
   await page.goto("/login");
   await expect(page.getByTestId("login-form")).toBeVisible();
-  // what loads once the page is idle counts too
+  // What loads once the page is idle counts too: every idle period may fetch more (the pages it
+  // prefetches, one per period), so wait until one passes without asking for a script.
   await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(1000);
+  for (let before = -1; before !== asked; ) {
+    before = asked;
+    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => setTimeout(done, 0))));
+    await expect.poll(() => settled).toBe(asked);
+  }
+  await Promise.all(bodies);
   const total = [...scripts.values()].reduce((a, b) => a + b, 0);
   const largest = [...scripts].sort((a, b) => b[1] - a[1]).slice(0, 5);
   expect(

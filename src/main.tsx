@@ -21,6 +21,7 @@ import { loadSchemeEngine } from "@/app/theme/scheme_engine";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { yieldToBrowser } from "@/core/utils/yield_to_browser";
 import { offerDemoNavigation } from "@/demo/demo_navigation";
+import { offerDemoWrites } from "@/demo/demo_writes";
 import { termsGateControllerProvider } from "@/features/legal";
 import { BrandColorStore } from "@/shared/branding/brand_color_store";
 
@@ -58,7 +59,10 @@ async function main(): Promise<void> {
   const store = createAppContainer(platform, brandColors);
   // The terms gate follows the session from the first restore on.
   store.get(termsGateControllerProvider);
-  if (__DEMO__) offerDemoNavigation(store);
+  if (__DEMO__) {
+    offerDemoNavigation(store);
+    offerDemoWrites(store);
+  }
   // Building the router and the first render each take a long task on a slow phone: the browser
   // gets the main thread back before each of them.
   await yieldToBrowser();

@@ -79,6 +79,35 @@ const cases: readonly [string, string, string | null][] = [
   ["src/app/router/p12.ts", "@/features/auth/presentation/pages/login_page", "through its index.ts"],
   ["src/app/shell/ok6.ts", "@/features/auth", null],
   ["src/shared/ui/forms/ok7.ts", "@/shared/ui/feedback/app_toast", null],
+  // a relative climb out of a feature, at each depth a file can have within it
+  [
+    "src/features/team/presentation/p13.ts",
+    "../../clients/presentation/client_form",
+    "stays inside its own feature",
+  ],
+  ["src/features/team/p14.ts", "../clients", "stays inside its own feature"],
+  [
+    "src/features/team/presentation/views/p15.tsx",
+    "../../../clients/index",
+    "climbing more than two folders",
+  ],
+  [
+    "src/features/team/presentation/p16.test.ts",
+    "../../clients/testing/demo_clients",
+    "stays inside its own feature",
+  ],
+  ["src/features/team/presentation/ok8.ts", "../data/team_api", null],
+  ["src/features/team/ok9.ts", "./presentation/pages/team_page", null],
+  ["src/core/network/p17.ts", "../../features/auth", "import nothing from features/ or app/"],
+  ["src/shared/p18.ts", "../app/theme/app_theme", "import nothing from features/ or app/"],
+  ["src/app/router/p19.ts", "../../features/auth/presentation/pages/login_page", "through its index.ts"],
+  // a feature's testing/ folder serves tests only
+  ["src/features/team/presentation/p20.ts", "@/features/auth/testing/demo_accounts", "Only tests import"],
+  ["src/features/team/p21.tsx", "./testing/team_fakes", "Only tests import"],
+  ["src/features/team/presentation/pages/p22.ts", "../../testing/team_fakes", "Only tests import"],
+  ["src/app/router/p23.ts", "@/features/auth/testing/demo_accounts", "Only tests import"],
+  ["src/features/team/testing/ok10.ts", "@/features/auth/testing/demo_accounts", null],
+  ["src/app/router/ok11.test.tsx", "@/features/auth/testing/demo_accounts", null],
 ];
 
 beforeAll(() => {

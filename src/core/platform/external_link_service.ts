@@ -1,7 +1,8 @@
 import { atom } from "jotai";
 import { apiBaseUrl } from "@/core/constants/app_config";
 import { contentAddress } from "@/core/network/content_address";
-import { HIDDEN_CHARACTERS, webUrl } from "@/core/network/web_address";
+import { webUrl } from "@/core/network/web_address";
+import { isEmailAddress } from "@/core/utils/email_address";
 
 /** Opens addresses outside the application (the browser, or the handler app on a device). */
 export interface ExternalLinkService {
@@ -63,8 +64,6 @@ const PHONE_FORMATTING = /[\s\-.()]/g;
 const TEL_NUMBER = /^\+?\d{1,24}$/;
 /** An E.164 number has at most 15 digits; WhatsApp's links take them bare. */
 const WHATSAPP_DIGITS = /^\d{1,15}$/;
-// One address: no blanks, no second address, nothing that would add headers or a body.
-const MAIL_ADDRESS = /^[^\s@,;?&#/:%]+@[^\s@,;?&#/:%]+$/;
 
 /** The dialable number of a phone text ("+57 (300) 123" → "+57300123"); null for any other text. */
 function telNumber(phone: string): string | null {
@@ -81,8 +80,7 @@ export function telUrl(phone: string): string | null {
 /** The address when it is one plain e-mail address, with nothing hidden or encoded in it. */
 function mailAddress(text: string): string | null {
   const trimmed = text.trim();
-  if (HIDDEN_CHARACTERS.test(trimmed) || !MAIL_ADDRESS.test(trimmed)) return null;
-  return trimmed;
+  return isEmailAddress(trimmed) ? trimmed : null;
 }
 
 /** What may follow the address of a "mailto:": a subject and a body, each once, percent-encoded. */

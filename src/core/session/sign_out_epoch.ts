@@ -57,6 +57,14 @@ export class SignOutEpoch {
     return this.ended === generation && this.isCurrent;
   }
 
+  /**
+   * The mark this tab last wrote or took part in: its own sign-out changes it at once, before the
+   * session is let go, so work begun for a session can tell that the session is ending.
+   */
+  get mark(): string | null {
+    return this.seen;
+  }
+
   /** This tab signs out: a new mark, which tells every other tab. */
   markSignOut(): void {
     const mark = this.newMark();

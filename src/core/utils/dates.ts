@@ -33,6 +33,11 @@ export function formatLocalDate(d: Date): string {
   return lightFormat(d, "yyyy-MM-dd");
 }
 
+/** "y-MM-dd" of a date's local calendar fields, the year as many digits as it has (999-12-31). */
+export function formatLocalDateUnpaddedYear(d: Date): string {
+  return lightFormat(d, "y-MM-dd");
+}
+
 /** "yyyyMMdd" of a date's local calendar fields, for file names. */
 export function formatCompactDate(d: Date): string {
   return lightFormat(d, "yyyyMMdd");

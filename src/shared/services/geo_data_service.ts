@@ -26,8 +26,9 @@ export class GeoDataService {
     private readonly now: () => number = Date.now,
   ) {}
 
-  getMunicipalities(countryCode: string): Promise<MunicipalityData[]> {
-    return this.load(countryCode, () => true);
+  /** The catalogue, from the cache or else the back end; asked of it only while `goOn` allows (none once it says no). */
+  getMunicipalities(countryCode: string, goOn: () => boolean = () => true): Promise<MunicipalityData[]> {
+    return this.load(countryCode, goOn);
   }
 
   /** The catalogue from the cache, else asked of the back end while `goOn` allows it (none once it says no). */

@@ -32,9 +32,13 @@ interface AreaBuilder {
   readonly municipalities: LocationMunicipality[];
 }
 
-async function buildCatalog(store: AppStore, countryCode: string): Promise<CountryLocationCatalog> {
+async function buildCatalog(
+  store: AppStore,
+  countryCode: string,
+  goOn: () => boolean,
+): Promise<CountryLocationCatalog> {
   const service = await store.get(geoDataServiceProvider);
-  const data = await service.getMunicipalities(countryCode);
+  const data = await service.getMunicipalities(countryCode, goOn);
   const builders: AreaBuilder[] = data.map((area) => ({
     code: area.stateCode,
     name: displayName(area.stateName),
@@ -65,9 +69,9 @@ async function buildCatalog(store: AppStore, countryCode: string): Promise<Count
 }
 
 /** Builds the catalogues of Colombia, then Mexico; fails when either fails. */
-async function getLocationCatalogs(store: AppStore): Promise<LocationCatalogMap> {
-  const co = await buildCatalog(store, "CO");
-  const mx = await buildCatalog(store, "MX");
+async function getLocationCatalogs(store: AppStore, goOn: () => boolean): Promise<LocationCatalogMap> {
+  const co = await buildCatalog(store, "CO", goOn);
+  const mx = await buildCatalog(store, "MX", goOn);
   return new Map([
     ["CO", co],
     ["MX", mx],
@@ -89,11 +93,15 @@ export class LocationCatalogCache extends StateController<LocationCatalogMap | n
     return map.get(countryCode.trim().toUpperCase()) ?? null;
   }
 
-  /** Builds the catalogues when they are missing; never fails (the state stays none on failure). */
-  async prewarm(): Promise<void> {
+  /**
+   * Builds the catalogues when they are missing; never fails (the state stays none on failure).
+   * Nothing is asked of the back end, and nothing kept, once `goOn` says no.
+   */
+  async prewarm(goOn: () => boolean = () => true): Promise<void> {
     if (this.state !== null) return;
     try {
-      this.setState(await getLocationCatalogs(this.store));
+      const catalogs = await getLocationCatalogs(this.store, goOn);
+      if (goOn()) this.setState(catalogs);
     } catch (e) {
       console.debug(`Error prewarming location catalogs: ${e}`);
     }

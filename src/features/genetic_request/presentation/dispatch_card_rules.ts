@@ -1,6 +1,7 @@
 // What the clinic's dispatch card shows and offers for one request, as plain functions of the
 // request: the accent, the lines, the buttons by state and the presets of its dialogs.
 
+import { formatLocalDate } from "@/core/utils/dates";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import { catalogSpeciesLabel, formatCatalogPrice } from "@/shared/genetics/catalog_labels";
 import type { GeneticPayment, GeneticQueueItem } from "../data/models/genetic_request_model";
@@ -160,8 +161,7 @@ export function dosesOf(text: string): number | null {
 
 /** A picked calendar day at local midnight, written without zone: "2026-12-31T00:00:00.000". */
 export function localMidnightIso(day: Date): string {
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${day.getFullYear()}-${p(day.getMonth() + 1)}-${p(day.getDate())}T00:00:00.000`;
+  return `${formatLocalDate(day)}T00:00:00.000`;
 }
 
 /** A proof's colour: green approved, red rejected, orange pending. */

@@ -54,12 +54,16 @@ async function watchProfile(store: ReturnType<typeof createTestContainer>["store
   return unsub;
 }
 
+/** The first bytes of every PNG image; the demo's signatures and logos are PNG. */
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47];
+const pngHead = (bytes: Uint8Array | null | undefined) => (bytes ? [...bytes.slice(0, 4)] : bytes);
+
 describe("ProfileApi", () => {
   it("reads images as bytes, none on 404, and report data of another user", async () => {
     const { store } = signedIn("vet");
     const profileApi = store.get(profileApiProvider);
     const sig = await profileApi.getImage(ProfileImageKind.signature);
-    expect([...sig!.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(pngHead(sig)).toEqual(PNG_HEAD);
     expect(await profileApi.getImage(ProfileImageKind.photo)).toBeNull();
     expect(await profileApi.getImage(ProfileImageKind.signature, { userId: "u-andes" })).toBeNull();
     expect(await profileApi.getReportBranding("u-vet2")).toMatchObject({
@@ -148,7 +152,7 @@ describe("resolveDoctorReportBranding", () => {
       professionalLicense: "MV-12345",
       phone: "+573001234567",
     });
-    expect(b.signatureBytes).toBeDefined();
+    expect(pngHead(b.signatureBytes)).toEqual(PNG_HEAD);
   });
 
   it("drops to the own profile when the report data holds a value of the wrong type", async () => {
@@ -175,7 +179,7 @@ describe("resolveDoctorReportBranding", () => {
     expect(b.doctorName).toBe(expectedName);
     expect(b.signatureBytes !== undefined).toBe(ownData);
     expect(b.professionalLicense).toBe(ownData ? "MV-12345" : undefined);
-    expect(b.logoBytes).toBeDefined();
+    expect(pngHead(b.logoBytes)).toEqual(PNG_HEAD);
   });
 
   it("skips the own profile when no view keeps it loaded, and never fails", async () => {

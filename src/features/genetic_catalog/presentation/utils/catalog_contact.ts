@@ -16,8 +16,6 @@ import { catalogMaterialLabel } from "./catalog_format";
 const MIN_PHONE_DIGITS = 7;
 const INSTAGRAM_MARKER = "instagram.com/";
 const INSTAGRAM_HANDLE = /^[A-Za-z0-9._]{1,30}$/;
-/** One address with a dotted domain, and nothing that could add a recipient, a header or a body. */
-const _emailRegex = /^[^\s@?&#%,;]+@[^\s@?&#%,;.]+(\.[^\s@?&#%,;.]+)+$/;
 
 function phoneDigits(phone: string | null | undefined): string | null {
   const digits = CatalogContact.digitsOnly(phone);
@@ -63,9 +61,7 @@ export const CatalogContact = {
 
   /** An e-mail to compose to one plain address, with the subject and body when not empty. */
   mailtoUri(email: string | null | undefined, body: string, subject: string): string | null {
-    const address = (email ?? "").trim();
-    if (!_emailRegex.test(address)) return null;
-    return mailtoUrl(address, { subject, body });
+    return mailtoUrl(email ?? "", { subject, body });
   },
 
   /** Hands the address to another application; false when it was not opened, whatever the cause. */

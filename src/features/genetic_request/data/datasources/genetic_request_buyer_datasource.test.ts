@@ -11,7 +11,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { type PickedFile, pickedFileOfBytes } from "@/core/platform/device_capture_service";
 import { catalogClientAs, failureOf } from "@/features/genetic_catalog/testing/catalog_demo_client";
 import { CityOption } from "@/shared/ui/forms/city_search_provider";
-import { GeneticOtpStart } from "../models/genetic_buyer_model";
+import { GeneticOtpStart, GeneticPaymentCreated } from "../models/genetic_buyer_model";
 import {
   _contentType,
   _multipart,
@@ -128,13 +128,21 @@ describe("the buyer's road on the demo back end", () => {
     expect(failure).toBeInstanceOf(TypeError);
   });
 
-  it("an upload answered without the texts, or with them, is an upload", async () => {
-    for (const body of [{}, { id: 7, paymentId: null }, { paymentId: "p-1", kind: "MATERIAL" }]) {
-      demoServer.use(
-        http.post(api("/public-genetic-requests/:token/payments"), () => HttpResponse.json(body)),
-      );
-      await expect(visitor().uploadPayment(png("scan.png"), "MATERIAL", "t")).resolves.toBeDefined();
-    }
+  it.each<[JsonBodyType, { paymentId: string | null; kind: string | null }]>([
+    [{}, { paymentId: null, kind: null }],
+    [
+      { id: 7, paymentId: null },
+      { paymentId: null, kind: null },
+    ],
+    [
+      { paymentId: "p-1", kind: "MATERIAL" },
+      { paymentId: "p-1", kind: "MATERIAL" },
+    ],
+  ])("an upload answered with %j is an upload of %j", async (body, created) => {
+    demoServer.use(http.post(api("/public-genetic-requests/:token/payments"), () => HttpResponse.json(body)));
+    const upload = await visitor().uploadPayment(png("scan.png"), "MATERIAL", "t");
+    expect(upload).toBeInstanceOf(GeneticPaymentCreated);
+    expect({ ...upload }).toEqual(created);
   });
 
   it.each<[string, string]>([

@@ -69,6 +69,8 @@ describe("resume rules", () => {
   it.each<[string, string]>([
     ["2027-03-02", "2027-03-02"],
     ["2027-03-02T10:00:00", "2027-03-02"],
+    ["2025-03-07T23:30:00Z", "2025-03-07"],
+    ["0999-12-31", "999-12-31"],
     ["por definir", "por definir"],
   ])("_fmtDate(%s) is %s", (text, shown) => {
     expect(_fmtDate(text)).toBe(shown);

@@ -1,12 +1,10 @@
 // The resume page's rules as plain functions.
-import { parseLocalDate } from "@/core/utils/dates";
+import { formatLocalDateUnpaddedYear, parseLocalDate } from "@/core/utils/dates";
 
 /** Exactly "BORRADOR" or "DRAFT". */
 export function _isDraft(status: string): boolean {
   return status === "BORRADOR" || status === "DRAFT";
 }
-
-const two = (n: number) => String(n).padStart(2, "0");
 
 /**
  * The estimated service day for the summary, "yyyy-MM-dd" (the year unpadded): the calendar date
@@ -14,5 +12,5 @@ const two = (n: number) => String(n).padStart(2, "0");
  */
 export function _fmtDate(text: string): string {
   const day = parseLocalDate(text);
-  return day ? `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}` : text;
+  return day ? formatLocalDateUnpaddedYear(day) : text;
 }

@@ -1,4 +1,5 @@
 import { queryProvider } from "@/core/query/query_provider";
+import { formatLocalDate } from "@/core/utils/dates";
 import {
   ReportFilter,
   reportsAdvancedKeys,
@@ -10,18 +11,14 @@ function yearToDateFilter(now: Date): ReportFilter {
   return new ReportFilter({ from: new Date(now.getFullYear(), 0, 1), to: now });
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /**
  * The financial report of the year so far, its range taken when it is read. Dropped soon after
  * the list stops showing it, so it is read again the next time.
  */
 export const balanceAnualResultProvider = queryProvider((get) => {
   const repository = get(reportsAdvancedRepositoryProvider);
-  const today = new Date();
-  const day = `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
   return {
-    key: reportsAdvancedKeys.report("financial-year-to-date", 0).concat(day),
+    key: reportsAdvancedKeys.report("financial-year-to-date", 0).concat(formatLocalDate(new Date())),
     fetch: () => repository.getFinancial(yearToDateFilter(new Date())),
   };
 });

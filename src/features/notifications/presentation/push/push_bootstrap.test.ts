@@ -8,6 +8,7 @@ import { FakePushService, type PushMessage } from "@/core/platform/push_service"
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD } from "@/features/auth/testing/demo_accounts";
+import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { NotificationSoundPlayer } from "../providers/notification_sound_player";
 import { unreadCountNotifierProvider } from "../providers/unread_count_provider";
@@ -107,6 +108,102 @@ describe("PushBootstrap", () => {
     await waitFor(() => expect(s.countRequests()).toBeGreaterThan(1));
     // The new session's first count (5, as high as before) plays nothing.
     expect(s.played).not.toHaveBeenCalled();
+  });
+
+  describe("the place catalogues' pre-warm", () => {
+    /** The countries asked for, each noted with whether a sign-out had begun by then. */
+    function watchGeo(answer: () => Promise<Response>) {
+      const asked: { country: string; afterSignOut: boolean }[] = [];
+      let signingOut = false;
+      demoServer.use(
+        http.get(api("/geo/municipalities"), ({ request }) => {
+          const country = new URL(request.url).searchParams.get("country") ?? "";
+          asked.push({ country, afterSignOut: signingOut });
+          return answer();
+        }),
+      );
+      vi.spyOn(console, "info").mockImplementation(() => {});
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      return { asked, signOutBegins: () => (signingOut = true) };
+    }
+
+    /** A sign-out whose revocation waits for `finish`; resolves once the revocation has been asked. */
+    async function signOutHeld(s: Awaited<ReturnType<typeof started>>) {
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      let asked = false;
+      demoServer.use(
+        http.delete(api("/auth/session"), async () => {
+          asked = true;
+          await answered;
+          return new HttpResponse(null, { status: 204 });
+        }),
+      );
+      const signingOut = s.store.get(authControllerProvider).signOut();
+      await waitFor(() => expect(asked).toBe(true));
+      return {
+        finish: () => {
+          answer();
+          return signingOut;
+        },
+      };
+    }
+
+    const held = () => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return { released, release };
+    };
+
+    it("asks for both countries while the session lasts and keeps their catalogues", async () => {
+      const s = await started();
+      const geo = watchGeo(async () =>
+        HttpResponse.json([{ stateCode: "05", stateName: "Antioquia", municipalities: [] }]),
+      );
+      await s.bootstrap.ensureStarted();
+      await s.bootstrap.warmedUp;
+      expect(geo.asked.map((a) => a.country).sort()).toEqual(["CO", "MX"]);
+      expect(s.store.get(locationCatalogCacheStateProvider)?.get("CO")?.countryCode).toBe("CO");
+    });
+
+    it("asks nothing when push's own start ends after a sign-out has begun, its revocation on its way", async () => {
+      const s = await started();
+      const geo = watchGeo(async () => HttpResponse.json([]));
+      const prompt = held();
+      vi.spyOn(s.push, "requestPermission").mockImplementation(() => prompt.released.then(() => "denied"));
+      const starting = s.bootstrap.ensureStarted();
+      const signOut = await signOutHeld(s);
+      geo.signOutBegins();
+      prompt.release();
+      await starting;
+      await s.bootstrap.warmedUp;
+      await signOut.finish();
+      expect(geo.asked).toEqual([]);
+      expect(s.store.get(locationCatalogCacheStateProvider)).toBeNull();
+    });
+
+    it("asks nothing more once a sign-out has begun while its first answers were on their way", async () => {
+      const s = await started();
+      const answers = held();
+      // the first answers fail: the catalogues would be asked for again to build them
+      const geo = watchGeo(async () => {
+        await answers.released;
+        return new HttpResponse(null, { status: 500 });
+      });
+      await s.bootstrap.ensureStarted();
+      await waitFor(() => expect(geo.asked).toHaveLength(2));
+      const signOut = await signOutHeld(s);
+      geo.signOutBegins();
+      answers.release();
+      await s.bootstrap.warmedUp;
+      await signOut.finish();
+      expect(geo.asked.filter((a) => a.afterSignOut)).toEqual([]);
+      expect(s.store.get(locationCatalogCacheStateProvider)).toBeNull();
+    });
   });
 
   it.each([["  "], ["//h/x"], ["../x"], ["javascript:alert(1)"]])(

@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { clinicPathOf } from "@/core/routing/site_path";
+import { signOutEpochProvider } from "@/core/session/sign_out_epoch";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { safeErrorText } from "@/core/utils/log";
@@ -20,6 +21,7 @@ import { pushNotificationServiceProvider } from "./push_notification_service";
  */
 export class PushBootstrap {
   private started = false;
+  private warmUp: Promise<void> = Promise.resolve();
   /** The last count seen, with the user it belongs to: a new session starts without one. */
   private last: { readonly user: string; readonly count: number } | null = null;
 
@@ -28,13 +30,15 @@ export class PushBootstrap {
   async ensureStarted(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    // The session this start belongs to: push's own start can outlast it (a permission prompt).
+    const session = this.sessionGoesOn();
     try {
       await this.store.get(pushNotificationServiceProvider).start((data) => this._handleOpen(data));
       this.store.get(notificationStreamServiceProvider).start(() => {
         if (this.store.get(signedInUserIdProvider) === null) return;
         void this.refreshCount();
       });
-      this.prewarmCatalogues();
+      this.warmUp = this.prewarmCatalogues(session);
       this.store.sub(unreadCountProvider, () => this.onUnreadCount());
       this.followSessions();
     } catch (e) {
@@ -90,19 +94,39 @@ export class PushBootstrap {
     });
   }
 
-  /** Warms the place catalogues in the background while someone is signed in: a sign-out stops it. */
-  private prewarmCatalogues(): void {
-    const signedIn = () => this.store.get(signedInUserIdProvider) !== null;
-    if (!signedIn()) return;
-    void this.store
+  /** The end of the place catalogues' warm-up this start set off (at once when it set none off). */
+  get warmedUp(): Promise<void> {
+    return this.warmUp;
+  }
+
+  /**
+   * Whether the session signed in now goes on: false from the first step of its sign-out on (the
+   * revocation still on its way, before the session is let go), in this tab or another, and once
+   * another user has signed in.
+   */
+  private sessionGoesOn(): () => boolean {
+    const epoch = this.store.get(signOutEpochProvider);
+    const mark = epoch.mark;
+    const user = this.store.get(signedInUserIdProvider);
+    return () =>
+      user !== null &&
+      epoch.isCurrent &&
+      epoch.mark === mark &&
+      this.store.get(signedInUserIdProvider) === user;
+  }
+
+  /** Warms the place catalogues in the background while `goOn` allows: nothing is asked after it says no. */
+  private async prewarmCatalogues(goOn: () => boolean): Promise<void> {
+    if (!goOn()) return;
+    await this.store
       .get(geoDataServiceProvider)
-      .then((service) => service.prewarmCache(signedIn))
+      .then((service) => service.prewarmCache(goOn))
       .then(
         () => console.info("[push] pre-carga de municipios completada en background"),
         (e: unknown) =>
           console.warn(`[push] pre-carga de municipios falló (no crítico): ${safeErrorText(e)}`),
       )
-      .then(() => (signedIn() ? this.store.get(locationCatalogCacheProvider).prewarm() : undefined))
+      .then(() => (goOn() ? this.store.get(locationCatalogCacheProvider).prewarm(goOn) : undefined))
       .then(
         () => console.info("[push] pre-carga de catálogos de ubicación completada en background"),
         (e: unknown) => console.warn(`[push] pre-carga de catálogos falló (no crítico): ${safeErrorText(e)}`),
