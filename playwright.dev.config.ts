@@ -15,6 +15,8 @@ export default defineConfig({
     .map(({ testIgnore: _ignored, ...p }) => p),
   // The first visit compiles the modules on demand.
   timeout: 120_000,
+  // Each user signs in once before the tests, so their first sign-ins do not wait for the compile.
+  globalSetup: "./e2e/dev/warm_up.ts",
   use: { ...base.use, baseURL: `http://localhost:${port}` },
   webServer: {
     // its own port beside a developer's `npm start` in the same checkout: Vite's lock on one dev

@@ -111,6 +111,20 @@ describe("overlays belong to the page that opened them", () => {
   });
 
   it.each(overlays)(
+    "%s opened while the router's move is not drawn yet belongs to the page the router moved to",
+    async (_, open) => {
+      const router = renderAt("/invoices/f1");
+      // the router has taken the move; the page still shown is drawn again later, as a transition
+      await router.navigate("/invoices");
+      const result = await openOn(open);
+      await waitFor(() => expect(screen.getByText("page")).toBeTruthy());
+      expect(router.state.location.pathname).toBe("/invoices");
+      expect(overlayShown()).toBe(true);
+      expect(result().settled).toBe(false);
+    },
+  );
+
+  it.each(overlays)(
     "%s closes, outside a router, on the browser's back to another address",
     async (_, open, cancel) => {
       window.history.pushState(null, "", "/invoices/f1");

@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { useInRouterContext, useLocation, useNavigationType } from "react-router";
+import { type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useRef } from "react";
+import { UNSAFE_DataRouterContext, useInRouterContext, useLocation, useNavigationType } from "react-router";
 
 /**
  * The page an overlay was opened on: the router's path (none outside a router) and the address
@@ -65,6 +65,7 @@ export function usePageScope(onChange: (change: PageChange) => void): PageScope 
   }, []);
 
   const inRouter = useInRouterContext();
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
   useEffect(() => {
     if (inRouter) return;
     // outside a router a move of the address leaves the page
@@ -80,9 +81,15 @@ export function usePageScope(onChange: (change: PageChange) => void): PageScope 
     return () => window.removeEventListener("popstate", onPop);
   }, [inRouter]);
 
+  // The router's own page, not the one last drawn: it draws a move later (as a transition), and a
+  // tap on the page still shown meanwhile (the title bar's bell just after the back action) opens
+  // an overlay whose entry the router takes on the page it has moved to.
   const here = useCallback(
-    (): PageMark => ({ route: route.current?.path ?? null, address: addressNow() }),
-    [],
+    (): PageMark => ({
+      route: router?.state.location.pathname ?? route.current?.path ?? null,
+      address: addressNow(),
+    }),
+    [router],
   );
   return { here, element: inRouter ? <RoutePath onRoute={onRoute} /> : null };
 }

@@ -142,4 +142,60 @@ describe("one press per aim", () => {
     byId("card").dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
     expect(seen).toEqual(["card", "card"]);
   });
+
+  describe("a control the layout moves away between the press and its release", () => {
+    let top = 100;
+    beforeEach(() => {
+      top = 100;
+      byId("save").getBoundingClientRect = () => new DOMRect(0, top, 120, 36);
+    });
+
+    /** A press on save at (20, 110), then what happens before the release, then a click on `on`. */
+    function release(between: () => void, on: Element, at = { x: 20, y: 110 }) {
+      const seen: string[] = [];
+      for (const id of ["save", "backdrop"]) byId(id).addEventListener("click", () => seen.push(id));
+      const event = (type: string, p: { x: number; y: number }) =>
+        new MouseEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          detail: 1,
+          button: 0,
+          clientX: p.x,
+          clientY: p.y,
+        });
+      byId("save-label").dispatchEvent(event("mousedown", { x: 20, y: 110 }));
+      between();
+      on.dispatchEvent(event("mouseup", at));
+      on.dispatchEvent(event("click", at));
+      return seen;
+    }
+
+    it.each([
+      [
+        "moved away under a still pointer: the press is the control's",
+        () => (top = 190),
+        { x: 21, y: 111 },
+        ["save"],
+      ],
+      [
+        "the pointer left it before the release: no press of it",
+        () => (top = 190),
+        { x: 20, y: 150 },
+        ["backdrop"],
+      ],
+      [
+        "it stayed where it was (released beside it): no press of it",
+        () => {},
+        { x: 20, y: 110 },
+        ["backdrop"],
+      ],
+      ["taken away meanwhile: no press of it", () => byId("save").remove(), { x: 20, y: 110 }, ["backdrop"]],
+    ])("%s", (_case, between, at, handled) => {
+      expect(release(between, byId("backdrop"), at)).toEqual(handled);
+    });
+
+    it("a press released on the control itself is one click of it", () => {
+      expect(release(() => (top = 104), byId("save"))).toEqual(["save"]);
+    });
+  });
 });

@@ -73,22 +73,69 @@ const CONTROL =
 const aimOf = (target: EventTarget | null): Element | null =>
   target instanceof Element ? (target.closest(CONTROL) ?? target) : null;
 
+/** The controls a press acts on by its click (not a field, which a press focuses). */
+const CLICKED =
+  'button, a[href], [role="button"], [role="link"], [role="menuitem"], [role="option"], [role="tab"]';
+/** How far the pointer may go between a press and its release and still be where it was. */
+const STILL_PX = 8;
+
+/** The click of a press whose control moved away under a pointer that stayed: that control's. */
+function movedAway(
+  pressed: { readonly control: Element; readonly x: number; readonly y: number; readonly at: DOMRect },
+  click: MouseEvent,
+): boolean {
+  const { control } = pressed;
+  if (
+    !control.isConnected ||
+    !control.matches(CLICKED) ||
+    control.matches(":disabled, [aria-disabled='true']")
+  )
+    return false;
+  if (click.target instanceof Node && control.contains(click.target)) return false;
+  if (Math.abs(click.clientX - pressed.x) > STILL_PX || Math.abs(click.clientY - pressed.y) > STILL_PX)
+    return false;
+  const now = control.getBoundingClientRect();
+  return now.left !== pressed.at.left || now.top !== pressed.at.top;
+}
+
 /**
  * A double press is one press: when the first click changed the layout or opened an overlay, the
  * second lands on what appeared under the pointer (a card that slid up, a dialog's backdrop),
  * which the user never aimed at. The later presses of a multiple click (the mouse's own count)
  * reach only the control the first one reached; anywhere else they are dropped before any handler
- * sees them. A press on the same control goes on (its own one-press rule answers it). Gives the
- * function that removes the listeners.
+ * sees them. A press on the same control goes on (its own one-press rule answers it).
+ *
+ * A press is its control's when the layout moves it away between the press and the release (a
+ * section above it drawing its rows): the pointer did not leave it, the control left the pointer,
+ * and the browser would give the click to what the two share. Leaving a control before releasing
+ * still cancels its press. Gives the function that removes the listeners.
  */
 export function installOnePressPerAim(doc: Document): () => void {
   const view = doc.defaultView;
   if (!view) return () => {};
   let aimed: Element | null = null;
+  let pressed: { control: Element; x: number; y: number; at: DOMRect } | null = null;
   const onMouse = (event: MouseEvent) => {
     if (event.button !== 0 || event.detail === 0) return;
     if (event.detail === 1) {
-      if (event.type === "mousedown") aimed = aimOf(event.target);
+      if (event.type === "mousedown") {
+        aimed = aimOf(event.target);
+        pressed = aimed && {
+          control: aimed,
+          x: event.clientX,
+          y: event.clientY,
+          at: aimed.getBoundingClientRect(),
+        };
+      } else if (event.type === "click" && pressed) {
+        const moved = movedAway(pressed, event);
+        const control = pressed.control;
+        pressed = null;
+        if (moved && control instanceof HTMLElement) {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+          control.click();
+        }
+      }
       return;
     }
     if (aimed !== null && aimOf(event.target) === aimed) return;
