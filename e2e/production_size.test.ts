@@ -79,9 +79,9 @@ test("no lazy chunk but the PDF engines is over its budget", () => {
  * what it may fetch before its first paint (a phone's connection pays a round trip per few files).
  */
 const PUBLIC_PAGES = [
-  { path: "/", main: "landing-hero", kb: 285, files: 12 },
-  { path: "/catalogo-reproductores", main: "catalog-hero", kb: 350, files: 14 },
-  { path: "/catalogo-reproductores/gl-au-trueno", main: "gallery-counter", kb: 355, files: 14 },
+  { path: "/", main: "landing-hero", kb: 270, files: 12 },
+  { path: "/catalogo-reproductores", main: "catalog-hero", kb: 315, files: 14 },
+  { path: "/catalogo-reproductores/gl-au-trueno", main: "gallery-counter", kb: 340, files: 14 },
   { path: "/rastreo-material/TRN-001-009", main: "track-details", kb: 315, files: 13 },
   { path: "/visitCode/VIS-7K2Q9", main: "public-visit-summary", kb: 240, files: 11 },
   { path: "/pagar/inv-au-overdue?saldo=125000.5", main: "owner-payment-amount", kb: 240, files: 11 },

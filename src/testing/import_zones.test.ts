@@ -110,6 +110,42 @@ const cases: readonly [string, string, string | null][] = [
   ["src/app/router/ok11.test.tsx", "@/features/auth/testing/demo_accounts", null],
 ];
 
+// The pages the first screen draws have no data router under them: no blocker, loader or leave
+// question. [page module, its import, what the linter says or null when allowed]
+const firstScreenCases: readonly [string, string, string | null][] = [
+  [
+    "src/features/auth/presentation/pages/login_page.tsx",
+    'import { useBlocker } from "react-router";',
+    "without the application's data router",
+  ],
+  [
+    "src/features/genetic_catalog/presentation/pages/public_catalog_page.tsx",
+    'import { useLoaderData, useNavigation } from "react-router";',
+    "without the application's data router",
+  ],
+  [
+    "src/features/landing/presentation/pages/landing_page.tsx",
+    'import { useLeaveGuard } from "@/shared/page_stack/leave_guard";',
+    "no leave question can be asked",
+  ],
+  [
+    "src/features/cartera/presentation/pages/owner_invoice_payment_page.tsx",
+    'import { x } from "@/features/auth/presentation/auth_controller";',
+    "public API",
+  ],
+  [
+    "src/features/auth/presentation/pages/splash_page.tsx",
+    'import { useLocation, useNavigate } from "react-router";',
+    null,
+  ],
+  // a page of the application's router asks before leaving
+  [
+    "src/features/clients/presentation/pages/client_form_page.tsx",
+    'import { useLeaveGuard } from "@/shared/page_stack/leave_guard";\nimport { useBlocker } from "react-router";',
+    null,
+  ],
+];
+
 beforeAll(() => {
   dir = mkdtempSync(path.join(tmpdir(), "import-zones-"));
   const config = JSON.parse(readFileSync(path.join(root, "biome.json"), "utf8")) as Record<string, unknown>;
@@ -117,6 +153,7 @@ beforeAll(() => {
   delete config.vcs;
   writeFileSync(path.join(dir, "biome.json"), JSON.stringify(config));
   for (const [file, specifier] of cases) write(file, importing(specifier));
+  for (const [file, line] of firstScreenCases) write(file, `${line}\nexport const used = 1;\n`);
   write("src/features/cyc/presentation/a.ts", 'import { b } from "./b";\nexport const a = () => b;\n');
   write("src/features/cyc/presentation/b.ts", 'import { a } from "./a";\nexport const b = () => a;\n');
 });
@@ -132,6 +169,12 @@ describe("the import zones of the linter", () => {
   }, 60_000);
 
   it.each(cases)("%s importing %s", (file, _specifier, expected) => {
+    const restricted = findings.filter((f) => f.file === file && f.rule === "lint/style/noRestrictedImports");
+    if (expected === null) expect(restricted).toEqual([]);
+    else expect(restricted.map((f) => f.message).join("\n")).toContain(expected);
+  });
+
+  it.each(firstScreenCases)("first-screen page %s: %s", (file, _line, expected) => {
     const restricted = findings.filter((f) => f.file === file && f.rule === "lint/style/noRestrictedImports");
     if (expected === null) expect(restricted).toEqual([]);
     else expect(restricted.map((f) => f.message).join("\n")).toContain(expected);

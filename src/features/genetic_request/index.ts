@@ -13,10 +13,6 @@ export {
 } from "./presentation/providers/genetic_request_provider";
 export { DispatchCard } from "./presentation/views/dispatch_card";
 export { ReqHowItWorks } from "./presentation/views/request_wizard_widgets";
-export {
-  genReqTrackingPath,
-  normalizeTrackingCode,
-  TrackCodeField,
-  TrackRequestAction,
-  useTrackRequestDialog,
-} from "./presentation/views/track_request_entry";
+export { TrackCodeField } from "./presentation/views/track_code_field";
+export { genReqTrackingPath, normalizeTrackingCode } from "./presentation/views/track_code_rules";
+export { TrackRequestAction, useTrackRequestDialog } from "./presentation/views/track_request_entry";

@@ -10,7 +10,6 @@ import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import type { GeneticCatalogRemoteDatasource } from "../../data/datasources/genetic_catalog_remote_datasource";
 import { catalogMediaTexts } from "../texts";
 import { type MediaFit, NetworkImage, OwnImage } from "../views/catalog_images";
-import { GeneticMediaViewerDialog } from "../views/genetic_media_viewer_dialog";
 
 export type { MediaFit };
 
@@ -98,8 +97,13 @@ export class OwnCatalogMediaSource implements CatalogMediaSource {
     return { src, release: () => URL.revokeObjectURL(src) };
   }
 
-  /** Shows the document in the in-app viewer; completes when it is closed. */
+  /**
+   * Shows the document in the in-app viewer; completes when it is closed. The viewer (PDF pages,
+   * zoom) is fetched on first use: the public catalogue's cards, which share this module, paint
+   * without it.
+   */
   async openDocument(context: MediaViewContext, mediaId: string): Promise<void> {
+    const { GeneticMediaViewerDialog } = await import("../views/genetic_media_viewer_dialog");
     await GeneticMediaViewerDialog.show(context.modal, {
       listingId: this.listingId,
       entries: [{ mediaId, type: "REGISTRO_PDF" }],

@@ -26,7 +26,6 @@ import {
   publicCatalogListProvider,
 } from "../providers/public_catalog_controller";
 import { catalogTexts, resultCountTexts } from "../texts";
-import { showCatalogFiltersSheet } from "./catalog_filters_sheet";
 import { CatalogHero } from "./catalog_hero";
 import { CatalogEmptyState, CatalogLoadMoreFooter, CatalogSkeletonGrid } from "./catalog_list_states";
 import { CatalogQuickChips } from "./catalog_quick_chips";
@@ -99,7 +98,9 @@ function BodyContent({
     return () => observer.disconnect();
   }, [area, loadMore, count]);
 
+  // The sheet is fetched on first use: the catalogue paints without it.
   const openFilters = async () => {
+    const { showCatalogFiltersSheet } = await import("./catalog_filters_sheet");
     const next = await showCatalogFiltersSheet(sheets, filters);
     if (next) setFilters(next);
   };

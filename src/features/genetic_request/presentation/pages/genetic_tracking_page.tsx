@@ -16,7 +16,7 @@ import { geneticTrackingProvider } from "../providers/genetic_request_provider";
 import { trackingTexts as tx } from "../tracking_texts";
 import { BuyerPageBar } from "../views/buyer_page_bar";
 import { ReceiptCard } from "../views/receipt_card";
-import { genReqTrackingPath, normalizeTrackingCode } from "../views/track_request_entry";
+import { genReqTrackingPath, normalizeTrackingCode } from "../views/track_code_rules";
 import { NotFound, SearchPanel } from "../views/tracking_panels";
 import { TrackingResult } from "../views/tracking_result";
 

@@ -21,7 +21,7 @@ import { ResumeProofsController } from "../providers/resume_proofs_controller";
 import { GEN_REQ_GREEN, genReqMaterialTypeLabel } from "../utils/genetic_request_format";
 import { _fmtDate, _isDraft } from "../utils/resume_view";
 import { doneTexts, proofTexts, resumeTexts as tx } from "../wizard_texts";
-import { genReqTrackingPath } from "./track_request_entry";
+import { genReqTrackingPath } from "./track_code_rules";
 import { StatusChip } from "./tracking_cards";
 import { WizardButton } from "./wizard_fields";
 

@@ -10,7 +10,7 @@ import { useT } from "@/l10n/texts";
 import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { trackingTexts as tx } from "../tracking_texts";
-import { TrackCodeField } from "./track_request_entry";
+import { TrackCodeField } from "./track_code_field";
 
 interface CodeEntryProps {
   readonly code: string;

@@ -13,7 +13,7 @@ import { type Triple, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { GEN_REQ_GREEN } from "../utils/genetic_request_format";
 import { doneTexts as tx } from "../wizard_texts";
-import { genReqTrackingPath } from "./track_request_entry";
+import { genReqTrackingPath } from "./track_code_rules";
 import { useCopyTrackingCode } from "./use_copy_tracking_code";
 import { WizardButton } from "./wizard_fields";
 

@@ -12,7 +12,7 @@ import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import type { LandingAudienceCopy, LandingBenefit } from "../landing_copy";
 import { landingTexts as tx } from "../texts";
 import { landingWidths, useLandingCopy } from "./landing_layout";
-import { showLandingTrackSheet } from "./landing_track_card";
+import { openLandingTrackSheet } from "./landing_track_sheet";
 
 function accentOf(theme: Theme, index: number): string {
   if (index === 0) return theme.palette.primary.main;
@@ -64,7 +64,7 @@ function Cta({ index, accent }: { index: number; accent: string }) {
         data-testid="landing-cta-track"
         startIcon={<LocalShippingOutlined />}
         sx={filled}
-        onClick={() => showLandingTrackSheet(sheets)}
+        onClick={() => openLandingTrackSheet(sheets)}
       >
         {copy.trackLabel}
       </Button>

@@ -12,7 +12,7 @@ import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { landingTexts as tx } from "../texts";
 import { LandingSectionHeader, landingWidths, useLandingCopy } from "./landing_layout";
-import { showLandingTrackSheet } from "./landing_track_card";
+import { openLandingTrackSheet } from "./landing_track_sheet";
 
 function ExploreTile({
   testId,
@@ -80,7 +80,7 @@ export function LandingExploreRow({ onCommunity }: { onCommunity: () => void }) 
           testId="landing-explore-track"
           icon={<LocalShippingOutlined />}
           label={copy.trackLabel}
-          onClick={() => showLandingTrackSheet(sheets)}
+          onClick={() => openLandingTrackSheet(sheets)}
         />
         <ExploreTile
           testId="landing-explore-directory"

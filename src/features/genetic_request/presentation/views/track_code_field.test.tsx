@@ -3,13 +3,13 @@ import { describe, expect, it, vi } from "vitest";
 import { clipboardServiceProvider, FakeClipboardService } from "@/core/platform/clipboard_service";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { createTestContainer } from "@/testing/test_container";
+import { TrackCodeField } from "./track_code_field";
 import {
   filterTypedCode,
   genReqTrackingPath,
   normalizeTrackingCode,
   pastedTrackingCode,
-  TrackCodeField,
-} from "./track_request_entry";
+} from "./track_code_rules";
 
 describe("the tracking code", () => {
   it.each([
