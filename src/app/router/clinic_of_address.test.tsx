@@ -199,6 +199,7 @@ describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
     fireEvent.click(await screen.findByRole("button", { name: "Ir a mi clínica" }));
     await vi.waitFor(() => expect(router.state.location.pathname).toBe("/t/aurora/home"));
     expect(router.state.historyAction).toBe("PUSH");
-    expect(screen.queryByTestId("clinic-load-failed")).toBeNull();
+    // the router has moved; the home is drawn once its move renders
+    await vi.waitFor(() => expect(screen.queryByTestId("clinic-load-failed")).toBeNull());
   });
 });
