@@ -1,6 +1,8 @@
 import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import { useRef } from "react";
 import { appLanguageProvider } from "@/l10n/texts";
+import { useScrollsSideways } from "@/shared/ui/layout/scroll_row_focus";
 import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { catalogMaterialLabel } from "../utils/catalog_format";
@@ -43,8 +45,27 @@ export function CatalogMaterialPill({ code }: { code: string }) {
  */
 export function MaterialPills({ codes }: { codes: readonly string[] }) {
   const hidden = codes.length - 3;
+  const language = useAtomValue(appLanguageProvider);
+  const row = useRef<HTMLDivElement>(null);
+  // a row that scrolls is reached by the keyboard, named by the materials it shows
+  const scrolls = useScrollsSideways(row);
+  const reach = scrolls
+    ? {
+        tabIndex: 0,
+        role: "group",
+        "aria-label": codes
+          .slice(0, 3)
+          .map((code) => catalogMaterialLabel(language, code))
+          .concat(hidden > 0 ? [`+${hidden}`] : [])
+          .join(", "),
+      }
+    : {};
   return (
-    <Box sx={{ ...SCROLL_ROW_SX, alignItems: "center", gap: "6px", minHeight: 22, pb: "2px" }}>
+    <Box
+      ref={row}
+      {...reach}
+      sx={{ ...SCROLL_ROW_SX, alignItems: "center", gap: "6px", minHeight: 22, pb: "2px" }}
+    >
       {codes.slice(0, 3).map((code, i) => (
         // repeats are allowed, so the position keys the pill
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for one card
