@@ -215,6 +215,20 @@ describe("the leave question", () => {
     expect(await screen.findByText("home")).toBeInTheDocument();
   });
 
+  it("a form with no wiring of its own: the browser's Back asks; a move the page makes itself is its own", async () => {
+    const router = setup();
+    await act(() => router.navigate("/work"));
+    put("Nombres", "Zoila");
+    await back();
+    expect(await screen.findByTestId("leave-guard-dialog")).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId("leave-guard-stay"));
+    await waitFor(() => expect(question()).toBeNull());
+    // a step of the page's own flow (a page opened to come back with the values, a sign-in's next page)
+    await act(() => router.navigate("/splash"));
+    expect(await screen.findByText("splash")).toBeInTheDocument();
+    expect(question()).toBeNull();
+  });
+
   it("a saved form opened by its address leaves without asking, through the entry that stands for its page", async () => {
     window.history.replaceState(null, "", "/card");
     const router = ownedBrowserRouterAt("/card", [

@@ -14,6 +14,7 @@ import {
   type Blocker,
   type BlockerFunction,
   type Location,
+  type NavigationType,
   useBlocker,
   useLocation,
   useNavigate,
@@ -104,6 +105,8 @@ export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): Leav
 /** A page that asks its own question before a move (a blocker of its own, held by the host). */
 interface Claim {
   readonly shouldBlock: { current: BlockerFunction };
+  /** The path of the page that asks. */
+  readonly path: { current: string };
 }
 
 /** The router's place of the current entry in the history (it keeps one in the entry's state). */
@@ -164,7 +167,9 @@ const subscribe = (l: () => void) => {
 export function useLeaveBlocker(shouldBlock: BlockerFunction): Blocker {
   const fn = useRef(shouldBlock);
   fn.current = shouldBlock;
-  const claim = useRef<Claim>({ shouldBlock: fn });
+  const { pathname } = useLocation();
+  const path = useRef(pathname);
+  const claim = useRef<Claim>({ shouldBlock: fn, path });
   useEffect(() => {
     const c = claim.current;
     claims.add(c);
@@ -258,10 +263,16 @@ export function LeaveQuestionHost() {
     [navigate],
   );
 
-  /** The question about leaving the page at `pathname`, if its forms hold typed values. */
+  /**
+   * The question about leaving the page at `pathname`, if its forms hold typed values. What only
+   * the watch of the text fields holds is asked about on the browser's Back and Forward; a move the
+   * page makes itself (a step of its flow, a page opened to come back with its values) is the
+   * page's own.
+   */
   const pageHold = useCallback(
-    (pathname: string): Held | null => {
-      if (!store.get(unsavedWorkProvider).holdsOn(pathname)) return null;
+    (pathname: string, action: NavigationType): Held | null => {
+      const work = store.get(unsavedWorkProvider);
+      if (!(action === "POP" ? work.holdsOn(pathname) : work.holdsOwnOn(pathname))) return null;
       for (const g of guards) if (g.dirty && !g.allowed) return { texts: g.texts, leavesPage: true };
       return { texts: tx, leavesPage: true };
     },
@@ -276,18 +287,22 @@ export function LeaveQuestionHost() {
       if (overlay === "refuse" || overlay === "ask") return overlay === "refuse" ? "refuse" : { texts: tx };
       // opening or closing an overlay stays on the page: no page's question is about it, unless its
       // entry stands for the page (the back action there leaves the page)
-      if (overlay === "page") return pageHold(currentLocation.pathname);
+      if (overlay === "page") return pageHold(currentLocation.pathname, historyAction);
       if (isOverlayMove(currentLocation, nextLocation)) return null;
       // the latest page's own question first (a form opened over another)
       for (const c of [...claims].reverse()) if (c.shouldBlock.current(move)) return { claim: c };
+      // a page that asks in its own way has let this move go: what the watch of its text fields
+      // holds is its to ask about, and it has (a move is asked about once)
+      const asksItself = [...claims].some((c) => c.path.current === currentLocation.pathname);
+      if (asksItself && !store.get(unsavedWorkProvider).holdsOwnOn(currentLocation.pathname)) return null;
       if (
         currentLocation.pathname === nextLocation.pathname ||
         isForcedMove(currentLocation, nextLocation, historyAction)
       )
         return null;
-      return pageHold(currentLocation.pathname);
+      return pageHold(currentLocation.pathname, historyAction);
     },
-    [pageHold],
+    [pageHold, store],
   );
 
   const shouldBlock = useCallback<BlockerFunction>(

@@ -9,7 +9,10 @@ import type { AppStore } from "@/core/state/app_store";
  */
 class UnsavedWork {
   /** The forms holding typed values: the path of the page each was typed on, and since when. */
-  private readonly forms = new Map<object, { readonly path: string; readonly since: number }>();
+  private readonly forms = new Map<
+    object,
+    { readonly path: string; readonly since: number; readonly watched: boolean }
+  >();
   private readonly armed = new Set<() => void>();
   private leaving = false;
   /** The path of the page on screen; the router's host installs it. */
@@ -17,10 +20,13 @@ class UnsavedWork {
 
   constructor(private readonly store: Pick<AppStore, "get">) {}
 
-  /** A form holds typed values until the returned function is called. */
-  holdForm(): () => void {
+  /**
+   * A form holds typed values until the returned function is called. `watched`: the form does not
+   * say so itself, the watch of every form's text fields does.
+   */
+  holdForm(watched = false): () => void {
     const token = {};
-    this.forms.set(token, { path: this.pathNow(), since: performance.now() });
+    this.forms.set(token, { path: this.pathNow(), since: performance.now(), watched });
     for (const l of [...this.armed]) l();
     return () => {
       this.forms.delete(token);
@@ -38,6 +44,12 @@ class UnsavedWork {
    */
   holdsOn(pathname: string): boolean {
     return this.heldSince(pathname) !== null;
+  }
+
+  /** Whether a form of the page at `pathname` that says so itself holds typed values. */
+  holdsOwnOn(pathname: string): boolean {
+    for (const { path, watched } of this.forms.values()) if (path === pathname && !watched) return true;
+    return false;
   }
 
   /** Since when a form of the page at `pathname` holds typed values (the earliest), if one does. */

@@ -87,7 +87,7 @@ function isFormWorkField(field: EventTarget | null): field is TextField {
  * Installed once, by the router's leave question host.
  */
 export function watchTypedFormFields(
-  work: { holdForm(): () => void },
+  work: { holdForm(watched: boolean): () => void },
   writes: { subscribe(listener: (news: { readonly kind: string }) => void): () => void },
 ): { readonly recheck: () => void; readonly stop: () => void } {
   /** The value a field had when it took the focus, or before its first typing. */
@@ -109,7 +109,7 @@ export function watchTypedFormFields(
         holds.delete(form);
         release();
       }
-    for (const form of forms) if (!holds.has(form)) holds.set(form, work.holdForm());
+    for (const form of forms) if (!holds.has(form)) holds.set(form, work.holdForm(true));
   };
   const onFocus = (e: Event) => {
     if (isFormWorkField(e.target) && !before.has(e.target)) before.set(e.target, e.target.value);
