@@ -458,7 +458,8 @@ test.describe("the slug lookup's answer decides the tab's clinic only for the us
       await tab.goto(`/t/${slug}/facturas`);
       await lookedUp;
       if (answer.status === 200) await expect(tab.getByText("No encontramos esta clínica")).toBeVisible();
-      else await expect(tab.getByText("Ocurrió un error al mostrar esta pantalla")).toBeVisible();
+      // a lookup that fails says so, with a retry
+      else await expect(tab.getByTestId("clinic-load-failed")).toContainText("Reintentar");
       await expect(tab.getByTestId("invoice-list-page")).toHaveCount(0);
       expect(seen.filter((t) => t !== undefined)).toEqual([]);
     });
