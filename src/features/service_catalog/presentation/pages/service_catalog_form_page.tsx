@@ -17,6 +17,7 @@ import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
 import {
   createServiceMutation,
@@ -107,6 +108,7 @@ function FormHost({
   }, [blocker, confirm, t]);
 
   const close = () => goBackOr(navigate, pathTo("service-catalog-list", { tenantSlug }));
+  const shown = useMountedRef();
 
   const submit = async (values: CatalogFormValues) => {
     // A second press before the busy flag is drawn finds the first save running.
@@ -120,6 +122,9 @@ function FormHost({
       return;
     }
     const failure = store.get(serviceCatalogControllerProvider).failure;
+    // a page left meanwhile says nothing more, nor does a refusal that ended the session (the
+    // sign-in page says why)
+    if (!shown.current || failure?.statusCode === 401) return;
     AppToast.show(failure?.message ?? t(T.saveFailed), { fallback: messenger, refusal: true });
   };
 
