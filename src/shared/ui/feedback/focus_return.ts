@@ -10,40 +10,28 @@ const PASSING_LAYER = '[role="menu"], [role="listbox"], .MuiPopover-root, .MuiMe
 /** How long a return waits for its target to be enabled again (a button locked while its flow ran). */
 const WAIT_FRAMES = 90;
 
-let lastSteady: HTMLElement | null = null;
-/** The element focused last, wherever it is. */
-let lastFocused: HTMLElement | null = null;
-/** Where `lastFocused` sat, kept so that what is drawn in its place can be found once it has gone. */
-let lastPlace: FocusPlace | null = null;
-/** The latest look asked for what took the place of a removed control: only that one looks. */
-let refillAsked = 0;
-/** When the focused control was found gone; null while it is there. */
-let lostSince: number | null = null;
-/** How long what took a control's place is waited for (a page of a list that is slow to come). */
-const REFILL_WAIT_MS = 10_000;
-/** The last focused control while it is locked (a button disabled while its action runs). */
-let locked: HTMLElement | null = null;
-/** Whether anything was focused yet: a page just opened has focus on its body by right. */
-let hadFocus = false;
+/**
+ * What the focus tracking knows: read by the hooks here and by the watch of removed controls
+ * (focus_refill.ts), which loads once the user first acts.
+ */
+export const focusTrack: {
+  /** The last focused element outside a passing layer. */
+  lastSteady: HTMLElement | null;
+  /** The element focused last, wherever it is. */
+  lastFocused: HTMLElement | null;
+  /** Where `focusTrack.lastFocused` sat, kept so that what is drawn in its place can be found once it has gone. */
+  lastPlace: FocusPlace | null;
+  /** When the focused control was found gone; null while it is there. */
+  lostSince: number | null;
+  /** The last focused control while it is locked (a button disabled while its action runs). */
+  locked: HTMLElement | null;
+  /** Whether anything was focused yet: a page just opened has focus on its body by right. */
+  hadFocus: boolean;
+} = { lastSteady: null, lastFocused: null, lastPlace: null, lostSince: null, locked: null, hadFocus: false };
 let tracking = false;
 
-function isLocked(el: HTMLElement): boolean {
+export function isLocked(el: HTMLElement): boolean {
   return (el as HTMLButtonElement).disabled === true || el.getAttribute("aria-disabled") === "true";
-}
-
-/**
- * A control that locks itself while its action runs loses focus to the body; once it is unlocked
- * it has focus again, unless focus went somewhere else meanwhile.
- */
-function onLockChange(records: MutationRecord[]) {
-  for (const { target } of records) {
-    if (target !== lastFocused || !(target instanceof HTMLElement)) continue;
-    if (isLocked(target)) locked = target;
-    else if (locked === target) {
-      locked = null;
-      if (focusIsLost() && !target.closest("[inert]")) target.focus({ preventScroll: true });
-    }
-  }
 }
 
 function trackFocus() {
@@ -53,62 +41,37 @@ function trackFocus() {
     "focusin",
     (e) => {
       const el = e.target;
-      hadFocus = true;
+      focusTrack.hadFocus = true;
       if (!(el instanceof HTMLElement)) return;
-      lastFocused = el;
-      lastPlace = placeOf(el);
-      lostSince = null;
-      if (locked !== el) locked = null;
-      if (!el.closest(PASSING_LAYER)) lastSteady = el;
+      focusTrack.lastFocused = el;
+      focusTrack.lastPlace = placeOf(el);
+      focusTrack.lostSince = null;
+      if (focusTrack.locked !== el) focusTrack.locked = null;
+      if (!el.closest(PASSING_LAYER)) focusTrack.lastSteady = el;
     },
     true,
   );
-  if (typeof MutationObserver === "undefined") return;
-  new MutationObserver((records) => {
-    onLockChange(records);
-    if (lastFocused === null) return;
-    const gone = !lastFocused.isConnected;
-    if (gone && lostSince === null) lostSince = Date.now();
-    // a place that waits longer than this for its content is left alone
-    const waited = gone && lostSince !== null && Date.now() - lostSince > REFILL_WAIT_MS;
-    if ((gone && !waited) || freedAround(records, lastFocused)) {
-      // once the page has been still for two frames: a dialog's return, a page's own
-      // `useTakeLostFocus` and a new page's heading, drawn with the change, go first
-      const asked = ++refillAsked;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          if (asked === refillAsked) refillLostFocus();
-        }),
-      );
-    }
-  }).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ["disabled", "aria-disabled", "inert"],
-  });
-}
-
-/** Whether a part holding `el` was made reachable again (rows dimmed while the next page came). */
-function freedAround(records: MutationRecord[], el: HTMLElement): boolean {
-  return records.some(
-    (r) =>
-      r.attributeName === "inert" &&
-      r.target instanceof Element &&
-      !r.target.hasAttribute("inert") &&
-      r.target.contains(el),
-  );
+  // the watch of removed controls is needed once the user acts: it loads then, not with the page
+  const firstAct = () => {
+    document.removeEventListener("pointerdown", firstAct, true);
+    document.removeEventListener("keydown", firstAct, true);
+    void import("./focus_refill").then((m) =>
+      m.watchRemovedFocus({ focusTrack, focusIsLost, isLocked, isReachable, nearestReachable }),
+    );
+  };
+  document.addEventListener("pointerdown", firstAct, true);
+  document.addEventListener("keydown", firstAct, true);
 }
 trackFocus();
 
 /** True while focus is nowhere in particular: on the body, or on an element that has gone. */
-function focusIsLost(): boolean {
+export function focusIsLost(): boolean {
   const now = document.activeElement;
   return now === null || now === document.body || !now.isConnected;
 }
 
 /** A focused element's place: its ancestors from its parent up, and what came before it at each level. */
-interface FocusPlace {
+export interface FocusPlace {
   /** The page's path: a move to another page gives focus to its heading instead. */
   readonly path: string;
   readonly testId: string | null;
@@ -127,7 +90,7 @@ function placeOf(el: HTMLElement): FocusPlace {
 const FOCUSABLE =
   'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
-function isReachable(el: HTMLElement): boolean {
+export function isReachable(el: HTMLElement): boolean {
   return (
     canTakeFocus(el) &&
     el.closest('[aria-hidden="true"], [hidden]') === null &&
@@ -136,55 +99,13 @@ function isReachable(el: HTMLElement): boolean {
 }
 
 /** The first reachable element of `within` after `before` (from the start without one), else the last one before it. */
-function nearestReachable(within: Element, before: Element | null): HTMLElement | null {
+export function nearestReachable(within: Element, before: Element | null): HTMLElement | null {
   const all = [...within.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isReachable);
   const anchor = before?.isConnected && within.contains(before) ? before : null;
   if (!anchor) return all[0] ?? null;
   const follows = (el: HTMLElement) =>
     !anchor.contains(el) && (anchor.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
   return all.find(follows) ?? all.filter((el) => !follows(el)).at(-1) ?? null;
-}
-
-/**
- * The focused control went away (a "Cargar más" replaced by its spinner, a sheet drawn anew in
- * place, an arrow at the last photo), or was out of reach for a moment (rows dimmed while the next
- * page came), and focus fell to the body: it goes back to the control when it can take it, else
- * to what was drawn in its place: the same control drawn again, else the nearest control where it
- * was, looking wider from its own container outwards; while a spinner stands there, the content it
- * waits for comes first (it may take the focus itself). A control that left with its dialog or its
- * page is not this case (the dialog gives focus back, the new page's heading takes it).
- */
-function refillLostFocus(): void {
-  const gone = lastFocused;
-  const place = lastPlace;
-  if (!gone || !place || !focusIsLost() || place.path !== location.pathname) return;
-  // back out of a part that was out of reach for a moment, else what took its place
-  if (gone.isConnected && isReachable(gone)) gone.focus();
-  else refillPlace(place);
-}
-
-/** Something still on its way where the control was: the content that comes takes the focus itself. */
-const BUSY = '[role="progressbar"]';
-const isDrawnEl = (el: Element) => el.getClientRects().length > 0;
-
-function refillPlace(place: FocusPlace): void {
-  for (const { parent, before } of place.levels) {
-    if (!parent.isConnected) continue;
-    if (parent.closest("[inert]")) return;
-    // looked at again as the place changes, once what it waits for is drawn
-    if (parent.querySelector('[aria-busy="true"]') || [...parent.querySelectorAll(BUSY)].some(isDrawnEl))
-      return;
-    const again = place.testId
-      ? [...parent.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(place.testId)}"]`)].find(
-          isReachable,
-        )
-      : undefined;
-    const target = again ?? nearestReachable(parent, before);
-    if (target) {
-      target.focus();
-      return;
-    }
-  }
 }
 
 /**
@@ -198,7 +119,7 @@ export function useKeepFocusInRow(ref: RefObject<HTMLElement | null>, key: unkno
     const row = ref.current;
     if (!row || typeof requestAnimationFrame === "undefined") return;
     const frame = requestAnimationFrame(() => {
-      const from = lastFocused;
+      const from = focusTrack.lastFocused;
       if (!from || !row.contains(from) || !focusIsLost() || canTakeFocus(from)) return;
       const all = [...row.querySelectorAll<HTMLElement>(FOCUSABLE)];
       const at = all.indexOf(from);
@@ -251,7 +172,7 @@ export function returnFocusTo(target: HTMLElement | null): void {
 export function focusOrigin(): HTMLElement | null {
   const now = document.activeElement;
   if (now instanceof HTMLElement && now !== document.body && !now.closest(PASSING_LAYER)) return now;
-  return lastSteady?.isConnected ? lastSteady : null;
+  return focusTrack.lastSteady?.isConnected ? focusTrack.lastSteady : null;
 }
 
 /**
@@ -259,7 +180,7 @@ export function focusOrigin(): HTMLElement | null {
  * lost; focus that is somewhere is left where it is.
  */
 function takeLostFocus(target: HTMLElement | null): void {
-  if (!target || !hadFocus || typeof requestAnimationFrame === "undefined") return;
+  if (!target || !focusTrack.hadFocus || typeof requestAnimationFrame === "undefined") return;
   requestAnimationFrame(() => {
     if (target.isConnected && focusIsLost() && canTakeFocus(target)) target.focus();
   });
@@ -312,7 +233,7 @@ let stopHeadingWatch: (() => void) | null = null;
  */
 export function focusPageHeadingAfterMove(): void {
   stopHeadingWatch?.();
-  if (!hadFocus || typeof requestAnimationFrame === "undefined") return;
+  if (!focusTrack.hadFocus || typeof requestAnimationFrame === "undefined") return;
   const before = document.activeElement;
   let settled = false;
   const onUser = () => {
