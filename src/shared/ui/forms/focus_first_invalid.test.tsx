@@ -1,7 +1,7 @@
 import { Button, TextField } from "@mui/material";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { installRefusedFormFocus } from "./focus_first_invalid";
 
@@ -232,6 +232,8 @@ const refusals = {
 
 describe("the refused-form watcher's reach and its late refusals", () => {
   let uninstall: () => void;
+  // the page loads the watch of late refusals at the user's first press
+  beforeAll(() => import("./late_refusal_watch"));
   beforeEach(() => {
     vi.useFakeTimers();
     uninstall = installRefusedFormFocus(document, refusals);
