@@ -8,8 +8,10 @@ import { productionTest } from "./production_fakes";
 // Sizes of the production build (scripts/run_e2e.mjs), gzip as a host serves them: what the
 // sign-in page fetches, and every chunk loaded later.
 const KB = 1024;
-// What the sign-in page may fetch (README, "How the code is organised").
-const SIGN_IN_BUDGET = 215 * KB;
+// What the sign-in page may fetch (README, "How the code is organised"): 217 KB since the focus
+// tracking and the refused-form watcher, which must be in place before the first press, grew; their
+// watch of removed controls and of late refusals loads at the user's first press instead.
+const SIGN_IN_BUDGET = 217 * KB;
 const CHUNK_BUDGET = 100 * KB;
 /** The PDF engines, loaded only to make or show a PDF: pdf-lib, react-pdf and pdf.js. */
 const PDF_ENGINES =
