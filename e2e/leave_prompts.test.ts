@@ -208,7 +208,7 @@ test.describe("Back during a slow save of a new service", () => {
     await expect(page).toHaveURL(/\/t\/aurora\/catalogo$/);
     await expect(page.getByText("Castración")).toBeVisible();
     await pageTurns(page);
-    await expect(page.getByTestId("catalog-discard-dialog")).toHaveCount(0);
+    await expect(page.getByTestId("leave-guard-dialog")).toHaveCount(0);
     expect(answers.sent).toHaveLength(1);
   });
 });

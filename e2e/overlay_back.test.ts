@@ -151,7 +151,7 @@ test("a page's own discard question (a new service): stay once and it does not c
   await openFromMenu(page, "Catálogo de servicios");
   await page.getByRole("button", { name: "Nuevo servicio" }).click();
   await page.getByTestId("catalog-form-name").fill("Castración");
-  const question = page.getByTestId("catalog-discard-dialog");
+  const question = page.getByTestId("leave-guard-dialog");
 
   await page.goBack();
   await expect(question).toHaveCount(1);
@@ -165,7 +165,7 @@ test("a page's own discard question (a new service): stay once and it does not c
 
   await page.goBack();
   await expect(question).toHaveCount(1);
-  await page.getByTestId("catalog-discard-confirm").click();
+  await page.getByTestId("leave-guard-leave").click();
   await expect(page).toHaveURL(/\/t\/aurora\/catalogo$/);
   await expect(page.getByTestId("catalog-count")).toBeVisible();
   await expect(question).toHaveCount(0);

@@ -115,7 +115,7 @@ test("a new service: amounts as the display writes them, margin per keystroke, u
   await page.screenshot({ path: `test-results/catalog-form-${info.project.name}.png`, fullPage: true });
 
   await page.goBack();
-  await expect(page.getByTestId("catalog-discard-dialog")).toContainText("¿Descartar los cambios?");
+  await expect(page.getByTestId("leave-guard-dialog")).toContainText("¿Descartar los cambios?");
   await page.getByRole("button", { name: "Seguir editando" }).click();
   const post = page.waitForRequest((r) => r.method() === "POST");
   await page.getByTestId("catalog-form-save").click();

@@ -1,12 +1,12 @@
 import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { spanishOnlyStrings } from "@/l10n/texts";
-import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { canGoBack } from "@/shared/utils/page_history";
 import { useStableCallback } from "@/shared/utils/use_stable_callback";
@@ -27,17 +27,16 @@ export function CreateReminderPage(props: {
 }) {
   const navigate = useNavigate();
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
-  const [typed, setTyped] = useState(false);
-  const guard = useLeaveGuard(typed);
+  // held from the keystroke itself: a Back pressed before the page draws again still asks
+  const typed = useTypedInputHold();
   const user = session?.user ?? null;
   const onCreated = useStableCallback(() => {
-    guard.allowNext();
+    typed.release();
     if (canGoBack()) void navigate(-1);
     else void navigate(pathTo("home", { tenantSlug: props.tenantSlug }), { replace: true });
   });
   const { subjectType, subjectId, clientId, defaultTitle, initialAttendees } = props;
-  // The same form element while the user and the page's values stay: the first keystroke, which
-  // marks the page as typed in, draws the page's frame but not the whole form again.
+  // The same form element while the user and the page's values stay.
   const form = useMemo(
     () =>
       user && (
@@ -66,7 +65,7 @@ export function CreateReminderPage(props: {
       tenantSlug={props.tenantSlug}
       body={
         // Whatever is typed in the form is asked about before the page is left.
-        <Box onInput={() => setTyped(true)} sx={{ display: "contents" }}>
+        <Box onInput={typed.onInput} sx={{ display: "contents" }}>
           {form}
         </Box>
       }

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
@@ -7,14 +7,12 @@ import { queryClientAtom } from "@/core/query/query_client";
 import { pathTo } from "@/core/routing/paths";
 import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
-import { useLeaveBlocker } from "@/shared/page_stack/leave_guard";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
-import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
-import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -29,6 +27,13 @@ import {
 import { type CatalogFormValues, createInput, updateChanges } from "../service_catalog_form";
 import { catalogFormTexts as T } from "../texts";
 import { ServiceCatalogItemForm } from "../views/service_catalog_item_form";
+
+const LEAVE_TEXTS = {
+  title: T.discardTitle,
+  text: T.discardText,
+  stay: T.keepEditing,
+  leave: T.discard,
+};
 
 /** "/t/:tenantSlug/catalogo/new" and ".../catalogo/:id/edit": creates or edits one item. */
 export function ServiceCatalogFormPage({
@@ -71,7 +76,6 @@ function FormHost({
   const t = useT();
   const store = useStore();
   const navigate = useNavigate();
-  const confirm = useConfirm();
   const messenger = useSnackBarMessenger();
   const principalValue = useAtomValue(esPrincipalDelTenantActivoProvider);
   const principal = principalValue.status === "data" && principalValue.value;
@@ -80,32 +84,8 @@ function FormHost({
   const update = useAppMutation(useAtomValue(updateServiceMutation));
   const saving = create.isPending || update.isPending;
   const [dirty, setDirty] = useState(false);
-  const leaving = useRef(false);
-  useTypedValuesHeld(dirty);
-
-  const blocker = useLeaveBlocker(
-    ({ currentLocation, nextLocation }) =>
-      dirty && !leaving.current && currentLocation.pathname !== nextLocation.pathname,
-  );
-  // one question per held move, whatever draws the page again while it is on screen
-  const asking = useRef(false);
-  useEffect(() => {
-    if (blocker.state !== "blocked" || asking.current) return;
-    asking.current = true;
-    void confirm({
-      title: t(T.discardTitle),
-      text: t(T.discardText),
-      cancelLabel: t(T.keepEditing),
-      confirmLabel: t(T.discard),
-      testId: "catalog-discard-dialog",
-      confirmTestId: "catalog-discard-confirm",
-      aboutLeaving: true,
-    }).then((yes) => {
-      asking.current = false;
-      if (yes) blocker.proceed?.();
-      else blocker.reset?.();
-    });
-  }, [blocker, confirm, t]);
+  // the shared question, in this form's words; a save lets the page go
+  const guard = useLeaveGuard(dirty, LEAVE_TEXTS);
 
   const close = () => goBackOr(navigate, pathTo("service-catalog-list", { tenantSlug }));
   const shown = useMountedRef();
@@ -117,7 +97,7 @@ function FormHost({
       ? await update.mutateAsync({ id: item.id, changes: updateChanges(values, principal, item, currency) })
       : await create.mutateAsync(createInput(values, principal, currency));
     if (done) {
-      leaving.current = true;
+      guard.allowNext();
       close();
       return;
     }
