@@ -92,7 +92,8 @@ async function staffMenuEntries(page: Page): Promise<string[]> {
 async function tapStaffEntry(page: Page, label: string) {
   await page.getByTestId("shell-menu-button").click();
   const drawer = page.getByTestId("app-sidebar-drawer");
-  await drawer.getByTestId("sidebar-search").fill(label);
+  // a step that cannot be made fails on its own, not at the end of the whole walk's time
+  await drawer.getByTestId("sidebar-search").fill(label, { timeout: 60_000 });
   // the entry's own label (a count beside it is not part of it)
   await drawer.getByText(label, { exact: true }).first().click({ timeout: 30_000 });
 }
