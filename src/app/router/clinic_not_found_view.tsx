@@ -1,6 +1,7 @@
 import SearchOffRounded from "@mui/icons-material/SearchOffRounded";
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Button, type SxProps, type Theme, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
 import { useNavigate, useRevalidator } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -9,27 +10,71 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { routerTexts } from "./texts";
 
-/** A clinic page of a clinic that is not one of the user's: said so, with the way back to the active clinic. */
-export function ClinicNotFoundView({ slug }: { readonly slug: string }) {
-  const t = useT();
-  const navigate = useNavigate();
-  const activeSlug = AsyncValue.valueOf(useAtomValue(authStateProvider))?.tenantSlug;
+/** The whole-page frame of a clinic address that cannot be shown, read out as an alert. */
+function ClinicAlert({
+  testId,
+  sx,
+  children,
+}: {
+  readonly testId: string;
+  readonly sx?: SxProps<Theme>;
+  readonly children: ReactNode;
+}) {
   return (
     <Box
       role="alert"
-      data-testid="clinic-not-found"
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        textAlign: "center",
-        px: 3,
-        maxWidth: 480,
-        mx: "auto",
-      }}
+      data-testid={testId}
+      sx={[
+        {
+          minHeight: "100dvh",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * "Ir a mi clínica": the home of the clinic the user works in, when the session has one and it is
+ * not `except`. `replace`: the address that could not be shown gives its entry to the home.
+ */
+function ToMyClinicButton({
+  except,
+  replace,
+  variant,
+  sx,
+}: {
+  readonly except?: string;
+  readonly replace: boolean;
+  readonly variant: "contained" | "outlined";
+  readonly sx: SxProps<Theme>;
+}) {
+  const t = useT();
+  const navigate = useNavigate();
+  const activeSlug = AsyncValue.valueOf(useAtomValue(authStateProvider))?.tenantSlug;
+  if (!activeSlug || activeSlug === except) return null;
+  return (
+    <Button
+      variant={variant}
+      sx={sx}
+      onClick={() => void navigate(pathTo("home", { tenantSlug: activeSlug }), { replace })}
+    >
+      {t(routerTexts.toMyClinic)}
+    </Button>
+  );
+}
+
+/** A clinic page of a clinic that is not one of the user's: said so, with the way back to the active clinic. */
+export function ClinicNotFoundView({ slug }: { readonly slug: string }) {
+  const t = useT();
+  return (
+    <ClinicAlert testId="clinic-not-found" sx={{ textAlign: "center", px: 3, maxWidth: 480, mx: "auto" }}>
       <Box
         sx={{
           width: 80,
@@ -49,16 +94,8 @@ export function ClinicNotFoundView({ slug }: { readonly slug: string }) {
       <Typography color="text.secondary" sx={{ mt: 1, lineHeight: 1.4, overflowWrap: "break-word" }}>
         {t(routerTexts.clinicNotFoundBody(slug))}
       </Typography>
-      {activeSlug && (
-        <Button
-          variant="contained"
-          sx={{ mt: 3, minHeight: 48, borderRadius: "14px" }}
-          onClick={() => void navigate(pathTo("home", { tenantSlug: activeSlug }), { replace: true })}
-        >
-          {t(routerTexts.toMyClinic)}
-        </Button>
-      )}
-    </Box>
+      <ToMyClinicButton replace variant="contained" sx={{ mt: 3, minHeight: 48, borderRadius: "14px" }} />
+    </ClinicAlert>
   );
 }
 
@@ -68,32 +105,16 @@ export function ClinicNotFoundView({ slug }: { readonly slug: string }) {
  */
 export function ClinicLoadFailedView({ slug }: { readonly slug: string }) {
   const t = useT();
-  const navigate = useNavigate();
   const revalidator = useRevalidator();
-  const activeSlug = AsyncValue.valueOf(useAtomValue(authStateProvider))?.tenantSlug;
   return (
-    <Box
-      role="alert"
-      data-testid="clinic-load-failed"
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        pb: 3,
-      }}
-    >
+    <ClinicAlert testId="clinic-load-failed" sx={{ pb: 3 }}>
       <AppErrorState message={t(routerTexts.clinicLoadError)} onRetry={() => void revalidator.revalidate()} />
-      {activeSlug && activeSlug !== slug && (
-        <Button
-          variant="outlined"
-          sx={{ minHeight: 48, borderRadius: "14px" }}
-          onClick={() => void navigate(pathTo("home", { tenantSlug: activeSlug }))}
-        >
-          {t(routerTexts.toMyClinic)}
-        </Button>
-      )}
-    </Box>
+      <ToMyClinicButton
+        except={slug}
+        replace={false}
+        variant="outlined"
+        sx={{ minHeight: 48, borderRadius: "14px" }}
+      />
+    </ClinicAlert>
   );
 }
