@@ -6,11 +6,12 @@ import HomeWork from "@mui/icons-material/HomeWork";
 import HomeWorkOutlinedIcon from "@mui/icons-material/HomeWorkOutlined";
 import Storefront from "@mui/icons-material/Storefront";
 import StorefrontOutlinedIcon from "@mui/icons-material/StorefrontOutlined";
-import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
+import { BottomNavigationAction, Box } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { BackButton, MenuButton, ShellTitleBar, useCanPop } from "@/app/shell/frame/app_topbar";
+import { BOTTOM_BAR_HEIGHT, BottomBar } from "@/app/shell/frame/bottom_bar";
 import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
@@ -21,7 +22,6 @@ import {
   useAvailableWidth,
   WIDE_LAYOUT_MIN_WIDTH,
 } from "@/app/shell/frame/shell_frame";
-import { shellTexts } from "@/app/shell/frame/shell_texts";
 import { pathTo } from "@/core/routing/paths";
 import { NotificationBell } from "@/features/notifications";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
@@ -32,7 +32,6 @@ import { ownerShellTexts as O } from "./owner_shell_texts";
 import { OwnerSidebar } from "./owner_sidebar";
 import { useOwnerFrameHome, useSystemBackGuard } from "./owner_system_back_guard";
 
-const BOTTOM_BAR_HEIGHT = 64;
 const SHEET_MAX_WIDTH = 560;
 
 interface OwnerFrameProps {
@@ -133,35 +132,22 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
             {body}
           </ShellMain>
           {!wide && (
-            <Paper
-              component="nav"
-              aria-label={t(shellTexts.bottomBar)}
-              square
-              elevation={3}
-              sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}
-            >
-              <BottomNavigation
-                showLabels
-                value={tab}
-                sx={{ height: BOTTOM_BAR_HEIGHT }}
-                data-testid="owner-bottom-bar"
-              >
-                {tabs.map((tb, i) => (
-                  <BottomNavigationAction
-                    key={tb.label}
-                    value={i}
-                    label={<BottomBarLabel text={tb.label} />}
-                    icon={i === tab ? tb.selectedIcon : tb.icon}
-                    data-testid={`owner-tab-${i}`}
-                    aria-current={i === tab ? "page" : undefined}
-                    onClick={() =>
-                      tb.route === null ? openMore() : void navigate(tb.route, { replace: true })
-                    }
-                    sx={bottomBarActionSx}
-                  />
-                ))}
-              </BottomNavigation>
-            </Paper>
+            <BottomBar value={tab} testId="owner-bottom-bar">
+              {tabs.map((tb, i) => (
+                <BottomNavigationAction
+                  key={tb.label}
+                  value={i}
+                  label={<BottomBarLabel text={tb.label} />}
+                  icon={i === tab ? tb.selectedIcon : tb.icon}
+                  data-testid={`owner-tab-${i}`}
+                  aria-current={i === tab ? "page" : undefined}
+                  onClick={() =>
+                    tb.route === null ? openMore() : void navigate(tb.route, { replace: true })
+                  }
+                  sx={bottomBarActionSx}
+                />
+              ))}
+            </BottomBar>
           )}
         </Box>
         {floatingActionButton && (

@@ -1,7 +1,8 @@
-import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
+import { BottomNavigationAction, Box } from "@mui/material";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppTopbar } from "@/app/shell/frame/app_topbar";
+import { BOTTOM_BAR_HEIGHT, BottomBar } from "@/app/shell/frame/bottom_bar";
 import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
 import {
@@ -12,9 +13,7 @@ import {
   useAvailableWidth,
   WIDE_LAYOUT_MIN_WIDTH,
 } from "@/app/shell/frame/shell_frame";
-import { shellTexts } from "@/app/shell/frame/shell_texts";
 import { AppSidebar } from "@/app/shell/sidebar/app_sidebar";
-import { useT } from "@/l10n/texts";
 import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
 
 interface StaffFrameProps {
@@ -25,40 +24,24 @@ interface StaffFrameProps {
   readonly fabConfig?: AppShellFabConfig | null;
 }
 
-const BOTTOM_BAR_HEIGHT = 64;
-
 /** The staff bottom bar; choosing an entry replaces the location, also when it is the selected one. */
 function StaffBottomBar({ items }: { items: readonly AppShellBottomNavItem[] }) {
   const navigate = useNavigate();
-  const t = useT();
   const selected = selectedBottomIndex(items);
   return (
-    <Paper
-      component="nav"
-      aria-label={t(shellTexts.bottomBar)}
-      square
-      elevation={3}
-      sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}
-    >
-      <BottomNavigation
-        showLabels
-        value={selected}
-        sx={{ height: BOTTOM_BAR_HEIGHT }}
-        data-testid="shell-bottom-bar"
-      >
-        {items.map((item, i) => (
-          <BottomNavigationAction
-            key={`${item.path}|${item.label}`}
-            label={<BottomBarLabel text={item.label} />}
-            icon={item.icon}
-            value={i}
-            aria-current={i === selected ? "page" : undefined}
-            onClick={() => void navigate(item.path, { replace: true })}
-            sx={bottomBarActionSx}
-          />
-        ))}
-      </BottomNavigation>
-    </Paper>
+    <BottomBar value={selected} testId="shell-bottom-bar">
+      {items.map((item, i) => (
+        <BottomNavigationAction
+          key={`${item.path}|${item.label}`}
+          label={<BottomBarLabel text={item.label} />}
+          icon={item.icon}
+          value={i}
+          aria-current={i === selected ? "page" : undefined}
+          onClick={() => void navigate(item.path, { replace: true })}
+          sx={bottomBarActionSx}
+        />
+      ))}
+    </BottomBar>
   );
 }
 
