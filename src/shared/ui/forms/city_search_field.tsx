@@ -14,6 +14,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { useT } from "@/l10n/texts";
 import { type CityOption, citySearchProvider, citySuggestions } from "./city_search_provider";
 import { citySearchTexts } from "./city_search_texts";
+import { usePopupHistory } from "./popup_history";
 
 interface CitySearchFieldProps {
   readonly onSelected: (city: CityOption) => void;
@@ -41,6 +42,8 @@ export function CitySearchField({
   const [text, setText] = useState(() => initialText(initialCity, initialState));
   const options = cities.status === "data" ? cities.value : [];
   const suggestions = useMemo(() => citySuggestions(options, text), [options, text]);
+  // without suggestions the free-text list draws nothing, and takes no entry
+  const popup = usePopupHistory(suggestions.length > 0);
 
   if (cities.status === "loading")
     return (
@@ -60,6 +63,7 @@ export function CitySearchField({
   return (
     <Autocomplete<CityOption, false, false, true>
       freeSolo
+      {...popup}
       options={suggestions as CityOption[]}
       filterOptions={(o) => o}
       getOptionLabel={(o) => (typeof o === "string" ? o : o.label)}

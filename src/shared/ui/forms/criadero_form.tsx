@@ -40,6 +40,7 @@ import {
 import { CriaderoGpsCard } from "./criadero_gps_card";
 import { useFocusFirstInvalid } from "./focus_first_invalid";
 import { LocationSelector, OTHER_COUNTRY } from "./location_selector";
+import { usePopupHistory } from "./popup_history";
 
 // Spanish in every language.
 const tx = spanishOnlyStrings({
@@ -339,6 +340,7 @@ function RoleAssignmentCard({
   readonly onChange: (patch: Partial<RoleAssignmentDraft>) => void;
   readonly onRemove: () => void;
 }) {
+  const clientList = usePopupHistory();
   return (
     <Card
       variant="outlined"
@@ -358,6 +360,7 @@ function RoleAssignmentCard({
       </Box>
       <Autocomplete
         data-testid={`criadero-client-assignment-${i}`}
+        {...clientList}
         options={clients.map((cl) => cl.id)}
         value={row.clientId === "" ? null : row.clientId}
         getOptionLabel={(id) => {

@@ -8,6 +8,7 @@ import { formatDayMonthYear } from "@/core/utils/dates";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
+import { usePopupHistory } from "@/shared/ui/forms/popup_history";
 
 export interface DateRange {
   readonly start: Date;
@@ -48,6 +49,34 @@ const texts = {
 const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const valid = (d: Date | null): d is Date => d !== null && !Number.isNaN(d.getTime());
 
+/** One end of the range: its field and the calendar it pops up, which Back closes first. */
+function RangeEndPicker(props: {
+  readonly label: string;
+  readonly value: Date | null;
+  readonly onChange: (d: Date | null) => void;
+  readonly first: Date;
+  readonly last: Date;
+  readonly testId: string;
+}) {
+  const calendar = usePopupHistory();
+  return (
+    <Box data-testid={props.testId}>
+      <DatePicker
+        {...calendar}
+        label={props.label}
+        value={props.value}
+        onChange={props.onChange}
+        minDate={props.first}
+        maxDate={props.last}
+        format="dd/MM/yyyy"
+        // The same editable field and calendar pop-up on every device.
+        desktopModeMediaQuery="@media all"
+        slotProps={{ textField: { fullWidth: true } }}
+      />
+    </Box>
+  );
+}
+
 /** A modal dialog to pick a range of days; "Aceptar" stays off until the range is whole and in order. */
 export function DateRangeDialog({
   title,
@@ -76,19 +105,14 @@ export function DateRangeDialog({
   const ready = valid(start) && valid(end) && problem === null;
 
   const picker = (label: AppText, value: Date | null, onChange: (d: Date | null) => void, testId: string) => (
-    <Box data-testid={testId}>
-      <DatePicker
-        label={t(label)}
-        value={value}
-        onChange={onChange}
-        minDate={first}
-        maxDate={last}
-        format="dd/MM/yyyy"
-        // The same editable field and calendar pop-up on every device.
-        desktopModeMediaQuery="@media all"
-        slotProps={{ textField: { fullWidth: true } }}
-      />
-    </Box>
+    <RangeEndPicker
+      label={t(label)}
+      value={value}
+      onChange={onChange}
+      first={first}
+      last={last}
+      testId={testId}
+    />
   );
 
   return (
