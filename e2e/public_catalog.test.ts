@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, onlyIn, pageTurns, test } from "./fixtures";
+import { slowCpu } from "./overlay_choices";
 
 /** The searches the page sends, as their query parameters. */
 function searches(page: Page): URLSearchParams[] {
@@ -45,6 +46,35 @@ test.describe("the public catalogue", () => {
       await scrollToEnd(page);
       await expect(page.getByText("Ya viste todos los resultados")).toBeVisible();
       expect(seen.map((q) => q.get("page"))).toEqual(["1", "2", "2"]);
+    });
+
+    test("a sort chosen in the menu is asked for once, and nothing after it asks for the one it replaced", async ({
+      page,
+    }) => {
+      await slowCpu(page);
+      const seen = searches(page);
+      const asked = () => seen.map((q) => `${q.get("sort") ?? "newest"}|${q.get("q") ?? ""}`);
+      await page.goto("/catalogo-reproductores");
+      await expect(page.getByTestId("catalog-result-text")).toHaveText("29 reproductores");
+      for (const [label, search] of [
+        ["Menor precio", "?sort=priceAsc"],
+        ["Más recientes", ""],
+      ] as const) {
+        await page.getByTestId("catalog-sort").click();
+        await page.getByRole("menuitem", { name: label }).click();
+        await expect(page.getByRole("menu")).toHaveCount(0);
+        await expect(page).toHaveURL((u) => u.pathname === "/catalogo-reproductores" && u.search === search);
+      }
+      const typed = page.waitForRequest((r) => new URL(r.url()).searchParams.get("q") === "sol");
+      await page.getByTestId("catalog-search").fill("sol");
+      await typed;
+      await expect(page).toHaveURL((u) => u.search === "?q=sol");
+      const [first, second, ...rest] = asked();
+      expect([first, second]).toEqual(["newest|", "priceAsc|"]);
+      // after the way back to the newest first: that order alone (once at most, it may be kept),
+      // then the search, never the price order it replaced
+      expect(rest.at(-1)).toBe("newest|sol");
+      expect(rest.slice(0, -1)).toEqual(rest.length > 1 ? ["newest|"] : []);
     });
   });
 

@@ -2,6 +2,7 @@ import { useContext, useLayoutEffect, useMemo, useReducer, useRef } from "react"
 import { type Location, UNSAFE_DataRouterContext, useLocation, useNavigate } from "react-router";
 import { formatLocalDate, parseLocalDate } from "@/core/utils/dates";
 import type { PagedSearch } from "@/shared/models/paged_search";
+import { overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
 
 /**
  * How one list's search, filters and page are written in the query of its address, so that back,
@@ -92,6 +93,28 @@ type Update<S> = S | ((current: S) => S);
 const sameEntry = (a: Location, b: Location) => a.search === b.search && a.key === b.key;
 
 /**
+ * The page's own entry below an overlay in which a write was made (a sort or filter chosen in a
+ * menu or sheet): closing the overlay steps back to it and writes it at once, so it may be drawn
+ * for a moment with the search from before the choice.
+ */
+interface EntryBelow {
+  readonly pathname: string;
+  readonly search: string;
+  /** How many overlays were open on the entry the write was made on. */
+  readonly marks: number;
+}
+
+/** The address the router is at now, drawn or not (the browser's, under a router of its own). */
+const addressNow = (router: { readonly state: { readonly location: Location } } | undefined) =>
+  router?.state.location ?? window.location;
+
+const passesThrough = (below: EntryBelow | null, loc: Location) =>
+  below !== null &&
+  loc.pathname === below.pathname &&
+  loc.search === below.search &&
+  overlayMarksOf(loc.state).length < below.marks;
+
+/**
  * A list page's state, kept in the query of its address: read from the address at every render
  * (at mount too, so the first request is the one for the kept state), and written by replacing the
  * history entry (never pushing one), keeping the entry's state and the address's other parameters.
@@ -115,17 +138,40 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
   const latest = useRef({ search: location.search, state });
   // Addresses written and not yet shown, oldest first.
   const pending = useRef<string[]>([]);
+  // The page's entry below the overlay a pending write was made in, while that write waits.
+  const below = useRef<EntryBelow | null>(null);
   const arriving = !sameEntry(here.current, location);
+  // The step back from the overlay to the page's entry, on its way to writing it: the list keeps
+  // what was written rather than ask for what the choice replaced.
+  const passing = arriving && pending.current.length > 0 && passesThrough(below.current, location);
   // Ours arriving while a later one is on its way changes nothing; any other address is the state
   // from then on (the user went elsewhere in the list).
-  const foreign = arriving && !pending.current.includes(location.search);
+  const foreign = arriving && !passing && !pending.current.includes(location.search);
   useLayoutEffect(() => {
     if (sameEntry(here.current, location)) return;
     here.current = location;
+    if (pending.current.length > 0 && passesThrough(below.current, location)) {
+      // The write follows within the same turn of the browser; a step back that carries none (the
+      // back action, not the overlay's close) leaves the entry as it is: the list then shows it.
+      const drawn = location;
+      setTimeout(() => {
+        const now = addressNow(router);
+        if (here.current !== drawn) return;
+        if (now.pathname === drawn.pathname && pending.current.includes(now.search)) return;
+        pending.current = [];
+        below.current = null;
+        latest.current = { search: drawn.search, state };
+        drawAgain();
+      }, 0);
+      return;
+    }
     const mine = pending.current.indexOf(location.search);
     pending.current = mine < 0 ? [] : pending.current.slice(mine + 1);
-    if (pending.current.length === 0) latest.current = { search: location.search, state };
-  }, [location, state]);
+    if (pending.current.length === 0) {
+      below.current = null;
+      latest.current = { search: location.search, state };
+    }
+  }, [location, state, router]);
 
   const set = useRef((update: Update<S>) => {
     const current = latest.current.state;
@@ -136,6 +182,9 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
     const search = withListQuery(latest.current.search, codec.keys, codec.write(next));
     latest.current = { search, state: next };
     if (search === (pending.current.at(-1) ?? at.search)) return;
+    const marks = overlayMarksOf(at.state).length;
+    if (marks > 0 && pending.current.length === 0)
+      below.current = { pathname: at.pathname, search: at.search, marks };
     pending.current.push(search);
     drawAgain();
     void navigate(
