@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { use, useReducer } from "react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { type ListQueryCodec, queryParam, useListQueryState, withListQuery } from "./list_query_state";
 
 const p = (text: string) => new URLSearchParams(text);
@@ -152,6 +152,35 @@ describe("useListQueryState", () => {
     setFilter((f) => ({ ...f, q: "Luna" }));
     await act(async () => {});
     expect(router.state.location.pathname).toBe("/detail");
+  });
+
+  // A choice in a menu open on the list (its entry: the same address with the menu's mark) is written
+  // on the menu's entry; the menu's close steps back to the page's entry, which is drawn for a
+  // moment with the address from before the choice until the choice is written on it too.
+  it.each([
+    { how: "the close writes the choice on the page's entry", rewrite: true, shown: "Luna|1" },
+    { how: "the back action leaves the page's entry as it was", rewrite: false, shown: "Lu|1" },
+  ])("a choice in a menu, then the step back: $how", async ({ rewrite, shown }) => {
+    // the list's wait for the write runs when the test says
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    onTestFinished(() => void vi.useRealTimers());
+    const router = renderAt(["/detail", "/list?q=Lu"]);
+    await act(() => router.navigate("/list?q=Lu", { state: { overlays: ["menu"] } }));
+    act(() => setFilter((f) => ({ ...f, q: "Luna" })));
+    await act(async () => {});
+    expect(router.state.location.search).toBe("?q=Luna");
+    await act(() => router.navigate(-1));
+    expect(router.state.location.search).toBe("?q=Lu");
+    // never drawn with what the choice replaced while the write may follow
+    expect(screen.getByTestId("filter").textContent).toBe("Luna|1");
+    if (rewrite) await act(() => router.navigate("/list?q=Luna", { replace: true }));
+    act(() => vi.runAllTimers());
+    expect(screen.getByTestId("filter").textContent).toBe(shown);
+    expect(router.state.location.search).toBe(rewrite ? "?q=Luna" : "?q=Lu");
+    // the next choice builds on what is shown
+    act(() => setFilter((f) => ({ ...f, page: 2 })));
+    await act(async () => {});
+    expect(router.state.location.search).toBe(`${rewrite ? "?q=Luna" : "?q=Lu"}&page=2`);
   });
 
   it("a drawing of the list while its new address still waits to be drawn keeps the written state", async () => {

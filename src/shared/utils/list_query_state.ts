@@ -138,19 +138,23 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
   const latest = useRef({ search: location.search, state });
   // Addresses written and not yet shown, oldest first.
   const pending = useRef<string[]>([]);
-  // The page's entry below the overlay a pending write was made in, while that write waits.
+  // The page's entry below the overlay a write was made in, until the overlay's entry is left.
   const below = useRef<EntryBelow | null>(null);
   const arriving = !sameEntry(here.current, location);
-  // The step back from the overlay to the page's entry, on its way to writing it: the list keeps
-  // what was written rather than ask for what the choice replaced.
-  const passing = arriving && pending.current.length > 0 && passesThrough(below.current, location);
+  // The step back from the overlay to the page's entry, on its way to writing it with what was
+  // chosen: the list keeps what was written rather than ask for what the choice replaced.
+  const passing =
+    arriving && passesThrough(below.current, location) && location.search !== latest.current.search;
   // Ours arriving while a later one is on its way changes nothing; any other address is the state
   // from then on (the user went elsewhere in the list).
   const foreign = arriving && !passing && !pending.current.includes(location.search);
   useLayoutEffect(() => {
     if (sameEntry(here.current, location)) return;
     here.current = location;
-    if (pending.current.length > 0 && passesThrough(below.current, location)) {
+    if (passesThrough(below.current, location) && location.search !== latest.current.search) {
+      below.current = null;
+      const written = latest.current.search;
+      if (!pending.current.includes(written)) pending.current = [written];
       // The write follows within the same turn of the browser; a step back that carries none (the
       // back action, not the overlay's close) leaves the entry as it is: the list then shows it.
       const drawn = location;
@@ -159,18 +163,17 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
         if (here.current !== drawn) return;
         if (now.pathname === drawn.pathname && pending.current.includes(now.search)) return;
         pending.current = [];
-        below.current = null;
         latest.current = { search: drawn.search, state };
         drawAgain();
       }, 0);
       return;
     }
+    const kept = below.current;
+    if (kept && (location.pathname !== kept.pathname || overlayMarksOf(location.state).length < kept.marks))
+      below.current = null;
     const mine = pending.current.indexOf(location.search);
     pending.current = mine < 0 ? [] : pending.current.slice(mine + 1);
-    if (pending.current.length === 0) {
-      below.current = null;
-      latest.current = { search: location.search, state };
-    }
+    if (pending.current.length === 0) latest.current = { search: location.search, state };
   }, [location, state, router]);
 
   const set = useRef((update: Update<S>) => {
@@ -183,7 +186,7 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
     latest.current = { search, state: next };
     if (search === (pending.current.at(-1) ?? at.search)) return;
     const marks = overlayMarksOf(at.state).length;
-    if (marks > 0 && pending.current.length === 0)
+    if (marks > 0 && below.current === null && pending.current.length === 0)
       below.current = { pathname: at.pathname, search: at.search, marks };
     pending.current.push(search);
     drawAgain();
@@ -193,7 +196,7 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
     );
   }).current;
 
-  return [pending.current.length > 0 && !foreign ? latest.current.state : state, set] as const;
+  return [(pending.current.length > 0 && !foreign) || passing ? latest.current.state : state, set] as const;
 }
 
 /** The page sizes a paged list offers. */
