@@ -17,9 +17,7 @@ export interface WalkPage {
  * question or cannot be walked reliably yet, and is to be mended and taken out of this list.
  */
 // biome-ignore format: one page a line
-const NOT_WALKED: Partial<Record<RouteId, string>> = {
-  "genetic-catalog-inventory": "its content has no visible main region at phone size",
-};
+const NOT_WALKED: Partial<Record<RouteId, string>> = {};
 
 /**
  * The clinic pages of the table by the role that opens each (the first of the route's roles that
@@ -53,13 +51,21 @@ async function markFirstField(page: Page): Promise<boolean> {
     const typed = new Set(["", "text", "email", "tel", "number", "url"]);
     const sends =
       /^(guardar|crear|enviar|registrar|agregar|añadir|actualizar|publicar|invitar|confirmar|siguiente|continuar)/i;
-    const saves = [...document.querySelectorAll("button, input[type=submit]")].some(
-      (b) =>
-        !b.closest("header, nav, .MuiModal-root") &&
-        (b.getAttribute("type") === "submit" || sends.test((b.textContent ?? "").trim())),
-    );
-    const main = document.querySelector("main") ?? document.body;
-    for (const el of main.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")) {
+    const mains = [...document.querySelectorAll("main, [role=main]")].filter((m) => !m.closest("[inert]"));
+    // the page's own landmark: a page leaving, or the page beneath, counts for nothing
+    const savesIn = (main: Element) =>
+      [...main.querySelectorAll("button, input[type=submit]")].some(
+        (b) =>
+          !b.closest("header, nav, .MuiModal-root, [inert]") &&
+          (b.getAttribute("type") === "submit" || sends.test((b.textContent ?? "").trim())),
+      );
+    const fields = (mains.length > 0 ? mains : [document.body]).flatMap((main) => {
+      const saves = savesIn(main);
+      return [...main.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")].map(
+        (el) => [el, saves] as const,
+      );
+    });
+    for (const [el, saves] of fields) {
       const type = el instanceof HTMLTextAreaElement ? "" : (el.getAttribute("type") ?? "");
       if (!typed.has(type) || el.disabled || el.readOnly) continue;
       // (the page beneath a page of the stack stays drawn, inert)
@@ -159,10 +165,10 @@ export async function walkPage(page: Page, target: WalkPage, errors: string[]): 
   await step(
     "the page is drawn",
     async () => {
-      await expect(page.locator("main").first()).toBeVisible();
+      await expect(page.getByRole("main").first()).toBeVisible();
       // (a bar that shows an amount, a payment's or a stock's, is part of the page: it has a value)
       await expect(
-        page.locator("main [role=progressbar]:not([aria-valuenow]), main .MuiSkeleton-root"),
+        page.getByRole("main").locator("[role=progressbar]:not([aria-valuenow]), .MuiSkeleton-root"),
       ).toHaveCount(0, { timeout: 30_000 });
     },
     60_000,
