@@ -23,7 +23,8 @@ async function prepare(walker: Walker, context: BrowserContext, page: Page, cpuS
   page.on("pageerror", (e) => walker.errors.push(e.message));
   // a page left after a failed step may still hold its text: its reload's question is answered
   page.on("dialog", (d) => void d.accept().catch(() => {}));
-  page.setDefaultTimeout(30_000);
+  // below a step's own time, so that an action that cannot be made says why (its call log)
+  page.setDefaultTimeout(20_000);
   page.setDefaultNavigationTimeout(60_000);
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
@@ -34,7 +35,7 @@ async function prepare(walker: Walker, context: BrowserContext, page: Page, cpuS
 /** Waits until the application has drawn a page of its own at `path` (past the splash page). */
 async function drawnAt(page: Page, path: string) {
   await expect(page).toHaveURL((u) => u.pathname === path, { timeout: 60_000 });
-  await expect(page.locator("main").first()).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole("main").first()).toBeVisible({ timeout: 60_000 });
 }
 
 /**
@@ -109,7 +110,7 @@ export function formWalk(options: { readonly cpuSlowdown: number }) {
             const at = new URL(walker.page.url()).pathname;
             const message = e instanceof Error ? e.message : String(e);
             failures.push(
-              `${target.id} (${target.path}, on ${at}): ${message.split("\n").slice(0, 3).join(" ")}`,
+              `${target.id} (${target.path}, on ${at}): ${message.split("\n").slice(0, 12).join(" ")}`,
             );
             await restart(walker, context, home, options.cpuSlowdown);
           }
