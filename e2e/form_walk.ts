@@ -67,7 +67,7 @@ async function markFirstField(page: Page): Promise<boolean> {
     });
     for (const [el, saves] of fields) {
       const type = el instanceof HTMLTextAreaElement ? "" : (el.getAttribute("type") ?? "");
-      if (!typed.has(type) || el.disabled || el.readOnly) continue;
+      if (!typed.has(type) || el.disabled || el.readOnly || el.hasAttribute("data-walk-seen")) continue;
       // (the page beneath a page of the stack stays drawn, inert)
       if (el.closest(".MuiModal-root, [role=search], header, nav, [inert], [aria-hidden=true]")) continue;
       if (el.getAttribute("role") === "combobox" || el.getAttribute("aria-hidden") === "true") continue;
@@ -155,6 +155,15 @@ export async function walkPage(page: Page, target: WalkPage, errors: string[]): 
   const step = stepsOn(page, target.id);
   const from = new URL(page.url()).pathname;
   const url = new URL(target.path, "http://x");
+  // what the page before drew is marked: the page opened draws elements of its own (a route's page
+  // is a new element), which tell when it has replaced the one before, and its fields are not
+  // mistaken for the new page's
+  await step("the page before is marked", () =>
+    page.evaluate(() => {
+      for (const el of document.querySelectorAll("main *, [role=main] *"))
+        el.setAttribute("data-walk-seen", "");
+    }),
+  );
   // the router may finish the move after the call that asked for it has returned, or hold it
   // under a question: the address says where it went
   void openInApp(page, target.path).catch(() => {});
@@ -166,6 +175,14 @@ export async function walkPage(page: Page, target: WalkPage, errors: string[]): 
     "the page is drawn",
     async () => {
       await expect(page.getByRole("main").first()).toBeVisible();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll("main, [role=main]")].some(
+            (m) => !m.closest("[inert]") && m.querySelector(":not([data-walk-seen])") !== null,
+          ),
+        undefined,
+        { timeout: 30_000 },
+      );
       // (a bar that shows an amount, a payment's or a stock's, is part of the page: it has a value)
       await expect(
         page.getByRole("main").locator("[role=progressbar]:not([aria-valuenow]), .MuiSkeleton-root"),
