@@ -20,9 +20,10 @@ export interface WalkPage {
 const NOT_WALKED: Partial<Record<RouteId, string>> = {};
 
 /**
- * The clinic pages of the table by the role that opens each (the first of the route's roles that
- * signs in). Pages outside "/t/" are drawn by the first screen's router, which holds no leave
- * question, and are not walked.
+ * The clinic pages of the table by the role that opens each: the first of the route's roles that
+ * signs in, and the owner as well where the owner may open it (an owner's address shared with the
+ * staff draws the owner's own page). Pages outside "/t/" are drawn by the first screen's router,
+ * which holds no leave question, and are not walked.
  */
 export function walkPlan(): Map<Role, WalkPage[]> {
   const plan = new Map<Role, WalkPage[]>();
@@ -30,9 +31,10 @@ export function walkPlan(): Map<Role, WalkPage[]> {
     const entry = SCAN_PLAN[id] as { readonly paths?: readonly string[] };
     const path = entry.paths?.[0];
     if (!path?.startsWith("/t/") || NOT_WALKED[id] !== undefined) continue;
-    const role = rolesFor(id).find((r) => ROLE_ACCOUNTS[r] !== null && r !== "newcomer" && r !== "multi");
-    if (!role) continue;
-    plan.set(role, [...(plan.get(role) ?? []), { id, path }]);
+    const roles = rolesFor(id);
+    const first = roles.find((r) => ROLE_ACCOUNTS[r] !== null && r !== "newcomer" && r !== "multi");
+    for (const role of new Set([first, ...roles.filter((r) => r === "owner")]))
+      if (role) plan.set(role, [...(plan.get(role) ?? []), { id, path }]);
   }
   return plan;
 }
