@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import type { RouteId } from "../src/core/routing/paths";
 import { ROLE_ACCOUNTS, type Role, rolesFor, SCAN_PLAN, tableRouteIds } from "./accessibility_plan";
-import { expect, openInApp, submitSignIn } from "./fixtures";
+import { expect, openInApp } from "./fixtures";
 
 export interface WalkPage {
   readonly id: RouteId;
@@ -17,69 +17,13 @@ export interface WalkPage {
  * question or cannot be walked reliably yet, and is to be mended and taken out of this list.
  */
 // biome-ignore format: one page a line
-const NOT_WALKED: Partial<Record<RouteId, string>> = {
-  "home": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "day-agenda": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "create-field-visit": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "field-visit-detail": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "genetic-catalog": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "criaderos-list": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "invoice-list": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "settings": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "profile": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "reminders-center": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "reminder-detail": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "create-reminder": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "create-reminder-from-case": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "create-reminder-from-consultation": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "clients-for-animals": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "clients-management": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "client-create": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "client-edit": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "animals-by-client": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "create-animal": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "animal-edit": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "animals-management": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "animal-select-criadero": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "animal-detail": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "formula-admin-create": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "formula-admin-detail": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "formula-admin-edit": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "team": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "genetic-catalog-new": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "genetic-catalog-collection-inbox": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "genetic-catalog-center-inbox": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "genetic-catalog-inventory": "its content has no visible main region at phone size",
-  "genetic-dispatch-report": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "genetic-catalog-requests": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "genetic-catalog-edit": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "more": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "service-catalog-list": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "service-catalog-create": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "service-catalog-edit": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "invoice-create": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "invoice-detail": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "cartera-board": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "cartera-balance": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "reports-admin": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "reports-advanced-hub": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "reports-advanced-clinical-productivity": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "reports-advanced-epidemiological": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "reports-advanced-financial": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "reports-advanced-operational": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "reports-advanced-patient-breeder": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "notifications": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "novedades": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "theme-customization": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "notification-settings": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "documentation": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-  "documentation-guide": "walked with pages after which the page stops answering the test (a step after a failed one never returns); not traced yet",
-};
+const NOT_WALKED: Partial<Record<RouteId, string>> = {};
 
 /**
- * The clinic pages of the table by the role that opens each (the first of the route's roles that
- * signs in). Pages outside "/t/" are drawn by the first screen's router, which holds no leave
- * question, and are not walked.
+ * The clinic pages of the table by the role that opens each: the first of the route's roles that
+ * signs in, and the owner as well where the owner may open it (an owner's address shared with the
+ * staff draws the owner's own page). Pages outside "/t/" are drawn by the first screen's router,
+ * which holds no leave question, and are not walked.
  */
 export function walkPlan(): Map<Role, WalkPage[]> {
   const plan = new Map<Role, WalkPage[]>();
@@ -87,39 +31,51 @@ export function walkPlan(): Map<Role, WalkPage[]> {
     const entry = SCAN_PLAN[id] as { readonly paths?: readonly string[] };
     const path = entry.paths?.[0];
     if (!path?.startsWith("/t/") || NOT_WALKED[id] !== undefined) continue;
-    const role = rolesFor(id).find((r) => ROLE_ACCOUNTS[r] !== null && r !== "newcomer" && r !== "multi");
-    if (!role) continue;
-    plan.set(role, [...(plan.get(role) ?? []), { id, path }]);
+    const roles = rolesFor(id);
+    const first = roles.find((r) => ROLE_ACCOUNTS[r] !== null && r !== "newcomer" && r !== "multi");
+    for (const role of new Set([first, ...roles.filter((r) => r === "owner")]))
+      if (role) plan.set(role, [...(plan.get(role) ?? []), { id, path }]);
   }
   return plan;
-}
-
-/** Signs the role in and waits for its home. */
-export async function signInAs(page: Page, role: Role) {
-  const email = ROLE_ACCOUNTS[role];
-  if (!email) throw new Error(`${role} does not sign in`);
-  await page.goto("/login");
-  await submitSignIn(page, email);
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/, { timeout: 60_000 });
 }
 
 /**
  * Marks the page's first text field a user types work into: a text field (not a search box, a
  * list's filter, a picker's combobox or a password) in the page's main content, shown and
- * editable. Answers whether there is one.
+ * editable, of a form: inside a form element, an e-mail or a phone (no list filters by those), or
+ * on a page with a button that saves or sends what is typed or moves its form on (a report's
+ * filters and a formula's simulation are typed on pages that keep nothing of them). Answers
+ * whether there is one.
  */
 async function markFirstField(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     document.querySelector("[data-walk-field]")?.removeAttribute("data-walk-field");
     const typed = new Set(["", "text", "email", "tel", "number", "url"]);
-    const main = document.querySelector("main") ?? document.body;
-    for (const el of main.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")) {
+    const sends =
+      /^(guardar|crear|enviar|registrar|agregar|añadir|actualizar|publicar|invitar|confirmar|siguiente|continuar)/i;
+    const mains = [...document.querySelectorAll("main, [role=main]")].filter((m) => !m.closest("[inert]"));
+    // the page's own landmark: a page leaving, or the page beneath, counts for nothing
+    const savesIn = (main: Element) =>
+      [...main.querySelectorAll("button, input[type=submit]")].some(
+        (b) =>
+          !b.closest("header, nav, .MuiModal-root, [inert]") &&
+          (b.getAttribute("type") === "submit" || sends.test((b.textContent ?? "").trim())),
+      );
+    const fields = (mains.length > 0 ? mains : [document.body]).flatMap((main) => {
+      const saves = savesIn(main);
+      return [...main.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")].map(
+        (el) => [el, saves] as const,
+      );
+    });
+    for (const [el, saves] of fields) {
       const type = el instanceof HTMLTextAreaElement ? "" : (el.getAttribute("type") ?? "");
-      if (!typed.has(type) || el.disabled || el.readOnly) continue;
-      if (el.closest(".MuiModal-root, [role=search], header, nav")) continue;
+      if (!typed.has(type) || el.disabled || el.readOnly || el.hasAttribute("data-walk-seen")) continue;
+      // (the page beneath a page of the stack stays drawn, inert)
+      if (el.closest(".MuiModal-root, [role=search], header, nav, [inert], [aria-hidden=true]")) continue;
       if (el.getAttribute("role") === "combobox" || el.getAttribute("aria-hidden") === "true") continue;
       const words = `${el.getAttribute("placeholder") ?? ""} ${el.getAttribute("aria-label") ?? ""} ${el.id ? (document.querySelector(`label[for="${el.id}"]`)?.textContent ?? "") : ""}`;
-      if (/buscar|search|filtrar/i.test(words)) continue;
+      if (/busca|search|filtr/i.test(words)) continue;
+      if (!saves && !el.closest("form") && type !== "email" && type !== "tel") continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       el.setAttribute("data-walk-field", "");
@@ -132,40 +88,64 @@ async function markFirstField(page: Page): Promise<boolean> {
 /** What the walk found on one page: walked, or why not. */
 export type WalkResult = { readonly id: RouteId; readonly walked: boolean; readonly note?: string };
 
+/** A step of the walk that did not end in its time. */
+export class StepLate extends Error {}
+
 /**
- * Starts again from `home` after a page the walk could not finish: the question it left open is
- * answered, and the home opened in the application (a reload of the page only when that fails;
- * a reload starts from the splash page and comes back, so the home must be drawn again first).
+ * Whether the page still runs a script and draws a frame within a few seconds: a page that does not
+ * answers no evaluate or locator either, and every later step on it would wait for ever.
  */
-export async function backHome(page: Page, home: string) {
-  const question = page.getByTestId("leave-guard-dialog");
-  const atHome = () =>
-    expect
-      .poll(() => new URL(page.url()).pathname, { timeout: 5_000 })
-      .toBe(home)
-      .then(
-        () => true,
-        () => false,
-      );
-  for (let tries = 0; tries < 3; tries++) {
-    // a question still open, or asked by the move home, is answered by leaving
-    if (await question.count())
-      await question
-        .getByTestId("leave-guard-leave")
-        .click({ timeout: 5_000 })
-        .catch(() => {});
-    if (new URL(page.url()).pathname === home) return;
-    // the move may be held by a question: it is not waited for, the address tells where it went
-    void openInApp(page, home).catch(() => {});
-    if (await atHome()) return;
+export async function answers(page: Page): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), 5_000);
+  });
+  const frame = page
+    .evaluate(() => new Promise<boolean>((resolve) => requestAnimationFrame(() => resolve(true))))
+    .catch(() => false);
+  try {
+    return await Promise.race([frame, late]);
+  } finally {
+    clearTimeout(timer);
   }
-  await page.goto(home, { timeout: 30_000 });
-  await page.waitForFunction(
-    () => location.pathname !== "/splash" && document.querySelector("main") !== null,
-    undefined,
-    { timeout: 30_000 },
-  );
-  await expect(page).toHaveURL((u) => u.pathname === home);
+}
+
+/**
+ * Runs the walk's steps on `page`, each within its own time: a step that does not end fails with
+ * its name and whether the page still answers, instead of holding the test until its end (a
+ * `page.evaluate` or `locator.count` has no time limit of its own, and neither has a promise the
+ * page never settles).
+ */
+export function stepsOn(page: Page, id: RouteId) {
+  return async function step<T>(what: string, run: () => Promise<T>, ms = 30_000): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new StepLate(`${id}: "${what}" did not end within ${ms / 1000} s`)),
+        ms,
+      );
+    });
+    try {
+      return await Promise.race([run(), late]);
+    } catch (e) {
+      if (!(e instanceof StepLate)) throw e;
+      const alive = await answers(page);
+      throw new StepLate(`${e.message}; the page ${alive ? "still answers" : "no longer answers a script"}`);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+/** Waits until the address's path is `path`; answers whether it got there within `ms`. */
+function reaches(page: Page, path: string, ms: number): Promise<boolean> {
+  return expect
+    .poll(() => new URL(page.url()).pathname, { timeout: ms })
+    .toBe(path)
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /**
@@ -174,67 +154,119 @@ export async function backHome(page: Page, home: string) {
  * lands on the page it was opened from, with no page error and no entry added.
  */
 export async function walkPage(page: Page, target: WalkPage, errors: string[]): Promise<WalkResult> {
+  const step = stepsOn(page, target.id);
   const from = new URL(page.url()).pathname;
   const url = new URL(target.path, "http://x");
+  // what the page before drew is marked: the page opened draws elements of its own (a route's page
+  // is a new element), which tell when it has replaced the one before, and its fields are not
+  // mistaken for the new page's
+  await step("the page before is marked", () =>
+    page.evaluate(() => {
+      for (const el of document.querySelectorAll("main *, [role=main] *"))
+        el.setAttribute("data-walk-seen", "");
+    }),
+  );
   // the router may finish the move after the call that asked for it has returned, or hold it
   // under a question: the address says where it went
   void openInApp(page, target.path).catch(() => {});
-  const arrived = await expect
-    .poll(() => new URL(page.url()).pathname, { timeout: 10_000 })
-    .toBe(url.pathname)
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!arrived) return { id: target.id, walked: false, note: `sent on to ${new URL(page.url()).pathname}` };
+  if (!(await reaches(page, url.pathname, 20_000)))
+    return { id: target.id, walked: false, note: `sent on to ${new URL(page.url()).pathname}` };
   // the page is drawn: its main content is there and nothing is still loading in it (a page that
   // polls never leaves the network idle: its loading marks say when it is drawn)
-  await expect(page.locator("main").first()).toBeVisible();
-  // (a bar that shows an amount, a payment's or a stock's, is part of the page: it has a value)
-  await expect(
-    page.locator("main [role=progressbar]:not([aria-valuenow]), main .MuiSkeleton-root"),
-  ).toHaveCount(0, {
-    timeout: 30_000,
-  });
+  await step(
+    "the page is drawn",
+    async () => {
+      await expect(page.getByRole("main").first()).toBeVisible();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll("main, [role=main]")].some(
+            (m) => !m.closest("[inert]") && m.querySelector(":not([data-walk-seen])") !== null,
+          ),
+        undefined,
+        { timeout: 30_000 },
+      );
+      // (a bar that shows an amount, a payment's or a stock's, is part of the page: it has a value)
+      await expect(
+        page.getByRole("main").locator("[role=progressbar]:not([aria-valuenow]), .MuiSkeleton-root"),
+      ).toHaveCount(0, { timeout: 30_000 });
+    },
+    60_000,
+  );
   // a lazy page draws its fields after its frame: looked for until they are drawn, or given up on
-  const found = await expect
-    .poll(() => markFirstField(page), { timeout: 5_000 })
-    .toBe(true)
-    .then(
-      () => true,
-      () => false,
-    );
+  const found = await step("its first field is looked for", () =>
+    expect
+      .poll(() => markFirstField(page), { timeout: 15_000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      ),
+  );
   if (!found) return { id: target.id, walked: false, note: "no text field of a form" };
   const field = page.locator("[data-walk-field]");
-  const before = await field.inputValue();
+  // a form drawn again once its data has come replaces its fields, and a field of the page left
+  // may be marked while it is still drawn: the mark is set again, on the field now there
+  const before = await step("the field's value is read", async () => {
+    let value: string | null = null;
+    await expect(async () => {
+      if ((await field.count()) === 0 && !(await markFirstField(page))) {
+        value = null;
+        return;
+      }
+      value = await field.inputValue({ timeout: 2_000 });
+    }).toPass({ timeout: 25_000 });
+    return value;
+  });
+  if (before === null) return { id: target.id, walked: false, note: "no text field of a form" };
   // a field for digits (a card number, an amount) keeps only digits
-  const digits = await field.evaluate(
-    (el) =>
-      /numeric|decimal|tel/.test(el.getAttribute("inputmode") ?? "") ||
-      /number|tel/.test(el.getAttribute("type") ?? ""),
+  const digits = await step("the field's kind is read", () =>
+    field.evaluate(
+      (el) =>
+        /numeric|decimal|tel/.test(el.getAttribute("inputmode") ?? "") ||
+        /number|tel/.test(el.getAttribute("type") ?? ""),
+    ),
   );
   const word = digits ? "4242" : "Zoila";
-  const text = before === "" ? word : digits ? `${before}${word}` : `${before} ${word}`;
-  await field.click();
-  await field.fill(text);
-  const length = await page.evaluate(() => history.length);
+  const wanted = before === "" ? word : digits ? `${before}${word}` : `${before} ${word}`;
+  const text = await step("the field is typed into", async () => {
+    await field.click();
+    await field.fill(wanted);
+    // a field that takes only some characters (a colour code) keeps what it had: a character
+    // taken away is typed work as well
+    if ((await field.inputValue()) === before && before !== "") {
+      await field.press("End");
+      await field.press("Backspace");
+    }
+    return field.inputValue();
+  });
+  expect(text, `${target.id}: the field takes what is typed`).not.toBe(before);
+  const length = await step("history.length is read", () => page.evaluate(() => history.length));
   const question = page.getByTestId("leave-guard-dialog");
 
   // a page may ask in its own words: its answers are the shared question's buttons
-  await page.goBack({ timeout: 20_000 });
-  await expect(question, `${target.id}: Back asks once`).toHaveCount(1);
-  await question.getByTestId("leave-guard-stay").click();
-  await expect(question).toHaveCount(0);
-  await expect(field, `${target.id}: the text stays`).toHaveValue(text);
-  await expect(field, `${target.id}: the focus is where it was`).toBeFocused();
-  expect(new URL(page.url()).pathname).toBe(url.pathname);
+  await step("Back", () => page.goBack({ timeout: 20_000 }));
+  await step("Back asks once", () => expect(question, `${target.id}: Back asks once`).toHaveCount(1));
+  await step("Continuar aquí", async () => {
+    await question.getByTestId("leave-guard-stay").click();
+    await expect(question).toHaveCount(0);
+  });
+  await step("the text and the focus stay", async () => {
+    await expect(field, `${target.id}: the text stays`).toHaveValue(text);
+    await expect(field, `${target.id}: the focus is where it was`).toBeFocused();
+    expect(new URL(page.url()).pathname, `${target.id}: the page stays`).toBe(url.pathname);
+  });
 
-  await page.goBack({ timeout: 20_000 });
-  await expect(question).toHaveCount(1);
-  await question.getByTestId("leave-guard-leave").click();
-  await expect(page, `${target.id}: leaving lands on the page before`).toHaveURL((u) => u.pathname === from);
-  await expect(question).toHaveCount(0);
-  expect(await page.evaluate(() => history.length), `${target.id}: no entry added`).toBe(length);
+  await step("Back again", () => page.goBack({ timeout: 20_000 }));
+  await step("Back again asks", () => expect(question, `${target.id}: Back again asks`).toHaveCount(1));
+  await step("Salir sin guardar", () => question.getByTestId("leave-guard-leave").click());
+  await step("the page before is shown", async () => {
+    await expect(page, `${target.id}: leaving lands on the page before`).toHaveURL(
+      (u) => u.pathname === from,
+    );
+    await expect(question).toHaveCount(0);
+  });
+  const after = await step("history.length is read again", () => page.evaluate(() => history.length));
+  expect(after, `${target.id}: no entry added`).toBe(length);
   expect(errors, `${target.id}: no page error`).toEqual([]);
   return { id: target.id, walked: true };
 }

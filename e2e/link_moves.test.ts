@@ -100,7 +100,12 @@ async function tapStaffEntry(page: Page, label: string) {
 
 test.describe("a press that opens a page: Back returns to where it was made", () => {
   onlyIn("phone");
-  test.beforeEach(async ({ page }) => slowCpu(page));
+  test.beforeEach(async ({ page, context }) => {
+    // every action and navigation of a walk fails on its own within a minute, with its call log,
+    // instead of holding the walk until its whole time is up
+    context.setDefaultTimeout(60_000);
+    await slowCpu(page);
+  });
 
   for (const email of ["vet@aurora.demo", "admin@aurora.demo", "plataforma@tarnelo.demo"]) {
     test(`${email}: every entry of the side menu, from the home`, async ({ page: first, context }) => {

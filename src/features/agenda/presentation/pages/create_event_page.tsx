@@ -18,6 +18,7 @@ import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import type { CreateEventInput } from "../../data/models/create_event_request";
 import type { CalendarSummary } from "../../domain/entities/calendar_event";
@@ -64,6 +65,13 @@ export function CreateEventPage({ tenantSlug }: { readonly tenantSlug: string })
   const list = calendars.status === "data" ? calendars.value : null;
   const dirty = list !== null && isEventFormChanged(form, start, list);
   const guard = useLeaveGuard(dirty);
+  // a text field hands its text to the form in a transition: held from the keystroke itself, so a
+  // Back pressed before the page draws it still asks
+  const typed = useTypedInputHold();
+  const created = () => {
+    typed.release();
+    guard.allowNext();
+  };
 
   useEffect(() => {
     if (list) setFormState((s) => withDefaultCalendar(s, list));
@@ -84,11 +92,21 @@ export function CreateEventPage({ tenantSlug }: { readonly tenantSlug: string })
         calendars={calendars.value}
         form={withDefaultCalendar(form, calendars.value)}
         setForm={setForm}
-        onCreated={guard.allowNext}
+        onCreated={created}
       />
     );
   })();
-  return <AppShell title={pickText(tx.pageTitle, language)} tenantSlug={tenantSlug} body={body} />;
+  return (
+    <AppShell
+      title={pickText(tx.pageTitle, language)}
+      tenantSlug={tenantSlug}
+      body={
+        <Box onInput={typed.onInput} sx={{ display: "contents" }}>
+          {body}
+        </Box>
+      }
+    />
+  );
 }
 
 function CreateEventForm({

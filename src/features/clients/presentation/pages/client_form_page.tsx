@@ -15,7 +15,6 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { criaderoKeys, criaderoRepositoryProvider, criaderosListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { kRolesCriadero } from "@/shared/constants/contact_constants";
-import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { pageResults } from "@/shared/page_stack/page_results";
 import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import {
@@ -26,6 +25,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedValuesHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -131,12 +131,13 @@ export function ClientFormPage({
   const catalogsSettled = useLocationCatalogsSettled();
   const directory = pathTo("clients-management", { tenantSlug });
   const closeWithResult = useCloseWithResult();
-  const [typed, setTyped] = useState(false);
-  const guard = useLeaveGuard(typed);
+  // held from the keystroke itself: a Back pressed before the page draws again still asks
+  const hold = useTypedValuesHold();
+  const leaving = () => hold(false);
   // A page that opened this one to create a client gets it back; otherwise back to where it was.
   const closeCreated = (created: ClientCreateResult) => {
     const id = created.client?.id;
-    guard.allowNext();
+    leaving();
     if (!id || !closeWithResult(pageResults.createdClient, { id })) goBackOr(navigate, directory);
   };
 
@@ -194,7 +195,7 @@ export function ClientFormPage({
         { id, map },
         {
           onSuccess: () => {
-            guard.allowNext();
+            leaving();
             goBackOr(navigate, directory);
           },
           onError: showError,
@@ -213,7 +214,7 @@ export function ClientFormPage({
       tenantSlug={tenantSlug}
       independent={independent}
       onCreate={handleCreate}
-      onLeaving={guard.allowNext}
+      onLeaving={leaving}
     />
   );
 
@@ -225,7 +226,7 @@ export function ClientFormPage({
         <Box
           data-testid="client-form-page"
           // Whatever is typed here (searches included) is asked about before the page is left.
-          onInput={() => setTyped(true)}
+          onInput={() => hold(true)}
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", ...kPlainButtons }}
         >
           {body}

@@ -13,6 +13,7 @@ import {
   currentTenantProvider,
 } from "@/features/tenant";
 import { BrandColor } from "@/shared/branding/brand_color";
+import { unsavedWorkProvider } from "@/shared/page_stack/unsaved_work";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { recordRequests } from "@/testing/signed_in_requests";
@@ -91,6 +92,18 @@ describe("ThemeCustomizationPage", () => {
     expect(screen.queryByText("Escribe un color con formato #RRGGBB")).toBeNull();
     type("4c3a8c");
     expect(name()).toHaveTextContent("Violeta Tarnelo · Estándar");
+  });
+
+  it("a code being typed that names no colour yet is work to keep: it holds until the field shows the colour again", async () => {
+    const { store } = await openEditor();
+    await checked();
+    const work = store.get(unsavedWorkProvider);
+    expect(work.pending).toBe(false);
+    type("#00796");
+    await waitFor(() => expect(work.pending).toBe(true));
+    expect(screen.getByTestId("theme-customization-status")).not.toHaveTextContent("Sin guardar");
+    type("#00796B");
+    await waitFor(() => expect(work.pending).toBe(false));
   });
 
   it("a too light colour cannot be saved until darkened; a red one warns until the notice is closed", async () => {
