@@ -220,6 +220,24 @@ const moves: Record<string, Move> = {
     history: ["/list", "> /list [1]"],
     left: { dialog: false, menu: false },
   },
+  "a dialog opened by a menu's choice, then answered, and another menu opened at once: that menu opens and stays":
+    {
+      moves: async (b) => {
+        await b.open("menu");
+        // the choice opens the dialog before the menu is drawn closed
+        await b.open("dialog");
+        await act(() => b.close("menu"));
+        await b.settle();
+        await act(async () => {
+          void b.close("dialog");
+          await Promise.resolve();
+        });
+        await b.open("next menu");
+        await b.settle();
+      },
+      history: ["/list", "> /list [1]"],
+      left: { menu: false, dialog: false, "next menu": false },
+    },
   "a reload with marks of the overlays of an earlier load steps over their entry": {
     initial: ["/list", { pathname: "/list", state: { overlays: ["earlier-1"] } }],
     moves: (b) => b.settle(),

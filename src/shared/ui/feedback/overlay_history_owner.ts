@@ -315,7 +315,7 @@ export class HistoryOwner<R extends HistoryRouter = HistoryRouter> {
    * Steps back from the current entry; resolves once the router has taken the step (or a question
    * holds it). `onArrival` runs as the step reaches the entry below, before the router draws it.
    */
-  private stepBack(onArrival?: () => void): Promise<void> {
+  private stepBack(onArrival?: () => void, steps = 1): Promise<void> {
     const r = this.base;
     const from = r.state.location.key;
     this.stepping = true;
@@ -336,7 +336,7 @@ export class HistoryOwner<R extends HistoryRouter = HistoryRouter> {
           resolve();
         }
       });
-      void this.rawNavigate(-1);
+      void this.rawNavigate(-steps);
     });
   }
 
@@ -561,6 +561,14 @@ export class HistoryOwner<R extends HistoryRouter = HistoryRouter> {
         : rewritten
           ? { to: here(rewritten), state: rewritten.state }
           : null;
+      // Each overlay's entry adds its mark to those below it. The entries just below that carry
+      // overlays closed under this one (a menu whose choice opened this dialog) show nothing but the
+      // page: they are stepped over in the same step. Stepped over one at a time as each is reached,
+      // an overlay opening meanwhile would take its entry between two steps and the next step leave it.
+      let below = rest.length;
+      while (below > 0 && !this.isLive(rest[below - 1]!)) below--;
+      const steps = rest.length - below + 1;
+      const landing = rest.slice(0, below).filter(this.isLive);
       let written: Promise<void> = Promise.resolve();
       if (write) this.rewritingStepOn = current.pathname;
       await this.stepBack(
@@ -572,10 +580,11 @@ export class HistoryOwner<R extends HistoryRouter = HistoryRouter> {
                   ...carried?.options,
                   replace: true,
                   preventScrollReset: true,
-                  state: withOverlayMarks(write.state, rest),
+                  state: withOverlayMarks(write.state, landing),
                 });
               })
           : undefined,
+        Math.min(steps, Math.max(1, this.placeNow ?? 1)),
       );
       await written;
       this.rewritingStepOn = null;
