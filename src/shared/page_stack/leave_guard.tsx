@@ -75,9 +75,12 @@ export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): Leav
 
   // Typed values count as unsaved work: a reload or closing the tab asks first (useAskBeforeUnload),
   // and so does the back action that would close an overlay holding them.
+  // The hold is taken in the commit that draws the typed values (a layout effect), before the
+  // browser can deliver a Back: a passive effect would leave a moment after the render in which a
+  // Back goes without the question.
   const store = useStore();
   const release = useRef<(() => void) | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!dirty || guard.current.allowed) return;
     const done = store.get(unsavedWorkProvider).holdForm();
     release.current = done;
