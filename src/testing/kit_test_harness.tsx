@@ -2,9 +2,11 @@ import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
 import { Provider } from "jotai";
 import { type ReactElement, StrictMode } from "react";
-import { createBrowserRouter, type RouteObject, RouterProvider } from "react-router";
+import { createBrowserRouter, Outlet, type RouteObject, RouterProvider } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
+import { OverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import { ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
+import { OverlayHistoryProvider } from "@/shared/ui/feedback/overlay_history_provider";
 import { createTestContainer } from "./test_container";
 
 const theme = createTheme();
@@ -38,6 +40,20 @@ export function stubClientWidth(width: number): () => void {
 
 let stopLastRouter = () => {};
 
+/** `routes` drawn under the overlays' side of a router's history, as the application's root route does. */
+export function withOverlayHistory(routes: RouteObject[], entries: OverlayEntries): RouteObject[] {
+  return [
+    {
+      element: (
+        <OverlayHistoryProvider entries={entries}>
+          <Outlet />
+        </OverlayHistoryProvider>
+      ),
+      children: routes,
+    },
+  ];
+}
+
 /**
  * A browser router at `path` that owns the window's history, as the application's does (overlays
  * take their entries through it). The router a test made before is stopped first, so one router
@@ -46,14 +62,15 @@ let stopLastRouter = () => {};
 export function ownedBrowserRouterAt(path: string, routes: RouteObject[]) {
   stopLastRouter();
   window.history.replaceState(null, "", path);
-  const browser = createBrowserRouter(routes);
-  const owned = ownHistory(browser);
+  const entries = new OverlayEntries();
+  const browser = createBrowserRouter(withOverlayHistory(routes, entries));
+  const owner = ownHistory(browser, entries);
   const stop = () => {
-    owned.stop();
+    owner.stop();
     browser.dispose();
   };
   stopLastRouter = stop;
-  return { router: owned.router, stop };
+  return { router: owner.router, stop, owner };
 }
 
 /**

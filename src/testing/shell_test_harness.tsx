@@ -10,8 +10,9 @@ import { authControllerProvider } from "@/features/auth/presentation/providers/a
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdProvider } from "@/features/tenant/presentation/providers/tenant_providers";
 import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
+import { OverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import { StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
-import { ownedBrowserRouterAt } from "./kit_test_harness";
+import { ownedBrowserRouterAt, withOverlayHistory } from "./kit_test_harness";
 import { AllSlotFills } from "./slot_fills";
 import { createTestContainer } from "./test_container";
 
@@ -60,7 +61,8 @@ export function renderShellAt(
   let router: ReturnType<typeof createMemoryRouter>;
   if (options.ownsHistory) {
     router = ownedBrowserRouterAt(path, routes).router;
-  } else router = createMemoryRouter(routes, { initialEntries: [path] });
+  } else
+    router = createMemoryRouter(withOverlayHistory(routes, new OverlayEntries()), { initialEntries: [path] });
   const result = render(
     <Provider store={store}>
       <ThemeProvider theme={createTheme()}>

@@ -20,8 +20,9 @@ import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
-import { isOverlayMove, pageStateOf } from "@/shared/ui/feedback/overlay_entry";
-import { ownHistory, passesThrough } from "@/shared/ui/feedback/overlay_history_owner";
+import { isOverlayMove, OverlayEntries, pageStateOf } from "@/shared/ui/feedback/overlay_entry";
+import { type HistoryOwner, ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
+import { OverlayHistoryProvider } from "@/shared/ui/feedback/overlay_history_provider";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { clinicOfAddress } from "./clinic_of_address";
 import { createBrowserRouter } from "./data_router";
@@ -190,6 +191,9 @@ export function createAppRouter(
 ): AppRouter {
   let router: AppRouter | undefined;
   let chain: string[] = [];
+  // the owner of this router's history, and the overlays' side of it its pages are given
+  const overlayEntries = new OverlayEntries();
+  let history: HistoryOwner<AppRouter> | undefined;
 
   const targetOf = (request: Request): TargetLocation => {
     const url = new URL(request.url);
@@ -207,7 +211,7 @@ export function createAppRouter(
     if (router && isOverlayMove(router.state.location, target)) return null;
     // an entry the history owner steps through to write it at once: nothing is loaded for the
     // address it passes
-    if (passesThrough(target)) return null;
+    if (history?.passesThrough(target)) return null;
     // a notification's note, read at start-up, leaves the address before anything else
     const withoutNote = addressWithoutLaunchNote(target);
     if (withoutNote !== null) throw replace(withoutNote);
@@ -239,17 +243,19 @@ export function createAppRouter(
       ErrorBoundary: RouterErrorView,
       // Pages outside the staff and owner frames open sheets and confirmations too.
       element: (
-        <StandalonePageFrameContext.Provider value={LazyStandaloneFrame}>
-          <ConfirmDialogHost>
-            <ModalSheetHost>
-              <Suspense fallback={null}>
-                <Outlet />
-              </Suspense>
-              <PageFocusOnMove />
-              <LeaveQuestionHost />
-            </ModalSheetHost>
-          </ConfirmDialogHost>
-        </StandalonePageFrameContext.Provider>
+        <OverlayHistoryProvider entries={overlayEntries}>
+          <StandalonePageFrameContext.Provider value={LazyStandaloneFrame}>
+            <ConfirmDialogHost>
+              <ModalSheetHost>
+                <Suspense fallback={null}>
+                  <Outlet />
+                </Suspense>
+                <PageFocusOnMove />
+                <LeaveQuestionHost />
+              </ModalSheetHost>
+            </ConfirmDialogHost>
+          </StandalonePageFrameContext.Provider>
+        </OverlayHistoryProvider>
       ),
       children: [
         ...withShellLayout(
@@ -265,8 +271,9 @@ export function createAppRouter(
 
   if (__DEMO__) routes.push(demoDocumentsRoute);
   // the pages are drawn and moved by the router the overlays' owner answers (its moves pass there)
-  const history = ownHistory(create(routes));
-  const created = history.router;
+  const owner = ownHistory(create(routes), overlayEntries);
+  history = owner;
+  const created = owner.router;
   router = created;
   store.set(appNavigatorProvider, {
     go: (to, options) => created.navigate(to, { replace: options?.replace ?? false }),
@@ -281,7 +288,7 @@ export function createAppRouter(
   disposers.set(created, () => {
     notifier.dispose();
     stopRole();
-    history.stop();
+    owner.stop();
   });
   return created;
 }

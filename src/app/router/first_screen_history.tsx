@@ -1,7 +1,8 @@
-import { type ReactNode, startTransition, useLayoutEffect, useState } from "react";
+import { type Theme, ThemeProvider, useTheme } from "@mui/material/styles";
+import { type ReactNode, startTransition, useLayoutEffect, useMemo, useState } from "react";
 import { UNSAFE_createBrowserHistory as createBrowserHistory, type Navigator, Router } from "react-router";
 import { addressWithoutLaunchNote } from "@/core/platform/push_launch_note";
-import { installOverlayEntriesOnUse, overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
+import { OverlayEntries, OverlayEntriesContext, overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
 import type { HistoryRouter } from "@/shared/ui/feedback/overlay_history_owner";
 
 type BrowserHistory = ReturnType<typeof createBrowserHistory>;
@@ -52,8 +53,9 @@ function historyRouterOf(history: BrowserHistory): {
 /**
  * The router of the pages drawn before the application's router (the sign-in pages): the browser's
  * history, through which the overlays there take their entries, as under the application's router
- * (the back action closes a sheet and stays on the page). The owner of the entries is fetched with
- * the first overlay, or at once on an entry an overlay of an earlier load left (to step over it).
+ * (the back action closes a sheet and stays on the page). It has an owner of its own, fetched with
+ * the first overlay or as the visitor starts to use the page, or at once on an entry an overlay of
+ * an earlier load left (to step over it); the overlays' slots of the theme come with it.
  */
 export function FirstScreenHistoryRouter({ children }: { readonly children: ReactNode }) {
   const [owned] = useState(() => {
@@ -71,20 +73,25 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
       push: (to, state) => void moves.router.navigate(to, { state }),
       replace: (to, state) => void moves.router.navigate(to, { state, replace: true }),
     };
-    return { history, router, moves, moved, navigator };
+    return { history, router, moves, moved, navigator, entries: new OverlayEntries() };
   });
+  const [slots, setSlots] = useState<{ readonly of: (outer: Theme) => Theme } | null>(null);
   const [shown, setShown] = useState({ action: owned.history.action, location: owned.history.location });
   useLayoutEffect(() => {
-    const { history, router, moves, moved } = owned;
+    const { history, router, moves, moved, entries } = owned;
     let stopOwning: (() => void) | null = null;
     let over = false;
     let owning: Promise<void> | null = null;
     const own = () => {
-      owning ??= import("@/shared/ui/feedback/overlay_history_owner").then(
-        (m) => {
+      owning ??= Promise.all([
+        import("@/shared/ui/feedback/overlay_history_owner"),
+        import("@/shared/ui/feedback/overlay_history_provider"),
+      ]).then(
+        ([m, provider]) => {
           if (over) return;
-          const owner = m.ownHistory(router);
+          const owner = m.ownHistory(router, entries);
           moves.router = owner.router;
+          setSlots({ of: provider.withOverlaySlots });
           stopOwning = () => {
             moves.router = router;
             owner.stop();
@@ -98,7 +105,7 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
       );
       return owning;
     };
-    const stopWaiting = installOverlayEntriesOnUse(own);
+    const stopWaiting = entries.installOnUse(own);
     const stopListening = history.listen(({ action, location }) => {
       startTransition(() => setShown({ action, location }));
       moved();
@@ -119,9 +126,13 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
       stopOwning?.();
     };
   }, [owned]);
+  const outer = useTheme();
+  const theme = useMemo(() => (slots ? slots.of(outer) : outer), [slots, outer]);
   return (
     <Router location={shown.location} navigationType={shown.action} navigator={owned.navigator}>
-      {children}
+      <OverlayEntriesContext.Provider value={owned.entries}>
+        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      </OverlayEntriesContext.Provider>
     </Router>
   );
 }

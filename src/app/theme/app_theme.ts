@@ -1,7 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
 import { nameDialogByHeading, nameMenuByOpener } from "@/shared/ui/feedback/dialog_name";
-import { modalHistoryCheck, popoverHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PRESSED_ATTRIBUTE } from "@/shared/ui/feedback/press_feedback";
 import { readableInk } from "@/shared/ui/readable_ink";
 import { seededScheme } from "./scheme_engine";
@@ -190,15 +189,14 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           },
         },
       },
-      // A dialog or sheet that no title or label names is named after the first heading it draws;
-      // one drawn without a history entry of its own is reported (see modalHistoryCheck).
+      // A dialog or sheet that no title or label names is named after the first heading it draws.
+      // The overlays' part in the history (their entries, the report of one drawn without) is given
+      // by the router they are drawn under (see OverlayHistoryProvider).
       MuiDialog: {
-        defaultProps: { slotProps: { paper: { ref: nameDialogByHeading }, transition: modalHistoryCheck } },
+        defaultProps: { slotProps: { paper: { ref: nameDialogByHeading } } },
       },
       // A menu that no label names is named after the control that opened it.
       MuiMenu: { defaultProps: { slotProps: { list: { ref: nameMenuByOpener } } } },
-      // Menus and select lists: the back action closes them and stays on the page.
-      MuiPopover: { defaultProps: { slotProps: { transition: popoverHistory } } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         styleOverrides: {
@@ -293,7 +291,7 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
       MuiDrawer: {
-        defaultProps: { slotProps: { paper: { ref: nameDialogByHeading }, transition: modalHistoryCheck } },
+        defaultProps: { slotProps: { paper: { ref: nameDialogByHeading } } },
         styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: "none" } },
       },
       // A pressed control shows a state layer (marked on the element by the press feedback, without

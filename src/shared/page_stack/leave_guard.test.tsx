@@ -5,10 +5,10 @@ import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from "react-
 import { afterEach, describe, expect, it } from "vitest";
 import { useAppMutation } from "@/core/query/mutations";
 import { createAppStore } from "@/core/state/app_store";
-import { openOverlayEntry } from "@/shared/ui/feedback/overlay_entry";
+import { OverlayEntries, openOverlayEntry } from "@/shared/ui/feedback/overlay_entry";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { canGoBack } from "@/shared/utils/page_history";
-import { ownedBrowserRouterAt } from "@/testing/kit_test_harness";
+import { ownedBrowserRouterAt, withOverlayHistory } from "@/testing/kit_test_harness";
 import { LeaveQuestionHost } from "./leave_guard";
 
 /** The answer of the form's save, given by the test. */
@@ -71,6 +71,9 @@ function WorkForm({ closes = false }: { readonly closes?: boolean }) {
   );
 }
 
+/** The overlays' side of the history of the router the test drew last. */
+let entriesNow = new OverlayEntries();
+
 function setup({ ownsHistory = false } = {}) {
   window.history.replaceState(null, "", "/");
   const routes = [
@@ -90,7 +93,15 @@ function setup({ ownsHistory = false } = {}) {
       ],
     },
   ];
-  const router = ownsHistory ? ownedBrowserRouterAt("/", routes).router : createBrowserRouter(routes);
+  let router: ReturnType<typeof createBrowserRouter>;
+  if (ownsHistory) {
+    const owned = ownedBrowserRouterAt("/", routes);
+    router = owned.router;
+    entriesNow = owned.owner.entries;
+  } else {
+    entriesNow = new OverlayEntries();
+    router = createBrowserRouter(withOverlayHistory(routes, entriesNow));
+  }
   render(
     <Provider store={createAppStore()}>
       <RouterProvider router={router} />
@@ -171,7 +182,7 @@ describe("the leave question", () => {
     // what a page drawn as the router holds the move reads (the browser is still on the entry below)
     const pageBelow: boolean[] = [];
     const stop = router.subscribe((s) => {
-      if ([...s.blockers.values()].some((b) => b.state === "blocked")) pageBelow.push(canGoBack());
+      if ([...s.blockers.values()].some((b) => b.state === "blocked")) pageBelow.push(canGoBack(entriesNow));
     });
     await back();
     await screen.findByTestId("leave-guard-dialog");
@@ -180,7 +191,7 @@ describe("the leave question", () => {
     expect(pageBelow).not.toContain(false);
     // a press under the question that takes an overlay's entry (a page's own guard of its Back)
     const leave = screen.getByTestId("leave-guard-leave");
-    leave.addEventListener("pointerdown", () => openOverlayEntry(() => {}), { once: true });
+    leave.addEventListener("pointerdown", () => openOverlayEntry(entriesNow, () => {}), { once: true });
     fireEvent.pointerDown(leave);
     fireEvent.click(leave);
     expect(await screen.findByText("home")).toBeInTheDocument();
@@ -231,7 +242,7 @@ describe("the leave question", () => {
 
   it("a saved form opened by its address leaves without asking, through the entry that stands for its page", async () => {
     window.history.replaceState(null, "", "/card");
-    const router = ownedBrowserRouterAt("/card", [
+    const { router, owner } = ownedBrowserRouterAt("/card", [
       {
         element: (
           <>
@@ -244,7 +255,7 @@ describe("the leave question", () => {
           { path: "/card", element: <WorkForm closes /> },
         ],
       },
-    ]).router;
+    ]);
     render(
       <Provider store={createAppStore()}>
         <RouterProvider router={router} />
@@ -253,7 +264,9 @@ describe("the leave question", () => {
     await screen.findByLabelText("Nombres");
     // the page keeps an entry above its own, and its back action opens the page below in its place
     act(() => {
-      openOverlayEntry(() => void router.navigate("/", { replace: true }), { standsForPage: true });
+      openOverlayEntry(owner.entries, () => void router.navigate("/", { replace: true }), {
+        standsForPage: true,
+      });
     });
     await waitFor(() => expect(window.history.state?.idx).toBe(1));
     put("Nombres", "Zoila");

@@ -22,12 +22,8 @@ import {
 import { viewWritesOf } from "@/core/query/mutations";
 import { clinicSlugOf } from "@/core/routing/clinic_path";
 import { type AppText, useT } from "@/l10n/texts";
-import { isOverlayMove, openWithoutEntry, routerEntry } from "@/shared/ui/feedback/overlay_entry";
-import {
-  countTypedForms,
-  overlayBackHold,
-  routerHoldsMove,
-} from "@/shared/ui/feedback/overlay_history_owner";
+import { isOverlayMove, openWithoutEntry, useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
+import type { HistoryOwner } from "@/shared/ui/feedback/overlay_history_owner";
 import { watchTypedFormFields } from "@/shared/ui/forms/typed_values_hold";
 import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider } from "./unsaved_work";
@@ -58,9 +54,6 @@ interface Guard {
   texts: LeaveGuardTexts;
 }
 
-/** The forms on screen that ask before they are left. */
-const guards = new Set<Guard>();
-
 /**
  * A form holding typed values in words of its own, or with a round trip of its own to allow: every
  * form that holds typed values (the shared holds of forms/typed_values_hold) is asked about before
@@ -71,19 +64,23 @@ export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): Leav
   const guard = useRef<Guard>({ dirty, allowed: false, texts });
   guard.current.dirty = dirty;
   guard.current.texts = texts;
+  const { guards } = useLeaveQuestions();
   useEffect(() => {
     const g = guard.current;
     guards.add(g);
     return () => {
       guards.delete(g);
     };
-  }, []);
+  }, [guards]);
 
   // Typed values count as unsaved work: a reload or closing the tab asks first (useAskBeforeUnload),
   // and so does the back action that would close an overlay holding them.
+  // The hold is taken in the commit that draws the typed values (a layout effect), before the
+  // browser can deliver a Back: a passive effect would leave a moment after the render in which a
+  // Back goes without the question.
   const store = useStore();
   const release = useRef<(() => void) | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!dirty || guard.current.allowed) return;
     const done = store.get(unsavedWorkProvider).holdForm();
     release.current = done;
@@ -115,9 +112,6 @@ function historyIndex(): number | null {
   return typeof idx === "number" ? idx : null;
 }
 
-/** The pages' own blockers, in the order they came. */
-const claims = new Set<Claim>();
-
 /**
  * What the move held back asks: the question in a form's words, a refusal without one, or a
  * page's own question.
@@ -136,8 +130,8 @@ interface Waiting {
 }
 
 /** A Back off an entry that stands for its page (not an overlay's): it leaves the page. */
-const pageLeaveOf = (move: Parameters<BlockerFunction>[0]) =>
-  move.historyAction === "POP" && overlayBackHold(move.currentLocation, move.nextLocation) === "page";
+const pageLeaveOf = (owner: HistoryOwner | null, move: Parameters<BlockerFunction>[0]) =>
+  move.historyAction === "POP" && owner?.overlayBackHold(move.currentLocation, move.nextLocation) === "page";
 
 const isWaiting = (held: Held | null): held is Waiting =>
   held !== null && typeof held === "object" && "wait" in held;
@@ -145,19 +139,45 @@ const isWaiting = (held: Held | null): held is Waiting =>
 const unblocked: Blocker = { state: "unblocked", proceed: undefined, reset: undefined, location: undefined };
 
 /** The router's blocker as the host holds it, and whose question it is. */
-let current: { readonly blocker: Blocker; readonly held: Held | null } = { blocker: unblocked, held: null };
-const listeners = new Set<() => void>();
-function publish(next: typeof current) {
-  if (next.blocker === current.blocker && next.held === current.held) return;
-  current = next;
-  for (const l of [...listeners]) l();
+interface Shown {
+  readonly blocker: Blocker;
+  readonly held: Held | null;
 }
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => {
-    listeners.delete(l);
+
+/** What the leave questions of one router keep (one per router's OverlayEntries). */
+class LeaveQuestions {
+  /** The forms on screen that ask before they are left. */
+  readonly guards = new Set<Guard>();
+  /** The pages' own blockers, in the order they came. */
+  readonly claims = new Set<Claim>();
+  /** What the host shows now. */
+  current: Shown = { blocker: unblocked, held: null };
+  private readonly listeners = new Set<() => void>();
+
+  publish(next: Shown): void {
+    if (next.blocker === this.current.blocker && next.held === this.current.held) return;
+    this.current = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  readonly subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
   };
-};
+
+  readonly now = (): Shown => this.current;
+}
+
+const makeLeaveQuestions = () => new LeaveQuestions();
+
+/** The leave questions of the router this is drawn under (some of its own outside any). */
+function useLeaveQuestions(): LeaveQuestions {
+  const entries = useOverlayEntries();
+  const [alone] = useState(makeLeaveQuestions);
+  return entries ? entries.part(makeLeaveQuestions) : alone;
+}
 
 /**
  * The router's blocker for a page that asks in its own way (`useBlocker`'s answer, from the one
@@ -170,14 +190,16 @@ export function useLeaveBlocker(shouldBlock: BlockerFunction): Blocker {
   const { pathname } = useLocation();
   const path = useRef(pathname);
   const claim = useRef<Claim>({ shouldBlock: fn, path });
+  const questions = useLeaveQuestions();
+  const { claims } = questions;
   useEffect(() => {
     const c = claim.current;
     claims.add(c);
     return () => {
       claims.delete(c);
     };
-  }, []);
-  const now = useSyncExternalStore(subscribe, () => current);
+  }, [claims]);
+  const now = useSyncExternalStore(questions.subscribe, questions.now);
   const held = now.held;
   if (held === null || typeof held !== "object" || !("claim" in held) || held.claim !== claim.current)
     return unblocked;
@@ -198,7 +220,11 @@ export function useLeaveBlocker(shouldBlock: BlockerFunction): Blocker {
 export function LeaveQuestionHost() {
   const store = useStore();
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => countTypedForms(() => store.get(unsavedWorkProvider).formsHeld), [store]);
+  const entries = useOverlayEntries();
+  const owner = entries?.historyOwner() ?? null;
+  const questions = useLeaveQuestions();
+  const { guards, claims } = questions;
+  useEffect(() => owner?.countTypedForms(() => store.get(unsavedWorkProvider).formsHeld), [owner, store]);
   const { pathname, key } = useLocation();
   const here = useRef(pathname);
   here.current = pathname;
@@ -248,19 +274,19 @@ export function LeaveQuestionHost() {
       const to = held ?? { key: null, idx: null, location: move.location };
       // the router may have let the move go meanwhile (a move made under the question): the
       // answer then makes the move itself
-      const stillHeld = routerHoldsMove() ?? true;
+      const stillHeld = owner?.holdsMove() ?? true;
       if (stillHeld && (held === null || move.location.key === held.key)) {
         move.proceed();
         return;
       }
       if (stillHeld) move.reset();
       approved.current = true;
-      const now = routerEntry()?.idx ?? historyIndex();
+      const now = entries?.routerEntry()?.idx ?? owner?.historyPlace() ?? historyIndex();
       if (to.idx !== null && now !== null) void navigate(to.idx - now);
       else
         void navigate({ pathname: to.location.pathname, search: to.location.search, hash: to.location.hash });
     },
-    [navigate],
+    [navigate, owner, entries],
   );
 
   /**
@@ -276,14 +302,15 @@ export function LeaveQuestionHost() {
       for (const g of guards) if (g.dirty && !g.allowed) return { texts: g.texts, leavesPage: true };
       return { texts: tx, leavesPage: true };
     },
-    [store],
+    [store, guards],
   );
 
   /** Why `move` is held, if it is, apart from saves on their way. */
   const holdOf = useCallback(
     (move: Parameters<BlockerFunction>[0]): Held | null => {
       const { currentLocation, nextLocation, historyAction } = move;
-      const overlay = historyAction === "POP" ? overlayBackHold(currentLocation, nextLocation) : null;
+      const overlay =
+        historyAction === "POP" ? (owner?.overlayBackHold(currentLocation, nextLocation) ?? null) : null;
       if (overlay === "refuse" || overlay === "ask") return overlay === "refuse" ? "refuse" : { texts: tx };
       // opening or closing an overlay stays on the page: no page's question is about it, unless its
       // entry stands for the page (the back action there leaves the page)
@@ -302,7 +329,7 @@ export function LeaveQuestionHost() {
         return null;
       return pageHold(currentLocation.pathname, historyAction);
     },
-    [pageHold, store],
+    [pageHold, store, owner, claims],
   );
 
   const shouldBlock = useCallback<BlockerFunction>(
@@ -320,7 +347,7 @@ export function LeaveQuestionHost() {
       // move to the page below that follows
       const saved = savedOn.current;
       const overlayMove = isOverlayMove(move.currentLocation, move.nextLocation);
-      const leavesPage = overlayMove && pageLeaveOf(move);
+      const leavesPage = overlayMove && pageLeaveOf(owner, move);
       if (!leavesPage) savedOn.current = null;
       if (saved !== null && saved === move.currentLocation.pathname && (!overlayMove || leavesPage))
         return false;
@@ -333,12 +360,12 @@ export function LeaveQuestionHost() {
       // on a Back or Forward the browser is already on the entry it leads to
       heldTo.current = {
         key: move.nextLocation.key,
-        idx: move.historyAction === "POP" ? historyIndex() : null,
+        idx: move.historyAction === "POP" ? (owner?.historyPlace() ?? historyIndex()) : null,
         location: move.nextLocation,
       };
       return true;
     },
-    [store, holdOf],
+    [store, holdOf, owner],
   );
   const routerBlocker = useBlocker(shouldBlock);
   asking.current = routerBlocker.state === "blocked";
@@ -414,7 +441,7 @@ export function LeaveQuestionHost() {
       asking.current = false;
       const leaving = held.current;
       held.current = null;
-      publish({ blocker: unblocked, held: null });
+      questions.publish({ blocker: unblocked, held: null });
       // the page was let go: the move off it that follows (from an entry that stands for it) is
       // not asked about again
       if (answer === "proceed" && typeof leaving === "object" && leaving !== null && "leavesPage" in leaving)
@@ -423,11 +450,11 @@ export function LeaveQuestionHost() {
       else move.reset();
     };
     return { state: "blocked", location: now.location, proceed: once("proceed"), reset: once("reset") };
-  }, [question, goOn]);
+  }, [question, goOn, questions]);
   const blocker = heldMove ?? (isWaiting(held.current) ? unblocked : routerBlocker);
   const asked = blocker.state === "unblocked" ? null : held.current;
-  useLayoutEffect(() => publish({ blocker, held: asked }), [blocker, asked]);
-  useEffect(() => () => publish({ blocker: unblocked, held: null }), []);
+  useLayoutEffect(() => questions.publish({ blocker, held: asked }), [questions, blocker, asked]);
+  useEffect(() => () => questions.publish({ blocker: unblocked, held: null }), [questions]);
   const refused = blocker.state === "blocked" && asked === "refuse";
   useEffect(() => {
     if (refused) routerBlocker.reset?.();
@@ -457,7 +484,8 @@ export function LeaveQuestion({
 }) {
   const t = useT();
   // the move it asks about is the router's: it takes no history entry
-  useEffect(() => openWithoutEntry(), []);
+  const entries = useOverlayEntries();
+  useEffect(() => openWithoutEntry(entries), [entries]);
   // staying gives the focus back to where it was as the move was asked about (the field typed in,
   // or the button that asked), once the question has gone
   const [focusBefore] = useState(() => (typeof document === "undefined" ? null : document.activeElement));

@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
+import { useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import { canGoBack } from "@/shared/utils/page_history";
 import { isResultRequest, type ResultChannel, type ResultRequest } from "./page_results";
 import { pageStackOf } from "./page_stack";
@@ -49,14 +50,15 @@ export function useCloseWithResult(): <T>(channel: ResultChannel<T>, result: T) 
   const store = useStore();
   const navigate = useNavigate();
   const { state } = useLocation();
+  const entries = useOverlayEntries();
   return useCallback(
     (channel, result) => {
-      if (!isResultRequest(state) || state.channel !== channel.name || !canGoBack()) return false;
+      if (!isResultRequest(state) || state.channel !== channel.name || !canGoBack(entries)) return false;
       if (!pageStackOf(store).deliver(state.opener, channel.name, result)) return false;
       void navigate(-1);
       return true;
     },
-    [store, navigate, state],
+    [store, navigate, state, entries],
   );
 }
 

@@ -1,12 +1,13 @@
 import type { NavigateFunction } from "react-router";
-import { overlayMarksOf, routerEntry } from "@/shared/ui/feedback/overlay_entry";
+import { type OverlayEntries, overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
 
 /**
  * Whether the router has a page of this application below the current one to go back to (the
- * entries of overlays open on the page sit above the page's own and are not pages).
+ * entries of overlays open on the page sit above the page's own and are not pages). `entries`, the
+ * router's overlays' side, has the router's own entry while the browser's differs for a moment.
  */
-export function canGoBack(): boolean {
-  const entry = routerEntry();
+export function canGoBack(entries: OverlayEntries | null = null): boolean {
+  const entry = entries?.routerEntry();
   if (entry) return entry.idx - overlayMarksOf(entry.state).length > 0;
   const state = window.history.state as { idx?: unknown; usr?: unknown } | null;
   const idx = state?.idx;

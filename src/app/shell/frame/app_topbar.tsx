@@ -7,6 +7,7 @@ import { useLocation, useNavigate } from "react-router";
 import { NotificationBell } from "@/features/notifications";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import { canGoBack } from "@/shared/utils/page_history";
 import { useShellDrawer } from "./shell_drawer_context";
 import { shellTexts } from "./shell_texts";
@@ -14,8 +15,9 @@ import { shellTexts } from "./shell_texts";
 /** Whether the router has a page below the current one (its history index is above 0). */
 export function useCanPop(): boolean {
   useLocation();
+  const entries = useOverlayEntries();
   if (typeof window === "undefined") return false;
-  return canGoBack();
+  return canGoBack(entries);
 }
 
 export function MenuButton() {

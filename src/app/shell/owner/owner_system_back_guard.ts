@@ -1,6 +1,5 @@
 import { useEffect, useRef } from "react";
-import { type OverlayEntry, openOverlayEntry } from "@/shared/ui/feedback/overlay_entry";
-import { adjustPageMoves } from "@/shared/ui/feedback/overlay_history_owner";
+import { type OverlayEntry, openOverlayEntry, useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import { canGoBack } from "@/shared/utils/page_history";
 
 /**
@@ -32,6 +31,7 @@ function watchGestures() {
 export function useSystemBackGuard(active: boolean, pathname: string, onBack: () => void) {
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
+  const entries = useOverlayEntries();
   useEffect(() => {
     watchGestures();
     if (!active || typeof window === "undefined") return;
@@ -39,6 +39,7 @@ export function useSystemBackGuard(active: boolean, pathname: string, onBack: ()
     const guard = () => {
       if (entry || window.location.pathname !== pathname) return;
       entry = openOverlayEntry(
+        entries,
         () => {
           entry = null;
           // left by the back action to the page's own entry (not by a move to another page)
@@ -56,7 +57,7 @@ export function useSystemBackGuard(active: boolean, pathname: string, onBack: ()
       window.removeEventListener("keydown", guard, gesture);
       entry?.drop();
     };
-  }, [active, pathname]);
+  }, [active, pathname, entries]);
 }
 
 /**
@@ -66,11 +67,16 @@ export function useSystemBackGuard(active: boolean, pathname: string, onBack: ()
  * leaves as a start page does.
  */
 export function useOwnerFrameHome(home: string) {
+  const entries = useOverlayEntries();
   useEffect(() => {
     watchGestures();
     const slug = home.slice(0, home.indexOf("/", 3) + 1);
-    return adjustPageMoves((from, to, replace) =>
-      replace && from === home && to !== home && to.startsWith(slug) && !canGoBack() ? false : replace,
-    );
-  }, [home]);
+    return entries
+      ?.historyOwner()
+      ?.adjustPageMoves((from, to, replace) =>
+        replace && from === home && to !== home && to.startsWith(slug) && !canGoBack(entries)
+          ? false
+          : replace,
+      );
+  }, [home, entries]);
 }

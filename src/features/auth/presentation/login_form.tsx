@@ -26,7 +26,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { focusOrigin, returnFocusTo } from "@/shared/ui/feedback/focus_return";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
-import { overlayEntriesReady } from "@/shared/ui/feedback/overlay_entry";
+import { useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import { loginTexts as tx } from "./texts";
@@ -154,6 +154,7 @@ export function LoginForm({
   // A sign-in started here and not finished yet; a second Enter or tap does not start another.
   const submitting = useRef(false);
   const [modal, modalElement] = useModalHost();
+  const overlayEntries = useOverlayEntries();
   const focusInvalid = useFocusFirstInvalid();
   const entrance = useLaterPageEntrance();
   // The identity service loads once the user starts to sign in, not with the page.
@@ -161,7 +162,7 @@ export function LoginForm({
 
   const openCreateAccount = () => {
     // the sheet opens with its history entry: Back closes it and stays on the page
-    void Promise.all([import("./show_create_account_sheet"), overlayEntriesReady()]).then(([m]) =>
+    void Promise.all([import("./show_create_account_sheet"), overlayEntries?.ready()]).then(([m]) =>
       m.showCreateAccountSheet(modal),
     );
   };

@@ -10,7 +10,7 @@ import {
   useState,
 } from "react";
 import type { ModalContext } from "./modal_host";
-import { type OverlayEntry, openOverlayEntry, openWithoutEntry } from "./overlay_entry";
+import { type OverlayEntry, openOverlayEntry, openWithoutEntry, useOverlayEntries } from "./overlay_entry";
 import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ConfirmOptions {
@@ -74,6 +74,7 @@ interface Pending {
  */
 export function ConfirmDialogHost({ children }: { children: ReactNode }) {
   const [pending, setPending] = useState<Pending | null>(null);
+  const entries = useOverlayEntries();
   const [open, setOpen] = useState(false);
   const current = useRef<Pending | null>(null);
   // The history entry of the question on screen: the back action answers no and stays on the page.
@@ -120,9 +121,9 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
         drawn.current = p;
         setPending(p);
         setOpen(true);
-        if (options.aboutLeaving) question.current ??= openWithoutEntry();
+        if (options.aboutLeaving) question.current ??= openWithoutEntry(entries);
         else
-          entry.current ??= openOverlayEntry(() => {
+          entry.current ??= openOverlayEntry(entries, () => {
             entry.current = null;
             const q = current.current;
             current.current = null;
@@ -130,7 +131,7 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
             q?.resolve(false);
           });
       }),
-    [here],
+    [here, entries],
   );
 
   const answer = (yes: boolean) => {

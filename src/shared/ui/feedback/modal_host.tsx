@@ -1,6 +1,11 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { focusOrigin, returnFocusTo } from "@/shared/ui/feedback/focus_return";
-import { type OverlayEntry, openOverlayEntry, openWithoutEntry } from "@/shared/ui/feedback/overlay_entry";
+import {
+  type OverlayEntry,
+  openOverlayEntry,
+  openWithoutEntry,
+  useOverlayEntries,
+} from "@/shared/ui/feedback/overlay_entry";
 import { type PageMark, usePageScope } from "@/shared/ui/feedback/page_scope";
 
 /**
@@ -45,6 +50,7 @@ interface Entry {
 
 export function useModalHost(): readonly [ModalContext, ReactNode] {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const overlayEntries = useOverlayEntries();
   const live = useRef<Set<Entry>>(new Set());
   const mounted = useRef(false);
   const gone = useRef(false);
@@ -77,7 +83,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
         const origin = focusOrigin();
         let done = false;
         let page: OverlayEntry | null = null;
-        const question = options.aboutLeaving ? openWithoutEntry() : null;
+        const question = options.aboutLeaving ? openWithoutEntry(overlayEntries) : null;
         const finish = (result: R) => {
           if (done) return;
           done = true;
@@ -106,6 +112,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
         setEntries((list) => [...list, entry]);
         if (!options.aboutLeaving)
           page = openOverlayEntry(
+            overlayEntries,
             () => {
               page = null;
               finish(dismissed);
@@ -114,7 +121,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
           );
       });
     },
-    [here],
+    [here, overlayEntries],
   );
 
   const context = useMemo<ModalContext>(

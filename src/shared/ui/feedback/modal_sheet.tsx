@@ -11,7 +11,7 @@ import {
   useState,
 } from "react";
 import { focusOrigin, returnFocusTo } from "./focus_return";
-import { openOverlayEntry } from "./overlay_entry";
+import { openOverlayEntry, useOverlayEntries } from "./overlay_entry";
 import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ModalSheetOptions {
@@ -80,6 +80,7 @@ export function useModalSheets(): ModalSheets {
  */
 export function ModalSheetHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
+  const entries = useOverlayEntries();
   const nextId = useRef(1);
   const live = useRef(new Set<OpenSheet>());
   const setBelow = (sheet: OpenSheet, below: boolean) => {
@@ -114,7 +115,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
         // as it closes has moved on by then, and the entry is left to it.
         // the page it was opened on, taken before its own entry: leaving that entry is not leaving the page
         const page = here();
-        const entry = openOverlayEntry(close, { staysBelow: options.staysBelow });
+        const entry = openOverlayEntry(entries, close, { staysBelow: options.staysBelow });
         const sheet: OpenSheet = {
           id,
           content,
@@ -137,7 +138,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
         setSheets((list) => [...list, sheet]);
       });
     },
-    [here],
+    [here, entries],
   );
 
   const value = useMemo(() => ({ show }), [show]);

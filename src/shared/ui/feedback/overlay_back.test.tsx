@@ -4,11 +4,12 @@ import { flushSync } from "react-dom";
 import { createBrowserRouter, Outlet, RouterProvider, useLocation, useNavigate } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LeaveQuestionHost, useLeaveBlocker, useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { withOverlayHistory } from "@/testing/kit_test_harness";
 import { ConfirmDialogHost, type ConfirmFn, showConfirmDialog, useConfirm } from "./confirm_dialog";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
-import { overlayMarksOf, pageStateOf, useOverlayHistory } from "./overlay_entry";
-import { historySettled, ownHistory } from "./overlay_history_owner";
+import { OverlayEntries, overlayMarksOf, pageStateOf, useOverlayHistory } from "./overlay_entry";
+import { type HistoryOwner, ownHistory } from "./overlay_history_owner";
 
 const handles = {} as { confirm: ConfirmFn; sheets: ModalSheets; modal: ModalContext };
 let mounts = 0;
@@ -103,6 +104,8 @@ function OwnQuestionPage() {
 }
 
 let stopHistory = () => {};
+let owner: HistoryOwner | null = null;
+const historySettled = () => owner?.settled() ?? Promise.resolve();
 let navigateFromPage: ReturnType<typeof useNavigate> = () => {};
 
 function NavigateHandle() {
@@ -120,29 +123,36 @@ function DrawnSearches() {
 
 function renderPage(strict = false) {
   window.history.replaceState(null, "", "/invoices/f1");
-  const router = createBrowserRouter([
-    {
-      element: (
-        <ConfirmDialogHost>
-          <ModalSheetHost>
-            <Outlet />
-            <NavigateHandle />
-            <DrawnSearches />
-            <Viewer />
-          </ModalSheetHost>
-          <LeaveQuestionHost />
-        </ConfirmDialogHost>
-      ),
-      children: [
-        { path: "/invoices/:id", element: <Page /> },
-        { path: "/invoices/:id/pdf", element: <div>invoice document</div> },
-        { path: "/guarded", element: <GuardedPage /> },
-        { path: "/own-question", element: <OwnQuestionPage /> },
-        { path: "/guarded-free", element: <div>free page</div> },
+  const entries = new OverlayEntries();
+  const router = createBrowserRouter(
+    withOverlayHistory(
+      [
+        {
+          element: (
+            <ConfirmDialogHost>
+              <ModalSheetHost>
+                <Outlet />
+                <NavigateHandle />
+                <DrawnSearches />
+                <Viewer />
+              </ModalSheetHost>
+              <LeaveQuestionHost />
+            </ConfirmDialogHost>
+          ),
+          children: [
+            { path: "/invoices/:id", element: <Page /> },
+            { path: "/invoices/:id/pdf", element: <div>invoice document</div> },
+            { path: "/guarded", element: <GuardedPage /> },
+            { path: "/own-question", element: <OwnQuestionPage /> },
+            { path: "/guarded-free", element: <div>free page</div> },
+          ],
+        },
       ],
-    },
-  ]);
-  const owned = ownHistory(router);
+      entries,
+    ),
+  );
+  const owned = ownHistory(router, entries);
+  owner = owned;
   stopHistory = owned.stop;
   const app = <RouterProvider router={owned.router} />;
   render(strict ? <StrictMode>{app}</StrictMode> : app);
@@ -464,8 +474,11 @@ describe("the back action closes an overlay and stays on its page", () => {
   it("an entry left by an earlier load of the page (a reload with a dialog open) is stepped over", async () => {
     window.history.replaceState({ idx: 0, key: "a", usr: null }, "", "/invoices/f1");
     window.history.pushState({ idx: 1, key: "b", usr: { overlays: ["earlier-1"] } }, "", "/invoices/f1");
-    const router = createBrowserRouter([{ path: "/invoices/:id", element: <div>invoice page</div> }]);
-    const owned = ownHistory(router);
+    const entries = new OverlayEntries();
+    const router = createBrowserRouter(
+      withOverlayHistory([{ path: "/invoices/:id", element: <div>invoice page</div> }], entries),
+    );
+    const owned = ownHistory(router, entries);
     stopHistory = owned.stop;
     render(<RouterProvider router={owned.router} />);
     await waitFor(() => expect(marked()).toBe(false));

@@ -1,8 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from "react";
 import { isDemoBuild } from "@/core/constants/app_config";
+import type { HistoryOwner } from "./overlay_history_owner";
 
-// What every overlay uses to take its history entry; the router's side of it is
-// overlay_history_owner, installed by whichever router draws the pages.
+// What every overlay uses to take its history entry. Each router that draws pages has one
+// `OverlayEntries`, given to its pages through `OverlayEntriesContext`; the router's side of it
+// (overlay_history_owner) installs itself there, at once or with the first overlay.
 
 /** The key of the state that lists the overlays open on an entry, bottom first. */
 const OVERLAY_MARK = "overlays";
@@ -68,7 +70,6 @@ export interface OverlayEntryOptions {
 }
 
 type OpenEntry = (onBack: () => void, options?: OverlayEntryOptions) => OverlayEntry | null;
-let opener: OpenEntry | null = null;
 const noEntry: OverlayEntry = { close: () => Promise.resolve(), drop: () => {} };
 
 /** The router's current entry: its place in the history and its state (with the overlays' marks). */
@@ -76,156 +77,253 @@ export interface RouterEntry {
   readonly idx: number;
   readonly state: unknown;
 }
-let readEntry: (() => RouterEntry | null) | null = null;
+
+/** What the router's side of the entries answers (see overlay_history_owner). */
+export interface EntryTaker {
+  /** Takes an entry for an overlay opening now; null when none can be taken. */
+  readonly open: OpenEntry;
+  /** The router's current entry as the router has it; null until it has one. */
+  readonly entry: () => RouterEntry | null;
+  /** The owner itself, for the leave questions. */
+  readonly owner: HistoryOwner;
+}
+
+/** Development and demo builds say when a dialog, sheet or popup opened without an entry. */
+const reporting = import.meta.env.DEV || isDemoBuild;
 
 /**
- * The router's current entry as the router has it, not as the browser shows it while it puts back
- * a Back or Forward the router holds; null without a router that owns the history.
+ * The overlays' side of one router's history: how they take their entries, and what is on screen.
+ * One per router, given to its pages through `OverlayEntriesContext`; a test builds its own.
  */
-export function routerEntry(): RouterEntry | null {
-  return readEntry?.() ?? null;
+export class OverlayEntries {
+  /** The router's side, once it is there. */
+  private taker: EntryTaker | null = null;
+  /** Fetches and installs the router's side, for a router that loads it with its first overlay. */
+  private onFirstUse: (() => Promise<void>) | null = null;
+  /**
+   * How many dialogs, sheets and popups may be open now: those whose entry was asked for (also
+   * without a router) and not yet given up, and the questions about a move the router holds (they
+   * take none).
+   */
+  private modalsAccounted = 0;
+  /** The dialogs, sheets and popups on screen (their transitions' or roots' nodes). */
+  private readonly shownModals = new Set<HTMLElement>();
+  private readonly popoverEntries = new WeakMap<Element, OverlayEntry>();
+  /** What other modules keep per router (the leave questions), made on first use. */
+  private readonly parts = new Map<() => unknown, unknown>();
+
+  constructor(private readonly reports: boolean = reporting) {}
+
+  /** The part `make` makes, the same one for every caller of this router. */
+  part<T>(make: () => T): T {
+    if (!this.parts.has(make)) this.parts.set(make, make());
+    return this.parts.get(make) as T;
+  }
+
+  /** The owner of the router's history, once it is there. */
+  historyOwner(): HistoryOwner | null {
+    return this.taker?.owner ?? null;
+  }
+
+  /** The router's side installs itself, until the returned function is called. */
+  install(taker: EntryTaker): () => void {
+    this.taker = taker;
+    return () => {
+      if (this.taker === taker) this.taker = null;
+    };
+  }
+
+  /** The router's side is fetched when the first overlay opens; until the returned function is called. */
+  installOnUse(load: () => Promise<void>): () => void {
+    this.onFirstUse = load;
+    return () => {
+      if (this.onFirstUse === load) this.onFirstUse = null;
+    };
+  }
+
+  /**
+   * Resolves once overlays opening take their entry at once (the router's side is there, or none is
+   * to come): a page whose overlay is a chunk of its own waits for both before it opens it.
+   */
+  ready(): Promise<void> {
+    if (this.taker || !this.onFirstUse) return Promise.resolve();
+    return this.onFirstUse().catch(() => {});
+  }
+
+  /**
+   * The router's current entry as the router has it, not as the browser shows it while it puts back
+   * a Back or Forward the router holds; null without a router that owns the history.
+   */
+  routerEntry(): RouterEntry | null {
+    return this.taker?.entry() ?? null;
+  }
+
+  private take(onBack: () => void, options: OverlayEntryOptions): OverlayEntry {
+    if (this.taker) return this.taker.open(onBack, options) ?? noEntry;
+    const load = this.onFirstUse;
+    if (!load) return noEntry;
+    // opened while the router's side is on its way: taken once it is there
+    let entry: OverlayEntry | null = null;
+    let over = false;
+    load()
+      .then(() => {
+        if (!over) entry = this.taker?.open(onBack, options) ?? null;
+      })
+      .catch(() => {});
+    return {
+      close: () => {
+        over = true;
+        return entry?.close() ?? Promise.resolve();
+      },
+      drop: () => {
+        over = true;
+        entry?.drop();
+      },
+    };
+  }
+
+  /** Counts one more open overlay until the returned function is first called. */
+  private account(): () => void {
+    this.modalsAccounted++;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this.modalsAccounted--;
+    };
+  }
+
+  /** See `openWithoutEntry`. */
+  openWithoutEntry(): () => void {
+    return this.account();
+  }
+
+  /** See `openOverlayEntry`. */
+  open(onBack: () => void, options: OverlayEntryOptions = {}): OverlayEntry {
+    const release = this.account();
+    const entry = this.take(() => {
+      release();
+      onBack();
+    }, options);
+    return {
+      close: () => {
+        release();
+        return entry.close();
+      },
+      drop: () => {
+        release();
+        entry.drop();
+      },
+    };
+  }
+
+  /**
+   * A popover (menu, select list) taking `open` from its caller enters: it takes its entry. The back
+   * action closes it as its Escape key does, so focus returns to the control that opened it.
+   */
+  popoverEntered(node: HTMLElement): void {
+    if (this.popoverEntries.has(node)) return;
+    this.popoverEntries.set(
+      node,
+      this.take(() => {
+        this.popoverEntries.delete(node);
+        node.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+      }, {}),
+    );
+  }
+
+  /** The popover leaves: its entry goes. */
+  popoverLeft(node: HTMLElement): void {
+    const entry = this.popoverEntries.get(node);
+    this.popoverEntries.delete(node);
+    void entry?.close();
+  }
+
+  /**
+   * A dialog, sheet or popup is drawn in (`node` is its transition's node or its root). One drawn
+   * while more of them are on screen than have asked for an entry (`useOverlayHistory`, a modal
+   * host, or `openWithoutEntry` for a question) is reported once it has come in (`checkShown`), for
+   * the back action would close the one below it instead.
+   */
+  shown(node: HTMLElement): void {
+    this.shownModals.add(node);
+  }
+
+  /** The check of `shown`, once the overlay has come in and its owner has asked for its entry. */
+  checkShown(node: HTMLElement): void {
+    if (!this.reports || !this.shownModals.has(node)) return;
+    // one taken away without its exit (its host dropped it) is gone too
+    for (const n of this.shownModals) if (!n.isConnected) this.shownModals.delete(n);
+    if (this.shownModals.size <= this.modalsAccounted) return;
+    const root = node.closest(".MuiModal-root") ?? node;
+    const name =
+      root.getAttribute("data-testid") ??
+      root.querySelector("[data-testid]")?.getAttribute("data-testid") ??
+      root.querySelector("h1, h2, h3, h6")?.textContent ??
+      root.querySelector("[id]")?.id ??
+      "";
+    console.error(`[overlay] a dialog, sheet or popup opened without a history entry: ${name}`);
+  }
+
+  /** The dialog, sheet or popup leaves the screen. */
+  hidden(node: HTMLElement): void {
+    this.shownModals.delete(node);
+  }
 }
 
-/**
- * The router's side installs how entries are taken and how its current entry is read, until the
- * returned function is called.
- */
-export function installOverlayEntries(
-  open: OpenEntry,
-  entry: () => RouterEntry | null = () => null,
-): () => void {
-  opener = open;
-  readEntry = entry;
-  return () => {
-    if (opener !== open) return;
-    opener = null;
-    readEntry = null;
-  };
-}
+/** The overlays' side of the history of the router the pages are drawn with (none outside one). */
+export const OverlayEntriesContext = createContext<OverlayEntries | null>(null);
 
-/** Loads the router's side and installs it, for a router that fetches it with its first overlay. */
-let onFirstUse: (() => Promise<void>) | null = null;
-
-/**
- * A router whose side of the entries is fetched when the first overlay opens (the sign-in pages,
- * which do not load it with the page); until the returned function is called.
- */
-export function installOverlayEntriesOnUse(load: () => Promise<void>): () => void {
-  onFirstUse = load;
-  return () => {
-    if (onFirstUse === load) onFirstUse = null;
-  };
-}
-
-/**
- * Resolves once overlays opening take their entry at once (the router's side is there, or none is
- * to come): a page whose overlay is a chunk of its own waits for both before it opens it.
- */
-export function overlayEntriesReady(): Promise<void> {
-  if (opener || !onFirstUse) return Promise.resolve();
-  return onFirstUse().catch(() => {});
-}
-
-/** The entry of an overlay opened while the router's side is on its way: taken once it is there. */
-function laterEntry(
-  load: () => Promise<void>,
-  onBack: () => void,
-  options: OverlayEntryOptions,
-): OverlayEntry {
-  let entry: OverlayEntry | null = null;
-  let over = false;
-  load()
-    .then(() => {
-      if (!over) entry = opener?.(onBack, options) ?? null;
-    })
-    .catch(() => {});
-  return {
-    close: () => {
-      over = true;
-      return entry?.close() ?? Promise.resolve();
-    },
-    drop: () => {
-      over = true;
-      entry?.drop();
-    },
-  };
-}
-
-function takeEntry(onBack: () => void, options: OverlayEntryOptions): OverlayEntry {
-  if (opener) return opener(onBack, options) ?? noEntry;
-  return onFirstUse ? laterEntry(onFirstUse, onBack, options) : noEntry;
-}
-
-/**
- * How many dialogs and sheets may be open now: those whose entry was asked for (also without a
- * router) and not yet given up, and the questions about a move the router holds (they take none).
- */
-let modalsAccounted = 0;
-
-/** Counts one more until the returned function is first called. */
-function account(): () => void {
-  modalsAccounted++;
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    modalsAccounted--;
-  };
+/** The overlays' side of the history of the router this is drawn under; null outside one. */
+export function useOverlayEntries(): OverlayEntries | null {
+  return useContext(OverlayEntriesContext);
 }
 
 /**
  * A question about a move the router holds back (a leave question) is open, until the returned
  * function is called: it takes no entry of its own, and is not reported for it.
  */
-export function openWithoutEntry(): () => void {
-  return account();
+export function openWithoutEntry(entries: OverlayEntries | null): () => void {
+  return entries?.openWithoutEntry() ?? (() => {});
 }
 
 /**
  * Takes an entry of the router for an overlay opening now (none without a router); `onBack` runs
  * when a move of the router leaves it (the back action): the overlay then closes as dismissed.
  */
-export function openOverlayEntry(onBack: () => void, options: OverlayEntryOptions = {}): OverlayEntry {
-  const release = account();
-  const entry = takeEntry(() => {
-    release();
-    onBack();
-  }, options);
-  return {
-    close: () => {
-      release();
-      return entry.close();
-    },
-    drop: () => {
-      release();
-      entry.drop();
-    },
-  };
+export function openOverlayEntry(
+  entries: OverlayEntries | null,
+  onBack: () => void,
+  options: OverlayEntryOptions = {},
+): OverlayEntry {
+  return entries?.open(onBack, options) ?? noEntry;
 }
 
 /**
  * Gives an overlay with its own open state (a dialog, drawer, menu, select list or picker) its
  * entry while `open`: the back action calls `onBack` (it closes as a cancel) and stays on the page;
  * closing it otherwise takes the entry out. A second mount at once (StrictMode) keeps the same entry.
- * A dialog or drawer of its own that goes without it is reported (see `modalHistoryCheck`).
+ * A dialog, drawer or popup of its own that goes without it is reported (see `OverlayEntries.shown`).
  */
 export function useOverlayHistory(
   open: boolean,
   onBack: () => void,
   options: { readonly holdBack?: () => boolean } = {},
 ): void {
+  const entries = useOverlayEntries();
   const latest = useRef({ onBack, holdBack: options.holdBack });
   useLayoutEffect(() => {
     latest.current = { onBack, holdBack: options.holdBack };
   });
-  const held = useRef<{ entry: OverlayEntry; leaving: boolean } | null>(null);
+  const held = useRef<{ entry: OverlayEntry; leaving: boolean; of: OverlayEntries | null } | null>(null);
   useEffect(() => {
     if (!open) return;
-    let mine = held.current;
+    let mine = held.current?.of === entries ? held.current : null;
     if (mine) mine.leaving = false;
     else {
-      const fresh = { entry: noEntry, leaving: false };
+      const fresh = { entry: noEntry, leaving: false, of: entries };
       fresh.entry = openOverlayEntry(
+        entries,
         () => {
           if (held.current === fresh) held.current = null;
           latest.current.onBack();
@@ -238,71 +336,12 @@ export function useOverlayHistory(
     const entry = mine;
     return () => {
       entry.leaving = true;
-      // a mount that follows at once keeps the entry
+      // StrictMode mounts again at once, before this microtask: that mount keeps the entry
       queueMicrotask(() => {
         if (!entry.leaving || held.current !== entry) return;
         held.current = null;
         void entry.entry.close();
       });
     };
-  }, [open]);
+  }, [open, entries]);
 }
-
-const popoverEntries = new WeakMap<Element, OverlayEntry>();
-
-/**
- * The entries of popovers (menus, select lists) that take `open` from their caller: given to every
- * one as its transition's callbacks. The back action closes the popover as its Escape key does, so
- * focus returns to the control that opened it.
- */
-export const popoverHistory = {
-  onEnter(node: HTMLElement): void {
-    if (popoverEntries.has(node)) return;
-    popoverEntries.set(
-      node,
-      takeEntry(() => {
-        popoverEntries.delete(node);
-        node.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
-      }, {}),
-    );
-  },
-  onExit(node: HTMLElement): void {
-    const entry = popoverEntries.get(node);
-    popoverEntries.delete(node);
-    void entry?.close();
-  },
-};
-
-/** The dialogs and sheets on screen (their transitions' nodes), from their entrance to their exit. */
-const shownModals = new Set<HTMLElement>();
-
-/** Development and demo builds say when a dialog or sheet opened without an entry. */
-const reporting = import.meta.env.DEV || isDemoBuild;
-
-/**
- * Given to every dialog and drawer as its transition's callbacks: one drawn in while more of them
- * are on screen than have asked for an entry (`useOverlayHistory`, a modal host, or
- * `openWithoutEntry` for a question) is reported, for the back action would close the one below it
- * instead. A drawer that is part of the page (not modal) is not counted.
- */
-export const modalHistoryCheck = {
-  onEnter(node: HTMLElement): void {
-    if (node.closest(".MuiModal-root")) shownModals.add(node);
-  },
-  onEntered(node: HTMLElement): void {
-    if (!reporting || !shownModals.has(node)) return;
-    // one taken away without its exit (its host dropped it) is gone too
-    for (const n of shownModals) if (!n.isConnected) shownModals.delete(n);
-    if (shownModals.size <= modalsAccounted) return;
-    const root = node.closest(".MuiModal-root");
-    const name =
-      root?.getAttribute("data-testid") ??
-      root?.querySelector("[data-testid]")?.getAttribute("data-testid") ??
-      root?.querySelector("h1, h2, h3, h6")?.textContent ??
-      "";
-    console.error(`[overlay] a dialog or sheet opened without a history entry: ${name}`);
-  },
-  onExit(node: HTMLElement): void {
-    shownModals.delete(node);
-  },
-};

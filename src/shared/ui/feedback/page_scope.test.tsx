@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createBrowserRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { withOverlayHistory } from "@/testing/kit_test_harness";
 import { ConfirmDialogHost, type ConfirmFn, useConfirm } from "./confirm_dialog";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
+import { OverlayEntries } from "./overlay_entry";
 import { ownHistory } from "./overlay_history_owner";
 
 type Opener = () => Promise<unknown>;
@@ -42,22 +44,28 @@ let stopHistory = () => {};
 
 function renderAt(path: string) {
   window.history.replaceState(null, "", path);
-  const router = createBrowserRouter([
-    {
-      element: (
-        <ConfirmDialogHost>
-          <ModalSheetHost>
-            <Page />
-          </ModalSheetHost>
-        </ConfirmDialogHost>
-      ),
-      children: [
-        { path: "/invoices", element: null },
-        { path: "/invoices/:id", element: null },
+  const entries = new OverlayEntries();
+  const router = createBrowserRouter(
+    withOverlayHistory(
+      [
+        {
+          element: (
+            <ConfirmDialogHost>
+              <ModalSheetHost>
+                <Page />
+              </ModalSheetHost>
+            </ConfirmDialogHost>
+          ),
+          children: [
+            { path: "/invoices", element: null },
+            { path: "/invoices/:id", element: null },
+          ],
+        },
       ],
-    },
-  ]);
-  const owned = ownHistory(router);
+      entries,
+    ),
+  );
+  const owned = ownHistory(router, entries);
   stopHistory = owned.stop;
   render(<RouterProvider router={owned.router} />);
   return owned.router;

@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
 import type { DeceasedInput } from "@/shared/models/animal";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
-import { modalHistoryCheck } from "@/shared/ui/feedback/overlay_entry";
+import { OverlayEntries } from "@/shared/ui/feedback/overlay_entry";
+import { OverlayHistoryProvider } from "@/shared/ui/feedback/overlay_history_provider";
 import { AppTheme } from "@/testing/app_themes";
 import { DeceasedDialog, showMarkDeceasedDialog } from "./deceased_dialog";
 
@@ -65,11 +66,14 @@ describe("the vital-status dialog", () => {
 
   it("its date picker takes a history entry of its own (Back closes only the picker)", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const entered = vi.spyOn(modalHistoryCheck, "onEntered");
+    const entries = new OverlayEntries();
+    const entered = vi.spyOn(entries, "checkShown");
     render(
       <Provider store={createAppStore()}>
         <ThemeProvider theme={AppTheme.light()}>
-          <Host />
+          <OverlayHistoryProvider entries={entries}>
+            <Host />
+          </OverlayHistoryProvider>
         </ThemeProvider>
       </Provider>,
     );

@@ -1,0 +1,168 @@
+import Fade from "@mui/material/Fade";
+import Grow from "@mui/material/Grow";
+import Slide from "@mui/material/Slide";
+import { type Theme, ThemeProvider, useTheme } from "@mui/material/styles";
+import { useForkRef } from "@mui/material/utils";
+import {
+  type ComponentType,
+  forwardRef,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useMemo,
+  useRef,
+} from "react";
+import { type OverlayEntries, OverlayEntriesContext, useOverlayEntries } from "./overlay_entry";
+
+// How the overlays of the kit (dialogs, drawers, popovers, menus and every popper) meet the history
+// of the router they are drawn under: their transitions and the poppers' root find the router's
+// OverlayEntries in the context, so the theme holds no state of its own.
+
+type NodeCallback = (node: HTMLElement, isAppearing?: boolean) => void;
+
+interface TransitionCallbacks {
+  readonly onEnter?: NodeCallback;
+  readonly onEntered?: NodeCallback;
+  readonly onExit?: NodeCallback;
+}
+
+/** Ours first, then the caller's own (a caller's callbacks never replace the owner's). */
+function chained(ours: NodeCallback, theirs: NodeCallback | undefined): NodeCallback {
+  return (node, isAppearing) => {
+    ours(node, isAppearing);
+    theirs?.(node, isAppearing);
+  };
+}
+
+/** A dialog's or drawer's transition: the overlay is counted from its entrance to its exit. */
+const modalCallbacks = (entries: OverlayEntries): Required<TransitionCallbacks> => ({
+  onEnter: (node) => {
+    // a drawer that is part of the page (not modal) is not counted
+    if (node.closest(".MuiModal-root")) entries.shown(node);
+  },
+  onEntered: (node) => entries.checkShown(node),
+  onExit: (node) => entries.hidden(node),
+});
+
+/** A popover's (menu's, select list's) transition: it takes its entry as it enters. */
+const popoverCallbacks = (entries: OverlayEntries): TransitionCallbacks => ({
+  onEnter: (node) => entries.popoverEntered(node),
+  onExit: (node) => entries.popoverLeft(node),
+});
+
+/**
+ * `Inner` with the owner's callbacks composed with those given to it: the theme's default props are
+ * replaced, not merged, by a caller's own `slotProps.transition` callbacks, so they are composed
+ * here, in the transition itself.
+ */
+function withEntryCallbacks(
+  Inner: ComponentType<never>,
+  ours: (entries: OverlayEntries) => TransitionCallbacks,
+): ComponentType<TransitionCallbacks> {
+  const Drawn = Inner as unknown as ComponentType<TransitionCallbacks & { readonly ref?: Ref<unknown> }>;
+  const Owned = forwardRef<unknown, TransitionCallbacks>(function OwnedTransition(props, ref) {
+    const entries = useOverlayEntries();
+    if (!entries) return <Drawn {...props} ref={ref} />;
+    const own = ours(entries);
+    const composed: { -readonly [K in keyof TransitionCallbacks]: TransitionCallbacks[K] } = {};
+    for (const key of ["onEnter", "onEntered", "onExit"] as const) {
+      const mine = own[key];
+      if (mine) composed[key] = chained(mine, props[key]);
+    }
+    return <Drawn {...props} {...composed} ref={ref} />;
+  });
+  // a popover sizes its transition by the content when its transition says it can
+  const auto = (Inner as { muiSupportAuto?: boolean }).muiSupportAuto;
+  if (auto) (Owned as { muiSupportAuto?: boolean }).muiSupportAuto = auto;
+  return Owned;
+}
+
+const CheckedFade = withEntryCallbacks(Fade, modalCallbacks);
+const CheckedSlide = withEntryCallbacks(Slide, modalCallbacks);
+const OwnedGrow = withEntryCallbacks(Grow, popoverCallbacks);
+
+/**
+ * The root of every popper (an Autocomplete's list, a date picker's popper, a Popper of a view): a
+ * popup shown without an entry is reported as a dialog is. Tooltips are not popups.
+ */
+const CheckedPopperRoot = forwardRef(function CheckedPopperRoot(
+  {
+    ownerState,
+    ...props
+  }: HTMLAttributes<HTMLDivElement> & { readonly ownerState?: { readonly open?: boolean } },
+  ref: Ref<HTMLDivElement>,
+) {
+  const entries = useOverlayEntries();
+  const node = useRef<HTMLDivElement | null>(null);
+  const handle = useForkRef(ref, node);
+  const open = ownerState?.open ?? true;
+  const tooltip = (props.className ?? "").includes("MuiTooltip-popper");
+  useEffect(() => {
+    const n = node.current;
+    if (!entries || !n || !open || tooltip) return;
+    entries.shown(n);
+    // the popup's owner asks for its entry in an effect of its own, which runs after this one (a
+    // parent's effects follow its children's, all in one pass): checked once that pass is over
+    let gone = false;
+    queueMicrotask(() => {
+      if (!gone) entries.checkShown(n);
+    });
+    return () => {
+      gone = true;
+      entries.hidden(n);
+    };
+  }, [entries, open, tooltip]);
+  return <div {...props} ref={handle} />;
+});
+
+type Components = NonNullable<Theme["components"]>;
+
+function withSlots<K extends keyof Components>(
+  components: Components,
+  name: K,
+  slots: Record<string, unknown>,
+): Components[K] {
+  const now = (components[name] ?? {}) as { defaultProps?: { slots?: Record<string, unknown> } };
+  return {
+    ...now,
+    defaultProps: { ...now.defaultProps, slots: { ...now.defaultProps?.slots, ...slots } },
+  } as Components[K];
+}
+
+/** The outer theme with the overlays' slots that meet the history (see above). */
+export function withOverlaySlots(outer: Theme): Theme {
+  const c = outer.components ?? {};
+  return {
+    ...outer,
+    components: {
+      ...c,
+      MuiDialog: withSlots(c, "MuiDialog", { transition: CheckedFade }),
+      MuiDrawer: withSlots(c, "MuiDrawer", { transition: CheckedSlide }),
+      MuiPopover: withSlots(c, "MuiPopover", { transition: OwnedGrow }),
+      // a menu hands its own transition slot to its popover, even when it has none
+      MuiMenu: withSlots(c, "MuiMenu", { transition: OwnedGrow }),
+      MuiPopper: withSlots(c, "MuiPopper", { root: CheckedPopperRoot }),
+    },
+  };
+}
+
+/**
+ * Gives the pages drawn under one router its overlays' side of the history (`entries`), and the
+ * kit's overlays their part in it.
+ */
+export function OverlayHistoryProvider({
+  entries,
+  children,
+}: {
+  readonly entries: OverlayEntries;
+  readonly children: ReactNode;
+}) {
+  const outer = useTheme();
+  const theme = useMemo(() => withOverlaySlots(outer), [outer]);
+  return (
+    <OverlayEntriesContext.Provider value={entries}>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    </OverlayEntriesContext.Provider>
+  );
+}
