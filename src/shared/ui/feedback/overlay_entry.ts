@@ -67,6 +67,11 @@ export interface OverlayEntryOptions {
    * its own), and the back action from it leaves the page: asked about as leaving the page is.
    */
   readonly standsForPage?: boolean;
+  /**
+   * It lists choices for a field of the page (an Autocomplete's list): what is typed while it shows
+   * is the page's, so the back action only closes it and never asks about the page's typed values.
+   */
+  readonly typedOnPage?: boolean;
 }
 
 type OpenEntry = (onBack: () => void, options?: OverlayEntryOptions) => OverlayEntry | null;
@@ -308,9 +313,10 @@ export function openOverlayEntry(
 export function useOverlayHistory(
   open: boolean,
   onBack: () => void,
-  options: { readonly holdBack?: () => boolean } = {},
+  options: { readonly holdBack?: () => boolean; readonly typedOnPage?: boolean } = {},
 ): void {
   const entries = useOverlayEntries();
+  const typedOnPage = options.typedOnPage ?? false;
   const latest = useRef({ onBack, holdBack: options.holdBack });
   useLayoutEffect(() => {
     latest.current = { onBack, holdBack: options.holdBack };
@@ -328,7 +334,7 @@ export function useOverlayHistory(
           if (held.current === fresh) held.current = null;
           latest.current.onBack();
         },
-        { holdBack: () => latest.current.holdBack?.() ?? false },
+        { holdBack: () => latest.current.holdBack?.() ?? false, typedOnPage },
       );
       held.current = fresh;
       mine = fresh;
@@ -343,5 +349,5 @@ export function useOverlayHistory(
         void entry.entry.close();
       });
     };
-  }, [open, entries]);
+  }, [open, entries, typedOnPage]);
 }

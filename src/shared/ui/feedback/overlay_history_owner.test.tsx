@@ -287,6 +287,20 @@ describe("the leave question", () => {
     else expect(screen.getByLabelText("Nota")).toHaveValue("Revisar herraje");
   });
 
+  it.each([
+    ["a list of the page's own field: Back only closes it", { typedOnPage: true }, false],
+    ["a dialog whose own field was typed into: Back asks", {}, true],
+  ] as const)("an overlay opened, then typed into: %s", async (_, options, asks) => {
+    const b = build();
+    await act(() => b.router.navigate("/form"));
+    await b.open("popup", options);
+    fireEvent.change(await screen.findByLabelText("Nota"), { target: { value: "Revisar herraje" } });
+    await b.back();
+    expect(question() !== null).toBe(asks);
+    expect(b.left.popup).toBe(!asks);
+    expect(b.history()).toEqual(asks ? ["/list", "/form", "> /form [1]"] : ["/list", "> /form", "/form [1]"]);
+  });
+
   it("a save under way holds a Back without asking; once saved, the form's own move goes, and only once", async () => {
     const b = await typedForm();
     fireEvent.click(screen.getByText("Guardar"));

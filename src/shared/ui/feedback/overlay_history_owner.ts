@@ -64,6 +64,8 @@ interface Live {
   readonly staysBelow: boolean;
   /** It shows nothing: its entry stands for the page (see OverlayEntryOptions). */
   readonly standsForPage: boolean;
+  /** What is typed while it shows is the page's (see OverlayEntryOptions). */
+  readonly typedOnPage: boolean;
   /** The path it was opened on. */
   readonly pathname: string;
   /** The key of its own entry, once the router has taken it. */
@@ -459,7 +461,9 @@ export class HistoryOwner<R extends HistoryRouter = HistoryRouter> {
     if (closing.some((o) => o.holdBack?.())) return "refuse";
     const overlays = closing.filter((o) => !o.standsForPage);
     if (overlays.length === 0) return "page";
-    const least = Math.min(...overlays.map((o) => o.heldAtOpen));
+    const asking = overlays.filter((o) => !o.typedOnPage);
+    if (asking.length === 0) return null;
+    const least = Math.min(...asking.map((o) => o.heldAtOpen));
     return this.formsHeld() > least ? "ask" : null;
   }
 
@@ -484,6 +488,7 @@ export class HistoryOwner<R extends HistoryRouter = HistoryRouter> {
       heldAtOpen: this.formsHeld(),
       staysBelow: options.staysBelow ?? false,
       standsForPage: options.standsForPage ?? false,
+      typedOnPage: options.typedOnPage ?? false,
       pathname: r.state.location.pathname,
       key: null,
       rewritten: null,
