@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
-import { Suspense, useEffect, useMemo, useState } from "react";
-import { type Location, Navigate, type RouteObject, useLocation, useNavigate, useRoutes } from "react-router";
+import { Suspense, useEffect, useState } from "react";
+import { type Location, Navigate, type RouteObject, useLocation, useRoutes } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -31,21 +31,7 @@ export function startsOnFirstScreen(pathname: string, signInStored: boolean, has
   return !(pathname === "/" && hash !== "" && hash !== "#" && hash !== "#/");
 }
 
-/**
- * Where a redirecting route of the first screen sends a location ("/" leads to the splash page), as
- * a location; null for any other route.
- */
-function ownRedirectOf(store: AppStore, location: Location, route: string | null): Location | null {
-  const entry = route === null ? undefined : appRouteTable.find((r) => routeIdOf(r) === route);
-  if (!entry?.redirect) return null;
-  const to = new URL(
-    entry.redirect(routeInputOf(store, {}, location.search, undefined)),
-    window.location.origin,
-  );
-  return { pathname: to.pathname, search: to.search, hash: to.hash, state: null, key: `${location.key}-to` };
-}
-
-/** A redirecting route's own answer, as the router gives it (the first screen draws its target instead). */
+/** A redirecting route's own answer ("/" leads to the splash page), as the router gives it. */
 function OwnRedirect({ route }: { readonly route: RouteEntry }) {
   const store = useStore();
   const location = useLocation();
@@ -110,21 +96,8 @@ function FirstScreenPages() {
     route !== null &&
     !SIGN_IN_ROUTES.has(route) &&
     !appRouteTable.some((r) => routeIdOf(r) === route && r.redirect !== undefined);
-  // A redirecting route's target is drawn at once, in the same render, while the address is
-  // replaced with it: the page does not wait for a second render after the redirect, and the
-  // location that follows draws the same page on.
-  const redirect = useMemo(() => ownRedirectOf(store, location, route), [store, location, route]);
-  const navigate = useNavigate();
-  useEffect(() => {
-    if (redirect)
-      void navigate(
-        { pathname: redirect.pathname, search: redirect.search, hash: redirect.hash },
-        { replace: true },
-      );
-  }, [redirect, navigate]);
-  const target = redirect ?? location;
-  const [shown, setShown] = useState(target);
-  if (onFirstScreen && shown !== target) setShown(target);
+  const [shown, setShown] = useState(location);
+  if (onFirstScreen && shown !== location) setShown(location);
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
   const away = useRedirectedAway(location, asks && !signedIn && auth.status !== "loading");
   const leaving = signedIn || !onFirstScreen || away;

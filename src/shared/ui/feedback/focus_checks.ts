@@ -33,3 +33,7 @@ export function focusAsLandmark(el: HTMLElement): void {
   if (!el.hasAttribute("tabindex")) el.tabIndex = -1;
   el.focus({ preventScroll: true });
 }
+
+/** Layers that close as a page opens from them: focus put back inside one is on its way out. */
+export const CLOSING_LAYER =
+  '.MuiModal-root, [role="dialog"], [role="menu"], [role="listbox"], .MuiPopover-root';

@@ -2,6 +2,7 @@
 // to what opened a closed layer, and to a new page's heading after a move. Loaded then, not with the
 // first page, which needs none of it before.
 import {
+  CLOSING_LAYER,
   canTakeFocus,
   FOCUSABLE,
   focusAsLandmark,
@@ -44,9 +45,6 @@ export function returnFocus(target: HTMLElement, leaving: Element | null): void 
   requestAnimationFrame(step);
 }
 
-/** Layers that close as a page opens from them: focus put back inside one is on its way out. */
-const CLOSING_LAYER = '.MuiModal-root, [role="dialog"], [role="menu"], [role="listbox"], .MuiPopover-root';
-
 function isShown(el: HTMLElement): boolean {
   return isCurrentContent(el) && el.getClientRects().length > 0;
 }
@@ -57,41 +55,27 @@ function pageHeading(root: ParentNode = document): HTMLElement | null {
   return null;
 }
 
-/** How long a new page's heading is waited for (a page drawn from data that is still coming). */
-let stopHeadingWatch: (() => void) | null = null;
+/** A watch of the new page's heading, started by focus_return.ts where the move was made. */
+export interface HeadingWatch {
+  /** What was focused when the move was made. */
+  readonly before: Element | null;
+  /** When the wait ends. */
+  readonly until: number;
+  /** Whether the user has acted since the move (a key, a tap, a focus of their own). */
+  settled(): boolean;
+  /** Ends the watch. */
+  stop(): void;
+}
 
 /**
- * After a move to another page (`before` focused when it was made, `until` the end of the wait):
- * once its heading is drawn, focus goes to it when the control the user pressed went with the old page (focus lost) or a closing layer put focus back on what
- * opened it (the drawer the entry was chosen in). Focus left on a control that is still there (a
- * side-bar link), taken by the new page itself (a field it focuses, a dialog it opens) or moved
- * by the user meanwhile stays where it is.
+ * After a move to another page: once its heading is drawn, focus goes to it when the control the
+ * user pressed went with the old page (focus lost) or a closing layer put focus back on what
+ * opened it. Gives the function that cancels the next look.
  */
-export function watchHeadingAfterMove(before: Element | null, until: number): void {
-  stopHeadingWatch?.();
-  let settled = false;
-  const onUser = () => {
-    settled = true;
-  };
-  const onFocus = (e: FocusEvent) => {
-    const from = e.relatedTarget;
-    const putBack = from instanceof Element && from.closest(CLOSING_LAYER) !== null;
-    if (!putBack || (e.target instanceof Element && e.target.closest(CLOSING_LAYER))) settled = true;
-  };
-  document.addEventListener("keydown", onUser, true);
-  document.addEventListener("pointerdown", onUser, true);
-  document.addEventListener("focusin", onFocus, true);
+export function watchHeadingAfterMove({ before, until, settled, stop }: HeadingWatch): () => void {
   let frame = 0;
-  const stop = () => {
-    cancelAnimationFrame(frame);
-    document.removeEventListener("keydown", onUser, true);
-    document.removeEventListener("pointerdown", onUser, true);
-    document.removeEventListener("focusin", onFocus, true);
-    if (stopHeadingWatch === stop) stopHeadingWatch = null;
-  };
-  stopHeadingWatch = stop;
   const step = () => {
-    if (settled || Date.now() > until) return stop();
+    if (settled() || Date.now() > until) return stop();
     const now = document.activeElement;
     const leaving = now === before && now instanceof HTMLElement && now.closest(CLOSING_LAYER) !== null;
     if (now === before && !leaving && !focusIsLost()) return stop();
@@ -103,4 +87,5 @@ export function watchHeadingAfterMove(before: Element | null, until: number): vo
     frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
 }

@@ -2,7 +2,7 @@
 // to what opened it, content drawn in place of the focused control takes it. Without this, focus
 // falls to the page's body and a keyboard or screen-reader user starts again from the top.
 
-import { focusIsLost, isReachable } from "./focus_checks";
+import { CLOSING_LAYER, focusIsLost, isReachable } from "./focus_checks";
 
 export { focusIsLost, isCurrentContent } from "./focus_checks";
 
@@ -30,11 +30,21 @@ export const focusTrack: {
 let tracking = false;
 
 /** The returns of focus, loaded once the user first focuses or presses something. */
-let moves: Promise<typeof import("./focus_moves")> | null = null;
+type FocusMoves = typeof import("./focus_moves");
+let moves: Promise<FocusMoves> | null = null;
+let loaded: FocusMoves | null = null;
 const loadMoves = () => {
-  moves ??= import("./focus_moves");
+  moves ??= import("./focus_moves").then((m) => {
+    loaded = m;
+    return m;
+  });
   return moves;
 };
+/** Runs `use` with the returns of focus: at once when they are loaded, else once they are. */
+function withMoves(use: (m: FocusMoves) => void, failed: () => void = () => {}): void {
+  if (loaded) use(loaded);
+  else void loadMoves().then(use, failed);
+}
 
 export function isLocked(el: HTMLElement): boolean {
   return (el as HTMLButtonElement).disabled === true || el.getAttribute("aria-disabled") === "true";
@@ -98,33 +108,52 @@ export function returnFocusTo(target: HTMLElement | null): void {
   // dialog itself while its action runs, and the dialog may still be drawn a frame or more after
   // it was closed. Focus still there is on its way out, not somewhere the user put it.
   const leaving = document.activeElement;
-  void loadMoves().then(
-    (m) => m.returnFocus(target, leaving),
-    () => {},
-  );
+  withMoves((m) => m.returnFocus(target, leaving));
 }
 
 /** How long a new page's heading is waited for (a page drawn from data that is still coming). */
 const HEADING_WAIT_MS = 5000;
-/** The latest move whose page's heading is waited for: only that one waits. */
-let headingMove = 0;
+let stopHeadingWatch: (() => void) | null = null;
 
 /**
  * After a move to another page: once its heading is drawn, focus goes to it when the control the
  * user pressed went with the old page (focus lost) or a closing layer put focus back on what
  * opened it (the drawer the entry was chosen in). Focus left on a control that is still there (a
  * side-bar link), taken by the new page itself (a field it focuses, a dialog it opens) or moved
- * by the user meanwhile stays where it is.
+ * by the user meanwhile stays where it is. What the user does is heard from the move on, while the
+ * looks for the heading may still be loading.
  */
 export function focusPageHeadingAfterMove(): void {
-  const move = ++headingMove;
+  stopHeadingWatch?.();
   if (!focusTrack.hadFocus || typeof requestAnimationFrame === "undefined") return;
   const before = document.activeElement;
   const until = Date.now() + HEADING_WAIT_MS;
-  void loadMoves().then(
-    (m) => move === headingMove && m.watchHeadingAfterMove(before, until),
-    () => {},
-  );
+  let settled = false;
+  let over = false;
+  let cancel = () => {};
+  const onUser = () => {
+    settled = true;
+  };
+  const onFocus = (e: FocusEvent) => {
+    const from = e.relatedTarget;
+    const putBack = from instanceof Element && from.closest(CLOSING_LAYER) !== null;
+    if (!putBack || (e.target instanceof Element && e.target.closest(CLOSING_LAYER))) settled = true;
+  };
+  document.addEventListener("keydown", onUser, true);
+  document.addEventListener("pointerdown", onUser, true);
+  document.addEventListener("focusin", onFocus, true);
+  const stop = () => {
+    over = true;
+    cancel();
+    document.removeEventListener("keydown", onUser, true);
+    document.removeEventListener("pointerdown", onUser, true);
+    document.removeEventListener("focusin", onFocus, true);
+    if (stopHeadingWatch === stop) stopHeadingWatch = null;
+  };
+  stopHeadingWatch = stop;
+  withMoves((m) => {
+    if (!over) cancel = m.watchHeadingAfterMove({ before, until, settled: () => settled, stop });
+  }, stop);
 }
 
 /**
