@@ -182,6 +182,10 @@ export default defineConfig(({ mode, command, isPreview }) => {
         treeshake: { moduleSideEffects: [{ test: /\/src\/features\/.*\.tsx?$/, sideEffects: false }] },
       },
       chunkSizeWarningLimit: 1500,
+      // A font subset small enough to inline (Roboto's Greek extension, for each weight) would make
+      // the page's one blocking stylesheet 12 KB larger for letters these texts never use: fonts
+      // stay files, which the browser fetches only for the letters a page shows.
+      assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },

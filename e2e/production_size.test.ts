@@ -8,10 +8,10 @@ import { productionTest } from "./production_fakes";
 // Sizes of the production build (scripts/run_e2e.mjs), gzip as a host serves them: what the
 // sign-in page fetches, and every chunk loaded later.
 const KB = 1024;
-// What the sign-in page may fetch (README, "How the code is organised"): 217 KB since the focus
-// tracking and the refused-form watcher, which must be in place before the first press, grew; their
-// watch of removed controls and of late refusals loads at the user's first press instead.
-const SIGN_IN_BUDGET = 217 * KB;
+// What the sign-in page may fetch (README, "How the code is organised"). What it needs only from
+// the user's first focus or press on (the focus's returns, the watch of removed controls and of late
+// refusals), after a refused token (its refresh) or with a remembered fingerprint loads then.
+const SIGN_IN_BUDGET = 215 * KB;
 const CHUNK_BUDGET = 100 * KB;
 /** The PDF engines, loaded only to make or show a PDF: pdf-lib, react-pdf and pdf.js. */
 const PDF_ENGINES =
@@ -81,8 +81,8 @@ test("no lazy chunk but the PDF engines is over its budget", () => {
  * what it may fetch before its first paint (a phone's connection pays a round trip per few files).
  */
 const PUBLIC_PAGES = [
-  { path: "/", main: "landing-hero", kb: 270, files: 12 },
-  { path: "/catalogo-reproductores", main: "catalog-hero", kb: 315, files: 14 },
+  { path: "/", main: "landing-hero", kb: 250, files: 12 },
+  { path: "/catalogo-reproductores", main: "catalog-hero", kb: 305, files: 14 },
   { path: "/catalogo-reproductores/gl-au-trueno", main: "gallery-counter", kb: 340, files: 14 },
   { path: "/rastreo-material/TRN-001-009", main: "track-details", kb: 315, files: 13 },
   { path: "/visitCode/VIS-7K2Q9", main: "public-visit-summary", kb: 240, files: 11 },

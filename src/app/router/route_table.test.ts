@@ -456,6 +456,9 @@ describe("route table: matching", () => {
       "/t/a/consultations/%E0%A4%A",
       "/t/a/animals/a%2Fb",
       "/t/home",
+      "/t/a",
+      "/t",
+      "/owner",
       "/",
       "",
     ];

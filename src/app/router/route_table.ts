@@ -129,7 +129,8 @@ function leadOf(path: string): (string | null)[] {
 let candidates: readonly MatchCandidate[] | undefined;
 
 /**
- * The top-level routes that may match a path: those whose literal leading segments agree with it.
+ * The top-level routes that may match a path: those whose leading segments the path has, the
+ * literal ones as they are written.
  * The router's matcher flattens and ranks every route it is given on each call; given only these
  * it answers the same (the others cannot match) in a fraction of the time. A path whose segments
  * cannot be read plainly is matched against the whole table.
@@ -149,9 +150,11 @@ function candidatesFor(pathname: string): RouteObject[] {
   }
   if (segments === null) return all.map((c) => c.route);
   const read = segments;
+  // a route needs a segment of the path for each segment of its lead, literal or parameter
   return all
-    .filter(({ lead }) =>
-      lead.every((literal, i) => literal === null || i >= read.length || literal === read[i]),
+    .filter(
+      ({ lead }) =>
+        lead.length <= read.length && lead.every((literal, i) => literal === null || literal === read[i]),
     )
     .map((c) => c.route);
 }

@@ -1,5 +1,4 @@
 import ArrowForwardRounded from "@mui/icons-material/ArrowForwardRounded";
-import FingerprintRounded from "@mui/icons-material/FingerprintRounded";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import MailOutlined from "@mui/icons-material/MailOutlined";
 import PersonAddAlt1Outlined from "@mui/icons-material/PersonAddAlt1Outlined";
@@ -19,7 +18,7 @@ import Stack from "@mui/material/Stack";
 import { keyframes, type Theme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useStore } from "jotai";
-import { type FormEvent, type ReactNode, type Ref, useId, useRef, useState } from "react";
+import { type FormEvent, lazy, type ReactNode, type Ref, Suspense, useId, useRef, useState } from "react";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -358,6 +357,9 @@ function LoginSubmitButton({ isLoading }: { readonly isLoading: boolean }) {
   );
 }
 
+// Offered only where a fingerprint sign-in was set up on this device: its icon loads with its button.
+const FingerprintRounded = lazy(() => import("@mui/icons-material/FingerprintRounded"));
+
 /** The other ways in: the fingerprint, the phone code and a new account, each when offered. */
 function LoginOtherWays({
   isLoading,
@@ -379,7 +381,11 @@ function LoginOtherWays({
           disabled={isLoading}
           onClick={onBiometricLogin}
           data-testid="loginWithBiometricButton"
-          startIcon={<FingerprintRounded />}
+          startIcon={
+            <Suspense fallback={<Box component="span" sx={{ display: "block", width: 20, height: 20 }} />}>
+              <FingerprintRounded />
+            </Suspense>
+          }
           sx={{ mt: 1.5, height: 50, borderRadius: "16px", textTransform: "none" }}
         >
           {t(tx.biometricLogin)}

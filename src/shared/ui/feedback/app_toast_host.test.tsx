@@ -108,7 +108,7 @@ describe("AppToastHost", () => {
     expect(screen.getByRole("button", { name: "Cerrar" })).toBe(screen.getByTestId("app-toast-close"));
   });
 
-  it("holds while the keyboard's focus is inside and gives the focus back when it closes", () => {
+  it("holds while the keyboard's focus is inside and gives the focus back when it closes", async () => {
     render(
       <ThemeProvider theme={theme}>
         <AppToastHost>
@@ -132,8 +132,8 @@ describe("AppToastHost", () => {
     act(() => AppToast.showSuccess("Otra vez"));
     act(() => screen.getByTestId("app-toast-close").focus());
     fireEvent.click(screen.getByTestId("app-toast-close"));
-    advance(20);
-    expect(save).toHaveFocus();
+    // the return of focus loads with the first focus: it may still be on its way
+    await vi.waitFor(() => expect(save).toHaveFocus());
   });
 
   it("stops receiving toasts once unmounted", () => {

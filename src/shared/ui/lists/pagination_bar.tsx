@@ -6,7 +6,7 @@ import { Box, Button, IconButton, MenuItem, Select, Tooltip, Typography } from "
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useRef } from "react";
 import { spanishOnly, spanishOnlyFormat } from "@/l10n/texts";
-import { useKeepFocusInRow } from "@/shared/ui/feedback/focus_return";
+import { useKeepFocusInRow } from "@/shared/ui/feedback/focus_hooks";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 

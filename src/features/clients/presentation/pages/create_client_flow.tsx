@@ -36,7 +36,7 @@ import { useFormDraft, useOpenForResult, usePageReturn } from "@/shared/page_sta
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_hooks";
 import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";

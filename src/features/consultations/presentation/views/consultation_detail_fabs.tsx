@@ -8,7 +8,7 @@ import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AiAssistantQuestionSheet } from "@/features/ai_assistant";
 import { useT } from "@/l10n/texts";
-import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_hooks";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { ExpandableActionFab } from "@/shared/ui/layout/expandable_action_fab";
 import type { ConsultationModel } from "../../data/models/consultation_model";

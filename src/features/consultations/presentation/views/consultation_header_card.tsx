@@ -14,7 +14,7 @@ import { type ComponentProps, type ReactNode, useRef } from "react";
 import { animalDetailProvider } from "@/features/animals";
 import { appLanguageProvider, pickText, spanishOnlyFormat, useT } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
-import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_hooks";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ConsultationModel } from "../../data/models/consultation_model";

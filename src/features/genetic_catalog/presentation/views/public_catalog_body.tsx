@@ -2,7 +2,7 @@
 // tied to the filters of the address and the paged list of their query.
 import { Box } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
@@ -10,6 +10,7 @@ import { useTrackRequestDialog } from "@/features/genetic_request";
 import { appLanguageProvider, countText, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { ModalSheetHost, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { useAfterFirstPaint } from "@/shared/ui/layout/after_first_paint";
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
@@ -30,8 +31,12 @@ import { CatalogHero } from "./catalog_hero";
 import { CatalogEmptyState, CatalogLoadMoreFooter, CatalogSkeletonGrid } from "./catalog_list_states";
 import { CatalogQuickChips } from "./catalog_quick_chips";
 import { CatalogActiveFilters, CatalogToolbar } from "./catalog_toolbar";
-import { DonorGrid } from "./donor_grid";
 import { PinnedBar } from "./pinned_bar";
+
+// The result cards are drawn from the first page of results, which comes after the catalogue's
+// first paint: their module is fetched once that paint is done, beside the results.
+const loadDonorGrid = () => import("./donor_grid");
+const DonorGrid = lazy(() => loadDonorGrid().then((m) => ({ default: m.DonorGrid })));
 
 /** The next page is asked for this far before the end of the list. */
 const PREFETCH_PX = 700;
@@ -64,6 +69,10 @@ function BodyContent({
   const state = list.status === "data" ? list.value : list.status === "loading" ? list.previous : undefined;
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   const [width, measure] = useAvailableWidth();
+  const painted = useAfterFirstPaint();
+  useEffect(() => {
+    if (painted) void loadDonorGrid().catch(() => {});
+  }, [painted]);
 
   const setQ = (text: string) => {
     const q = text.trim();
@@ -123,12 +132,14 @@ function BodyContent({
   else
     results = (
       <>
-        <DonorGrid
-          items={state.items}
-          width={width}
-          scrollArea={area}
-          onOpen={(card) => void navigate(pathTo("public-genetic-donor", { id: card.id }))}
-        />
+        <Suspense fallback={<CatalogSkeletonGrid width={width} />}>
+          <DonorGrid
+            items={state.items}
+            width={width}
+            scrollArea={area}
+            onOpen={(card) => void navigate(pathTo("public-genetic-donor", { id: card.id }))}
+          />
+        </Suspense>
         <CatalogLoadMoreFooter state={state} onLoadMore={loadMore} />
       </>
     );

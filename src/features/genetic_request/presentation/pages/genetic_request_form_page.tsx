@@ -11,7 +11,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useStepHeadingFocus } from "@/shared/ui/feedback/focus_return";
+import { useStepHeadingFocus } from "@/shared/ui/feedback/focus_hooks";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";

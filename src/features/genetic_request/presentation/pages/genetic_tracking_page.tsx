@@ -8,7 +8,7 @@ import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_hooks";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";

@@ -7,7 +7,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useRef } from "react";
 import { useT } from "@/l10n/texts";
-import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_hooks";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { trackingTexts as tx } from "../tracking_texts";
 import { TrackCodeField } from "./track_code_field";

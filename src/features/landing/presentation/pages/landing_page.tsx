@@ -1,23 +1,23 @@
 import EventOutlined from "@mui/icons-material/EventOutlined";
 import ExploreOutlined from "@mui/icons-material/ExploreOutlined";
 import Home from "@mui/icons-material/Home";
-import { BottomNavigation, BottomNavigationAction, Box, Paper, Typography } from "@mui/material";
-import { useAtomValue } from "jotai";
-import { useRef } from "react";
-import { productWebDomain } from "@/core/constants/app_config";
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
+import { lazy, Suspense, useRef } from "react";
 import { AppVersionGate } from "@/features/app_version";
-import { appLanguageProvider, useT } from "@/l10n/texts";
-import { productTagline } from "@/shared/branding/product_tagline";
-import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
-import { LanguageSelector } from "@/shared/ui/forms/language_selector";
+import { useAfterFirstPaint } from "@/shared/ui/layout/after_first_paint";
 import { landingTexts as tx } from "../texts";
 import { LandingAudienceSection } from "../views/landing_audience_section";
-import { LandingExploreRow } from "../views/landing_explore_row";
 import { LandingHero, LandingTopbar } from "../views/landing_hero";
 import { LandingContainer, useLandingCopy } from "../views/landing_layout";
 import { showLandingRoleSheet } from "../views/landing_role_sheet";
+
+// Below the first screen on a phone: fetched and drawn once the first screen is painted.
+const lowerPart = () => import("../views/landing_lower_part");
+const LandingExploreRow = lazy(() => lowerPart().then((m) => ({ default: m.LandingExploreRow })));
+const LandingFooter = lazy(() => lowerPart().then((m) => ({ default: m.LandingFooter })));
 
 const SCROLL = { behavior: "smooth" } as const;
 
@@ -44,35 +44,13 @@ function LandingBottomNav({ onSelected }: { onSelected: (index: number) => void 
   );
 }
 
-function LandingFooter() {
-  const language = useAtomValue(appLanguageProvider);
-  return (
-    <Box
-      component="footer"
-      sx={{ py: 4, display: "flex", flexDirection: "column", alignItems: "center", gap: 1 }}
-    >
-      <Box sx={{ width: 120 }}>
-        <TarneloPrideBar height={4} />
-      </Box>
-      <Typography variant="body2" sx={{ fontWeight: 700 }}>
-        {`Tarnelo · ${productWebDomain()}`}
-      </Typography>
-      <Typography variant="caption" color="text.secondary">
-        {productTagline(language)}
-      </Typography>
-      <Box sx={{ width: "100%", maxWidth: 420, mt: 1 }}>
-        <LanguageSelector />
-      </Box>
-    </Box>
-  );
-}
-
 /** The public landing page: the product, sign-up and sign-in, and what needs no account. */
 export function LandingPage() {
   const sheets = useModalSheets();
   const list = useRef<HTMLDivElement>(null);
   const exploreAnchor = useRef<HTMLDivElement>(null);
   const [modals, modalElement] = useModalHost();
+  const painted = useAfterFirstPaint();
   // The community page loads on first use.
   const openLandingCommunity = () =>
     void import("../views/landing_community_page").then((m) => m.openLandingCommunity(modals));
@@ -98,11 +76,19 @@ export function LandingPage() {
             <LandingAudienceSection />
           </LandingContainer>
           <Box ref={exploreAnchor}>
-            <LandingContainer>
-              <LandingExploreRow onCommunity={openLandingCommunity} />
-            </LandingContainer>
+            {painted && (
+              <Suspense fallback={null}>
+                <LandingContainer>
+                  <LandingExploreRow onCommunity={openLandingCommunity} />
+                </LandingContainer>
+              </Suspense>
+            )}
           </Box>
-          <LandingFooter />
+          {painted && (
+            <Suspense fallback={null}>
+              <LandingFooter />
+            </Suspense>
+          )}
         </Box>
       </AppVersionGate>
       <LandingBottomNav onSelected={_onDestinationSelected} />
