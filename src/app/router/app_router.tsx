@@ -269,7 +269,16 @@ export function createAppRouter(
     },
   ];
 
-  if (__DEMO__) routes.push(demoDocumentsRoute);
+  // the demo's page of document tools stands outside the root's redirects, not outside the history
+  if (__DEMO__)
+    routes.push({
+      element: (
+        <OverlayHistoryProvider entries={overlayEntries}>
+          <Outlet />
+        </OverlayHistoryProvider>
+      ),
+      children: [demoDocumentsRoute],
+    });
   // the pages are drawn and moved by the router the overlays' owner answers (its moves pass there)
   const owner = ownHistory(create(routes), overlayEntries);
   history = owner;
