@@ -57,24 +57,6 @@ function historyRouterOf(history: BrowserHistory): {
  * the first overlay or as the visitor starts to use the page, or at once on an entry an overlay of
  * an earlier load left (to step over it); the overlays' slots of the theme come with it.
  */
-/** Overlays drawn in a portal of their own (dialogs, sheets, menus, popups), tooltips aside. */
-const OPEN_OVERLAY = ".MuiModal-root:not(.MuiModal-hidden), .MuiPopper-root:not(.MuiTooltip-popper)";
-
-/** Runs `run` once no overlay is on screen; answers how to stop waiting. */
-function onceNoOverlay(run: () => void): () => void {
-  if (!document.querySelector(OPEN_OVERLAY)) {
-    run();
-    return () => {};
-  }
-  const watch = new MutationObserver(() => {
-    if (document.querySelector(OPEN_OVERLAY)) return;
-    watch.disconnect();
-    run();
-  });
-  watch.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
-  return () => watch.disconnect();
-}
-
 export function FirstScreenHistoryRouter({ children }: { readonly children: ReactNode }) {
   const [owned] = useState(() => {
     const history = createBrowserHistory({ v5Compat: true });
@@ -112,7 +94,7 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
           // The kit's overlay slots are other transition components: an overlay on screen now would
           // be drawn anew under them and lose its state (a photo turned to, a text typed), so they
           // come once none is on screen. What is open keeps the entry it took meanwhile.
-          const stopWaitingSlots = onceNoOverlay(() => setSlots({ of: provider.withOverlaySlots }));
+          const stopWaitingSlots = provider.onceNoOverlay(() => setSlots({ of: provider.withOverlaySlots }));
           stopOwning = () => {
             stopWaitingSlots();
             moves.router = router;

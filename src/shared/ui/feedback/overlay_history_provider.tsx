@@ -147,6 +147,29 @@ export function withOverlaySlots(outer: Theme): Theme {
   };
 }
 
+/** Overlays drawn in a portal of their own (dialogs, sheets, menus, popups), tooltips aside. */
+const OPEN_OVERLAY = ".MuiModal-root:not(.MuiModal-hidden), .MuiPopper-root:not(.MuiTooltip-popper)";
+
+/** Runs `run` once no overlay is on screen; answers how to stop waiting. */
+export function onceNoOverlay(run: () => void): () => void {
+  if (!document.querySelector(OPEN_OVERLAY)) {
+    run();
+    return () => {};
+  }
+  const watch = new MutationObserver(() => {
+    if (document.querySelector(OPEN_OVERLAY)) return;
+    watch.disconnect();
+    run();
+  });
+  watch.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ["class"],
+  });
+  return () => watch.disconnect();
+}
+
 /**
  * Gives the pages drawn under one router its overlays' side of the history (`entries`), and the
  * kit's overlays their part in it.
