@@ -5,13 +5,14 @@ import CameraAltOutlined from "@mui/icons-material/CameraAltOutlined";
 import ChatRounded from "@mui/icons-material/ChatRounded";
 import EmailOutlined from "@mui/icons-material/MailOutlineRounded";
 import PhoneRounded from "@mui/icons-material/PhoneRounded";
-import { Box, Button, IconButton, Paper, Tooltip, Typography } from "@mui/material";
+import { Box, Button, IconButton, Paper, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
+import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { FitText } from "@/shared/ui/layout/fit_text";
 import { readableOnGrounds } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -110,7 +111,7 @@ export function CatalogContactButtons({
     return (
       <Box data-testid="contact-buttons-compact" sx={{ display: "flex" }}>
         {actions.map((x) => (
-          <Tooltip key={x.key} title={x.label}>
+          <LazyTooltip key={x.key} title={x.label}>
             <IconButton
               aria-label={x.label}
               data-testid={`contact-${x.key}`}
@@ -130,7 +131,7 @@ export function CatalogContactButtons({
             >
               {x.icon}
             </IconButton>
-          </Tooltip>
+          </LazyTooltip>
         ))}
       </Box>
     );
@@ -224,7 +225,7 @@ export function CatalogContactBar({ card, withShare }: { card: PublicDonorCard; 
           {actions
             .filter((x) => !x.primary)
             .map((x) => (
-              <Tooltip key={x.key} title={x.label}>
+              <LazyTooltip key={x.key} title={x.label}>
                 <IconButton
                   aria-label={x.label}
                   data-testid={`contact-bar-${x.key}`}
@@ -239,7 +240,7 @@ export function CatalogContactBar({ card, withShare }: { card: PublicDonorCard; 
                 >
                   {x.icon}
                 </IconButton>
-              </Tooltip>
+              </LazyTooltip>
             ))}
         </>
       ) : (
