@@ -27,8 +27,6 @@ interface CatalogToolbarProps {
 export function CatalogToolbar({ filters, resultText, onOpenFilters, onSort }: CatalogToolbarProps) {
   const t = useT();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  // the menu is drawn from its first opening on: the first screen is drawn without it
-  const [menuUsed, setMenuUsed] = useState(false);
   const count = CatalogFilters.activeCount(filters);
   return (
     <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1, px: 2, py: 1 }}>
@@ -36,33 +34,24 @@ export function CatalogToolbar({ filters, resultText, onOpenFilters, onSort }: C
         {resultText ?? ""}
       </Typography>
       <LazyTooltip title={t(tx.sort)}>
-        <Button
-          startIcon={<Sort />}
-          onClick={(e) => {
-            setMenuUsed(true);
-            setAnchor(e.currentTarget);
-          }}
-          data-testid="catalog-sort"
-        >
+        <Button startIcon={<Sort />} onClick={(e) => setAnchor(e.currentTarget)} data-testid="catalog-sort">
           {t(tx.sort)}
         </Button>
       </LazyTooltip>
-      {menuUsed && (
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          {SORT_ENTRIES.map(([sort, label]) => (
-            <MenuItem
-              key={sort}
-              selected={filters.sort === sort}
-              onClick={() => {
-                setAnchor(null);
-                onSort(sort);
-              }}
-            >
-              {t(tx[label])}
-            </MenuItem>
-          ))}
-        </Menu>
-      )}
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {SORT_ENTRIES.map(([sort, label]) => (
+          <MenuItem
+            key={sort}
+            selected={filters.sort === sort}
+            onClick={() => {
+              setAnchor(null);
+              onSort(sort);
+            }}
+          >
+            {t(tx[label])}
+          </MenuItem>
+        ))}
+      </Menu>
       <Badge color="primary" badgeContent={count} invisible={count < 1} data-testid="catalog-filters-badge">
         <Button
           variant="contained"
