@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
@@ -12,6 +12,7 @@ function renderTip(label?: string) {
           x
         </button>
       </LazyTooltip>
+      <button type="button">otro</button>
     </StrictMode>,
   );
 }
@@ -26,13 +27,36 @@ describe("LazyTooltip", () => {
     expect(screen.queryByRole("tooltip")).toBeNull();
   });
 
-  it("shows its title on a hover once its code has come after the first paint", async () => {
+  it("shows its title on a hover and hides it when the pointer leaves, the child staying the same element", async () => {
     renderTip();
-    // the tooltip's own child takes the place of the one drawn first: a hover that came before is
-    // made again on it
-    await waitFor(async () => {
-      await userEvent.hover(screen.getByRole("button", { name: "Inicio" }));
-      expect(await screen.findByRole("tooltip", {}, { timeout: 1000 })).toHaveTextContent("Inicio");
-    });
+    const button = screen.getByRole("button", { name: "Inicio" });
+    await userEvent.hover(button);
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Inicio");
+    expect(screen.getByRole("button", { name: "Inicio" })).toBe(button);
+    await userEvent.unhover(button);
+    await waitFor(() => expect(screen.queryByRole("tooltip")).toBeNull());
+  });
+
+  it("shows on a focus from the keyboard and hides on leaving it", async () => {
+    renderTip();
+    await userEvent.tab();
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Inicio");
+    expect(screen.getByRole("button", { name: "Inicio" })).toHaveFocus();
+    await userEvent.tab();
+    await waitFor(() => expect(screen.queryByRole("tooltip")).toBeNull());
+  });
+
+  it("shows on a long press, not on a tap with the mouse events a touch screen makes up after it", async () => {
+    renderTip();
+    const button = screen.getByRole("button", { name: "Inicio" });
+    fireEvent.touchStart(button);
+    fireEvent.touchEnd(button);
+    fireEvent.mouseOver(button);
+    // past the long press's delay
+    await act(() => new Promise((done) => setTimeout(done, 900)));
+    expect(screen.queryByRole("tooltip")).toBeNull();
+    fireEvent.mouseLeave(button);
+    fireEvent.touchStart(button);
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Inicio");
   });
 });

@@ -1,56 +1,129 @@
-// A tooltip whose code (MUI's Tooltip with its positioning library) is fetched once the page's
-// first paint is done, so that a first screen paints without it.
+// A tooltip whose code (MUI's Tooltip with its positioning library) is fetched at the first hover,
+// focus or long press of what it labels, so that a first screen paints without it. The element it
+// labels is drawn once and stays the same element when the tooltip arrives.
 import type { TooltipProps } from "@mui/material/Tooltip";
-import { cloneElement, type ReactElement, useEffect, useState } from "react";
-import { useAfterFirstPaint } from "@/shared/ui/layout/after_first_paint";
+import {
+  cloneElement,
+  type FocusEvent,
+  lazy,
+  type MouseEvent,
+  type ReactElement,
+  type Ref,
+  Suspense,
+  type TouchEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 
-type Tooltip = typeof import("@mui/material/Tooltip").default;
+const TooltipBubble = lazy(() => import("./tooltip_bubble"));
 
-let loaded: Tooltip | undefined;
-let loading: Promise<Tooltip> | undefined;
+/** MUI's delays: before a hover shows the tooltip, before a press does, and how long it stays after it. */
+const ENTER_MS = 100;
+const LONG_PRESS_MS = 700;
+const AFTER_PRESS_MS = 1500;
 
-function loadTooltip(): Promise<Tooltip> {
-  loading ??= import("@mui/material/Tooltip").then(
-    (m) => {
-      loaded = m.default;
-      return m.default;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+type ChildProps = {
+  ref?: Ref<HTMLElement>;
+  "aria-label"?: string;
+  onMouseOver?: (e: MouseEvent<HTMLElement>) => void;
+  onMouseLeave?: (e: MouseEvent<HTMLElement>) => void;
+  onFocus?: (e: FocusEvent<HTMLElement>) => void;
+  onBlur?: (e: FocusEvent<HTMLElement>) => void;
+  onTouchStart?: (e: TouchEvent<HTMLElement>) => void;
+  onTouchEnd?: (e: TouchEvent<HTMLElement>) => void;
+};
+
+function focusVisible(el: Element): boolean {
+  try {
+    return el.matches(":focus-visible");
+  } catch {
+    return false;
+  }
 }
 
-/**
- * MUI's `Tooltip` (same props). Until its code has come, after the first paint, its child is drawn
- * alone, named by the title as the tooltip names it; nothing on a first screen shows a tooltip
- * before a hover, a focus or a long press.
- */
-export function LazyTooltip({ children, title, ...rest }: TooltipProps) {
-  const [Tip, setTip] = useState<Tooltip | undefined>(() => loaded);
-  const painted = useAfterFirstPaint();
-  useEffect(() => {
-    if (!painted || Tip !== undefined) return;
-    let live = true;
-    loadTooltip().then(
-      (t) => live && setTip(() => t),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [painted, Tip]);
+type LazyTooltipProps = Pick<TooltipProps, "title" | "placement" | "arrow" | "describeChild"> & {
+  readonly children: ReactElement;
+};
 
-  if (Tip !== undefined)
-    return (
-      <Tip title={title} {...rest}>
-        {children}
-      </Tip>
-    );
-  const child = children as ReactElement<{ "aria-label"?: string }>;
-  const named =
-    rest.describeChild !== true && typeof title === "string" && child.props["aria-label"] === undefined;
-  return named ? cloneElement(child, { "aria-label": title as string }) : child;
+/**
+ * A tooltip over its child, as MUI's `Tooltip` shows it (a hover, a focus from the keyboard, a long
+ * press); the child is named by the title, as the tooltip names it.
+ */
+export function LazyTooltip({ children, title, placement, arrow, describeChild }: LazyTooltipProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
+  const [wanted, setWanted] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // a tap is followed by the mouse events a touch screen makes up: they show nothing
+  const touched = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const later = (ms: number, value: boolean) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setOpen(value), ms);
+  };
+  const show = (ms: number) => {
+    setWanted(true);
+    later(ms, true);
+  };
+  const hide = () => {
+    clearTimeout(timer.current);
+    setOpen(false);
+  };
+
+  const child = children as ReactElement<ChildProps>;
+  const own = child.props;
+  const named = describeChild !== true && typeof title === "string" && own["aria-label"] === undefined;
+  const ownRef = useRef(own.ref);
+  ownRef.current = own.ref;
+  // one function for the element's life: a new one would be called again at every drawing
+  const attach = useCallback((el: HTMLElement | null) => {
+    setAnchor(el);
+    const r = ownRef.current;
+    if (typeof r === "function") r(el);
+    else if (r) (r as { current: HTMLElement | null }).current = el;
+  }, []);
+  const element = cloneElement(child, {
+    ...(named ? { "aria-label": title as string } : {}),
+    ref: attach,
+    onMouseOver: (e) => {
+      own.onMouseOver?.(e);
+      if (!touched.current && !open) show(ENTER_MS);
+    },
+    onMouseLeave: (e) => {
+      own.onMouseLeave?.(e);
+      touched.current = false;
+      hide();
+    },
+    onFocus: (e) => {
+      own.onFocus?.(e);
+      if (focusVisible(e.currentTarget)) show(0);
+    },
+    onBlur: (e) => {
+      own.onBlur?.(e);
+      hide();
+    },
+    onTouchStart: (e) => {
+      own.onTouchStart?.(e);
+      touched.current = true;
+      show(LONG_PRESS_MS);
+    },
+    onTouchEnd: (e) => {
+      own.onTouchEnd?.(e);
+      if (open) later(AFTER_PRESS_MS, false);
+      else clearTimeout(timer.current);
+    },
+  });
+  return (
+    <>
+      {element}
+      {wanted && anchor !== null && (
+        <Suspense fallback={null}>
+          <TooltipBubble anchor={anchor} open={open} title={title} placement={placement} arrow={arrow} />
+        </Suspense>
+      )}
+    </>
+  );
 }
