@@ -8,10 +8,8 @@ import {
   lazy,
   type MouseEvent,
   type ReactElement,
-  type Ref,
   Suspense,
   type TouchEvent,
-  useCallback,
   useEffect,
   useRef,
   useState,
@@ -25,7 +23,6 @@ const LONG_PRESS_MS = 700;
 const AFTER_PRESS_MS = 1500;
 
 type ChildProps = {
-  ref?: Ref<HTMLElement>;
   "aria-label"?: string;
   onMouseOver?: (e: MouseEvent<HTMLElement>) => void;
   onMouseLeave?: (e: MouseEvent<HTMLElement>) => void;
@@ -64,7 +61,9 @@ export function LazyTooltip({ children, title, placement, arrow, describeChild }
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setOpen(value), ms);
   };
-  const show = (ms: number) => {
+  // the element is taken from its events: its own ref stays as it is
+  const show = (el: HTMLElement, ms: number) => {
+    setAnchor(el);
     setWanted(true);
     later(ms, true);
   };
@@ -76,21 +75,11 @@ export function LazyTooltip({ children, title, placement, arrow, describeChild }
   const child = children as ReactElement<ChildProps>;
   const own = child.props;
   const named = describeChild !== true && typeof title === "string" && own["aria-label"] === undefined;
-  const ownRef = useRef(own.ref);
-  ownRef.current = own.ref;
-  // one function for the element's life: a new one would be called again at every drawing
-  const attach = useCallback((el: HTMLElement | null) => {
-    setAnchor(el);
-    const r = ownRef.current;
-    if (typeof r === "function") r(el);
-    else if (r) (r as { current: HTMLElement | null }).current = el;
-  }, []);
   const element = cloneElement(child, {
     ...(named ? { "aria-label": title as string } : {}),
-    ref: attach,
     onMouseOver: (e) => {
       own.onMouseOver?.(e);
-      if (!touched.current && !open) show(ENTER_MS);
+      if (!touched.current && !open) show(e.currentTarget, ENTER_MS);
     },
     onMouseLeave: (e) => {
       own.onMouseLeave?.(e);
@@ -99,7 +88,7 @@ export function LazyTooltip({ children, title, placement, arrow, describeChild }
     },
     onFocus: (e) => {
       own.onFocus?.(e);
-      if (focusVisible(e.currentTarget)) show(0);
+      if (focusVisible(e.currentTarget)) show(e.currentTarget, 0);
     },
     onBlur: (e) => {
       own.onBlur?.(e);
@@ -108,7 +97,7 @@ export function LazyTooltip({ children, title, placement, arrow, describeChild }
     onTouchStart: (e) => {
       own.onTouchStart?.(e);
       touched.current = true;
-      show(LONG_PRESS_MS);
+      show(e.currentTarget, LONG_PRESS_MS);
     },
     onTouchEnd: (e) => {
       own.onTouchEnd?.(e);

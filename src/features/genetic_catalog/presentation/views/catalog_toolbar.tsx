@@ -1,10 +1,9 @@
 import Sort from "@mui/icons-material/Sort";
 import Tune from "@mui/icons-material/Tune";
-import { Badge, Box, Button, Chip, Menu, MenuItem, Typography } from "@mui/material";
+import { Badge, Box, Button, Chip, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { CatalogFilters, type CatalogSort } from "../providers/catalog_filters";
 import { catalogTexts as tx } from "../texts";
@@ -33,11 +32,11 @@ export function CatalogToolbar({ filters, resultText, onOpenFilters, onSort }: C
       <Typography data-testid="catalog-result-text" sx={{ ...ROW_TEXT_SX, fontWeight: 700 }}>
         {resultText ?? ""}
       </Typography>
-      <LazyTooltip title={t(tx.sort)}>
+      <Tooltip title={t(tx.sort)}>
         <Button startIcon={<Sort />} onClick={(e) => setAnchor(e.currentTarget)} data-testid="catalog-sort">
           {t(tx.sort)}
         </Button>
-      </LazyTooltip>
+      </Tooltip>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {SORT_ENTRIES.map(([sort, label]) => (
           <MenuItem
