@@ -1,12 +1,11 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import HomeOutlined from "@mui/icons-material/HomeOutlined";
-import { AppBar, Box, IconButton, Toolbar } from "@mui/material";
+import { AppBar, Box, IconButton, Toolbar, Tooltip } from "@mui/material";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { TrackRequestAction } from "@/features/genetic_request";
 import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { canGoBack, goBackOr } from "@/shared/utils/page_history";
 import { catalogTexts as tx } from "../texts";
@@ -34,7 +33,7 @@ export function PublicCatalogPage() {
               <ArrowBack />
             </IconButton>
           ) : (
-            <LazyTooltip title={t(commonTexts.home)}>
+            <Tooltip title={t(commonTexts.home)}>
               <IconButton
                 edge="start"
                 aria-label={t(commonTexts.home)}
@@ -43,7 +42,7 @@ export function PublicCatalogPage() {
               >
                 <HomeOutlined />
               </IconButton>
-            </LazyTooltip>
+            </Tooltip>
           )}
           <BarTitle sx={{ minWidth: "auto", maxWidth: "100%" }}>{t(tx.pageTitle)}</BarTitle>
           <Box sx={{ ml: "auto" }}>

@@ -1,5 +1,5 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, Toolbar } from "@mui/material";
+import { AppBar, Box, IconButton, Toolbar, Tooltip } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { useNavigate } from "react-router";
@@ -10,7 +10,6 @@ import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { goBackOr } from "@/shared/utils/page_history";
 import { geneticCatalogKeys } from "../../data/genetic_catalog_keys";
@@ -47,7 +46,7 @@ export function PublicDonorDetailPage({ listingId }: { readonly listingId: strin
     >
       <AppBar position="static" elevation={0} color="default">
         <Toolbar sx={{ gap: 1 }}>
-          <LazyTooltip title={t(catalogTexts.back)}>
+          <Tooltip title={t(catalogTexts.back)}>
             <IconButton
               edge="start"
               aria-label={t(catalogTexts.back)}
@@ -56,7 +55,7 @@ export function PublicDonorDetailPage({ listingId }: { readonly listingId: strin
             >
               <ArrowBack />
             </IconButton>
-          </LazyTooltip>
+          </Tooltip>
           <BarTitle>{t(tx.appBarTitle)}</BarTitle>
           {loaded && <ReportListingButton listingId={loaded.id} />}
         </Toolbar>

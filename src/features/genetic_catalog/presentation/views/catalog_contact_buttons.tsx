@@ -5,14 +5,13 @@ import CameraAltOutlined from "@mui/icons-material/CameraAltOutlined";
 import ChatRounded from "@mui/icons-material/ChatRounded";
 import EmailOutlined from "@mui/icons-material/MailOutlineRounded";
 import PhoneRounded from "@mui/icons-material/PhoneRounded";
-import { Box, Button, IconButton, Paper, Typography } from "@mui/material";
+import { Box, Button, IconButton, Paper, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { FitText } from "@/shared/ui/layout/fit_text";
 import { readableOnGrounds } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -111,7 +110,7 @@ export function CatalogContactButtons({
     return (
       <Box data-testid="contact-buttons-compact" sx={{ display: "flex" }}>
         {actions.map((x) => (
-          <LazyTooltip key={x.key} title={x.label}>
+          <Tooltip key={x.key} title={x.label}>
             <IconButton
               aria-label={x.label}
               data-testid={`contact-${x.key}`}
@@ -131,7 +130,7 @@ export function CatalogContactButtons({
             >
               {x.icon}
             </IconButton>
-          </LazyTooltip>
+          </Tooltip>
         ))}
       </Box>
     );
@@ -225,7 +224,7 @@ export function CatalogContactBar({ card, withShare }: { card: PublicDonorCard; 
           {actions
             .filter((x) => !x.primary)
             .map((x) => (
-              <LazyTooltip key={x.key} title={x.label}>
+              <Tooltip key={x.key} title={x.label}>
                 <IconButton
                   aria-label={x.label}
                   data-testid={`contact-bar-${x.key}`}
@@ -240,7 +239,7 @@ export function CatalogContactBar({ card, withShare }: { card: PublicDonorCard; 
                 >
                   {x.icon}
                 </IconButton>
-              </LazyTooltip>
+              </Tooltip>
             ))}
         </>
       ) : (

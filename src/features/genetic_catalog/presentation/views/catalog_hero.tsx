@@ -5,11 +5,10 @@ import Close from "@mui/icons-material/Close";
 import LocalShippingOutlined from "@mui/icons-material/LocalShippingOutlined";
 import LockOpen from "@mui/icons-material/LockOpen";
 import Search from "@mui/icons-material/Search";
-import { Box, Button, IconButton, InputAdornment, TextField, Typography } from "@mui/material";
+import { Box, Button, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
 import { darken, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { readableInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { catalogTexts as tx } from "../texts";
@@ -89,11 +88,11 @@ export function CatalogHero(p: CatalogHeroProps) {
               endAdornment:
                 p.search !== "" ? (
                   <InputAdornment position="end">
-                    <LazyTooltip title={t(tx.clearSearch)}>
+                    <Tooltip title={t(tx.clearSearch)}>
                       <IconButton aria-label={t(tx.clearSearch)} onClick={p.onClear} edge="end">
                         <Close />
                       </IconButton>
-                    </LazyTooltip>
+                    </Tooltip>
                   </InputAdornment>
                 ) : null,
             },

@@ -4,13 +4,12 @@ import PlayArrow from "@mui/icons-material/PlayArrow";
 import VideocamOff from "@mui/icons-material/VideocamOff";
 import VolumeOff from "@mui/icons-material/VolumeOff";
 import VolumeUp from "@mui/icons-material/VolumeUp";
-import { Box, CircularProgress, IconButton, Slider, Typography } from "@mui/material";
+import { Box, CircularProgress, IconButton, Slider, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useEffect, useRef, useState } from "react";
 import { logWarning } from "@/core/utils/log";
 import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { catalogMediaTexts as tx } from "../texts";
@@ -264,7 +263,7 @@ function VideoControls({
           />
         </Box>
         <Box sx={{ display: "flex", alignItems: "center" }}>
-          <LazyTooltip title={t(playback.playing ? tx.pause : tx.play)}>
+          <Tooltip title={t(playback.playing ? tx.pause : tx.play)}>
             <IconButton
               size="small"
               aria-label={t(playback.playing ? tx.pause : tx.play)}
@@ -273,7 +272,7 @@ function VideoControls({
             >
               {playback.playing ? <Pause /> : <PlayArrow />}
             </IconButton>
-          </LazyTooltip>
+          </Tooltip>
           <Typography
             data-testid="video-clock"
             noWrap
@@ -282,7 +281,7 @@ function VideoControls({
             {`${formatVideoTime(playback.position)} / ${formatVideoTime(playback.duration)}`}
           </Typography>
           <Box sx={{ flex: 1 }} />
-          <LazyTooltip title={t(muted ? tx.unmute : tx.mute)}>
+          <Tooltip title={t(muted ? tx.unmute : tx.mute)}>
             <IconButton
               size="small"
               aria-label={t(muted ? tx.unmute : tx.mute)}
@@ -291,7 +290,7 @@ function VideoControls({
             >
               {muted ? <VolumeOff /> : <VolumeUp />}
             </IconButton>
-          </LazyTooltip>
+          </Tooltip>
         </Box>
       </Box>
     </>

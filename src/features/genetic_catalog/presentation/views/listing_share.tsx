@@ -2,7 +2,7 @@
 import ChatRounded from "@mui/icons-material/ChatRounded";
 import LinkRounded from "@mui/icons-material/LinkRounded";
 import ShareRounded from "@mui/icons-material/ShareRounded";
-import { IconButton, List, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { IconButton, List, ListItemIcon, ListItemText, Tooltip, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
@@ -10,7 +10,6 @@ import { shareServiceProvider } from "@/core/platform/share_service";
 import type { AppStore } from "@/core/state/app_store";
 import { type AppLanguage, appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { type SnackBarMessenger, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { ListRowButton } from "@/shared/ui/lists/list_row_button";
 import { contactTexts as tx } from "../texts";
@@ -46,7 +45,7 @@ export function ListingShareIconButton({ listingId, title }: { listingId: string
   const language = useAtomValue(appLanguageProvider);
   const messenger = useSnackBarMessenger();
   return (
-    <LazyTooltip title={t(tx.share)}>
+    <Tooltip title={t(tx.share)}>
       <IconButton
         aria-label={t(tx.share)}
         data-testid="listing-share"
@@ -63,7 +62,7 @@ export function ListingShareIconButton({ listingId, title }: { listingId: string
       >
         <ShareRounded />
       </IconButton>
-    </LazyTooltip>
+    </Tooltip>
   );
 }
 

@@ -2,11 +2,10 @@ import Block from "@mui/icons-material/Block";
 import CheckCircleOutline from "@mui/icons-material/CheckCircleOutlined";
 import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
 import HourglassTop from "@mui/icons-material/HourglassTop";
-import { Box, Card, IconButton, Stack, Typography } from "@mui/material";
+import { Box, Card, IconButton, Stack, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { MaterialItemModel } from "../../data/models/material_item_model";
@@ -78,11 +77,11 @@ export function MaterialItemCard({
           <Typography variant="subtitle1" sx={{ flex: 1, fontWeight: 700 }}>
             {materialTypeLabel(language, offer.type)}
           </Typography>
-          <LazyTooltip title={t(tx.remove)}>
+          <Tooltip title={t(tx.remove)}>
             <IconButton aria-label={t(tx.remove)} onClick={onRemove} data-testid="material-card-remove">
               <DeleteOutlined />
             </IconButton>
-          </LazyTooltip>
+          </Tooltip>
         </Box>
         <CatalogStatusBanner offer={offer} />
         <OfferNumberField

@@ -10,6 +10,7 @@ import {
   IconButton,
   MenuItem,
   TextField,
+  Tooltip,
   Typography,
 } from "@mui/material";
 import { useAtomValue } from "jotai";
@@ -18,7 +19,6 @@ import { contactEmail } from "@/core/constants/app_config";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { reportListingMutation } from "../providers/report_listing_mutation";
@@ -130,7 +130,7 @@ export function ReportListingButton({ listingId }: { listingId: string }) {
   const [modal, host] = useModalHost();
   return (
     <>
-      <LazyTooltip title={t(tx.tooltip)}>
+      <Tooltip title={t(tx.tooltip)}>
         <IconButton
           aria-label={t(tx.tooltip)}
           data-testid="report-listing"
@@ -138,7 +138,7 @@ export function ReportListingButton({ listingId }: { listingId: string }) {
         >
           <OutlinedFlag />
         </IconButton>
-      </LazyTooltip>
+      </Tooltip>
       {host}
     </>
   );

@@ -2,10 +2,9 @@
 // rules live beside it (track_code_field.tsx, track_code_rules.ts); the tracking page and the
 // landing page use them too.
 import LocalShippingOutlined from "@mui/icons-material/LocalShippingOutlined";
-import { Box, Button, useMediaQuery } from "@mui/material";
+import { Box, Button, Tooltip, useMediaQuery } from "@mui/material";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
-import { LazyTooltip } from "@/shared/ui/feedback/lazy_tooltip";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { trackEntryTexts as tx } from "../texts";
 import { genReqTrackingPath } from "./track_code_rules";
@@ -35,7 +34,7 @@ export function TrackRequestAction() {
   const dialog = useTrackRequestDialog();
   return (
     <Box sx={{ display: "flex", alignItems: "center", mr: "10px" }}>
-      <LazyTooltip title={t(tx.trackShipment)}>
+      <Tooltip title={t(tx.trackShipment)}>
         <Button
           variant="contained"
           color="secondary"
@@ -47,7 +46,7 @@ export function TrackRequestAction() {
         >
           {t(wide ? tx.trackShipment : tx.track)}
         </Button>
-      </LazyTooltip>
+      </Tooltip>
       {dialog.element}
     </Box>
   );
