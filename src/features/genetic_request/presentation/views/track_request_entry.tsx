@@ -30,7 +30,7 @@ export function useTrackRequestDialog() {
 /** The app-bar button that opens the track dialog ("Rastrear" on screens under 480 wide). */
 export function TrackRequestAction() {
   const t = useT();
-  const wide = useMediaQuery("(min-width:480px)");
+  const wide = useMediaQuery("(min-width:480px)", { noSsr: true });
   const dialog = useTrackRequestDialog();
   return (
     <Box sx={{ display: "flex", alignItems: "center", mr: "10px" }}>
