@@ -1,0 +1,313 @@
+// The link walk: every routed page of a clinic, opened in the application as a role that may open
+// it, and the first links and buttons of its main content that open another page pressed as a
+// user does. Each press adds one entry above the one pressed on, raises no page error, and Back
+// returns to the page pressed on, drawn, at the same address. The pages come from the route table
+// (through the accessibility scan's plan), not from a list; the menus and bars are walked by
+// link_moves. Phone size, CPU slowed 4x.
+import type { Page } from "@playwright/test";
+import type { RouteId } from "../src/core/routing/paths";
+import { ROLE_ACCOUNTS, type Role, rolesFor, SCAN_PLAN, tableRouteIds } from "./accessibility_plan";
+import { expect, onlyIn, openInApp, test } from "./fixtures";
+import { signInAs } from "./form_walk";
+import { historyAt, slowCpu } from "./page_moves";
+
+interface LinkWalkPage {
+  readonly id: RouteId;
+  readonly path: string;
+}
+
+/**
+ * Presses that replace the page they are made on instead of adding an entry, each with why. A
+ * press from one of these pages that replaces its entry is what the page is meant to do.
+ */
+const REPLACES: Partial<Record<RouteId, string>> = {
+  "documentation-guide":
+    "the previous and next guide buttons replace the guide, so Back returns to where the first guide was opened",
+  "reports-advanced-hub": "the hub opens a report in its own place, not above it",
+};
+
+/** Pages of the table the walk cannot open, each with why. */
+const NOT_WALKED: Partial<Record<RouteId, string>> = {};
+
+/** Pages walked in one signed-in test: a retry reruns only these. */
+const CHUNK = 6;
+/** Presses checked on each page. */
+const PRESSES = 2;
+/** Candidates tried on a page before it is left with fewer presses (most buttons do not move). */
+const TRIES = 6;
+/** The bound of one page's step: a step that cannot end fails on its own, with its page named. */
+const STEP_MS = 60_000;
+
+function linkWalkPlan(): [Role, LinkWalkPage[]][] {
+  const plan = new Map<Role, LinkWalkPage[]>();
+  for (const { id } of tableRouteIds()) {
+    const entry = SCAN_PLAN[id] as { readonly paths?: readonly string[] };
+    const path = entry.paths?.[0];
+    if (!path?.startsWith("/t/") || NOT_WALKED[id] !== undefined) continue;
+    const role = rolesFor(id).find((r) => ROLE_ACCOUNTS[r] !== null && r !== "newcomer" && r !== "multi");
+    if (!role) continue;
+    plan.set(role, [...(plan.get(role) ?? []), { id, path }]);
+  }
+  return [...plan];
+}
+
+/**
+ * Marks, in the page's main content, what may open another page: links to an address of this
+ * site (other than the page's own), then buttons and cards, leaving out the frame (bars, menus),
+ * open overlays, presses that write, delete or send, and those that open a menu or a section.
+ * Answers each candidate's key, in the page's order; `tried` keys are left out.
+ */
+async function markCandidates(page: Page, tried: readonly string[]): Promise<string[]> {
+  return page.evaluate((tried) => {
+    for (const el of document.querySelectorAll("[data-link-walk]")) el.removeAttribute("data-link-walk");
+    const main = document.querySelector("main");
+    if (!main) return [];
+    const writes =
+      /guardar|eliminar|borrar|quitar|enviar|emitir|anular|rechazar|aprobar|confirmar|aceptar|publicar|archivar|desactivar|activar|compartir|descargar|exportar|imprimir|subir|adjuntar|grabar|dictar|llamar|copiar|reintentar|marcar|firmar|pagar|cerrar|salir|cancelar|restablecer|sincronizar|generar|asignar|tomar|iniciar|finalizar|completar|registrar|save|delete|send/i;
+    const out: string[] = [];
+    const frame = "header, nav, [role=navigation], .MuiModal-root, .MuiBottomNavigation-root, .MuiTabs-root";
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const here = location.pathname;
+    const take = (el: Element, key: string) => {
+      if (tried.includes(key) || out.includes(key)) return;
+      el.setAttribute("data-link-walk", String(out.length));
+      out.push(key);
+    };
+    for (const a of main.querySelectorAll<HTMLAnchorElement>("a[href]")) {
+      if (a.closest(frame) || !shown(a) || a.target === "_blank" || a.hasAttribute("download")) continue;
+      const to = new URL(a.href, location.href);
+      if (to.origin !== location.origin || to.pathname === here) continue;
+      take(a, `link ${to.pathname}${to.search}`);
+    }
+    for (const b of main.querySelectorAll<HTMLElement>("button, [role=button]")) {
+      if (b.closest(frame) || b.closest("a[href]") || !shown(b)) continue;
+      if ((b as HTMLButtonElement).disabled || b.getAttribute("aria-disabled") === "true") continue;
+      if (b.getAttribute("type") === "submit" || b.closest("form")) continue;
+      if (
+        b.hasAttribute("aria-haspopup") ||
+        b.hasAttribute("aria-expanded") ||
+        b.hasAttribute("aria-pressed")
+      )
+        continue;
+      const words = `${b.getAttribute("aria-label") ?? ""} ${b.innerText}`.replace(/\s+/g, " ").trim();
+      if (words === "" || writes.test(words)) continue;
+      take(b, `button ${words.slice(0, 60)}`);
+    }
+    return out;
+  }, tried);
+}
+
+/** Text that says the page is drawn: its first heading, else its first control's label. */
+async function pageMark(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const main = document.querySelector("main");
+    if (!main) return null;
+    for (const el of main.querySelectorAll<HTMLElement>(
+      "h1, h2, h3, h4, h5, h6, [role=heading], button, [role=button], a[href], input[placeholder]",
+    )) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || el.closest(".MuiModal-root")) continue;
+      const text = (el instanceof HTMLInputElement ? el.placeholder : el.innerText)
+        .replace(/\s+/g, " ")
+        .trim();
+      if (text !== "" && text.length < 80) return text;
+    }
+    return null;
+  });
+}
+
+/** Waits until the page's main content is drawn and nothing in it is still loading. */
+async function drawn(page: Page) {
+  await expect(page.locator("main").first()).toBeVisible();
+  await expect(
+    page.locator("main [role=progressbar]:not([aria-valuenow]), main .MuiSkeleton-root"),
+  ).toHaveCount(0, { timeout: 30_000 });
+}
+
+type PressResult =
+  | { readonly moved: false }
+  | { readonly moved: true; readonly to: string; readonly fault?: string; readonly replaced?: true };
+
+/**
+ * Presses the candidate marked `n` and sees whether it opened another page. One that did is
+ * checked (one entry added, Back to the page pressed on, drawn); one that opened an overlay or
+ * changed nothing is undone and answers `moved: false`.
+ */
+async function pressCandidate(
+  page: Page,
+  id: RouteId,
+  key: string,
+  n: number,
+  mark: string | null,
+  errors: string[],
+): Promise<PressResult> {
+  const before = await historyAt(page);
+  const here = new URL(page.url()).pathname;
+  await page.locator(`[data-link-walk="${n}"]`).tap({ timeout: 15_000 });
+  // a press that opens a page shows a new address; one that opens an overlay adds an entry or
+  // shows it; one that does neither is seen to do nothing once the page has had its turns
+  const outcome = await expect
+    .poll(
+      async () => {
+        if (new URL(page.url()).pathname !== here) return "moved";
+        if ((await page.locator(".MuiModal-root, [role=dialog]").filter({ visible: true }).count()) > 0)
+          return "overlay";
+        return "none";
+      },
+      { timeout: 5_000 },
+    )
+    .toBe("moved")
+    .then(
+      () => "moved" as const,
+      async () =>
+        (await page.locator(".MuiModal-root").filter({ visible: true }).count()) ? "overlay" : "none",
+    );
+  if (outcome !== "moved") {
+    const now = await historyAt(page);
+    if (now.index > before.index) await page.goBack({ timeout: 20_000 });
+    else if (outcome === "overlay") await page.keyboard.press("Escape");
+    await expect(page.locator(".MuiModal-root").filter({ visible: true })).toHaveCount(0);
+    if (now.path !== before.path && now.index === before.index) await openInApp(page, before.path);
+    return { moved: false };
+  }
+  const after = await historyAt(page);
+  const name = `${id}: ${key}`;
+  const to = after.path;
+  const replaced = after.index === before.index;
+  if (replaced && REPLACES[id] !== undefined) {
+    await page.goBack({ timeout: 20_000 });
+    return { moved: true, to, replaced: true };
+  }
+  const faults: string[] = [];
+  if (after.index !== before.index + 1)
+    faults.push(`entry ${after.index} after the press, ${before.index} before (one above it expected)`);
+  else if (after.entries !== before.index + 2)
+    faults.push(`${after.entries} entries, ${before.index + 2} expected`);
+  await page.goBack({ timeout: 20_000 });
+  const back = await expect(page)
+    .toHaveURL((url) => url.pathname + url.search === before.path, { timeout: 20_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!back) faults.push(`Back went to ${new URL(page.url()).pathname}, not ${before.path}`);
+  else {
+    if (mark)
+      await expect(page.locator("main").getByText(mark, { exact: true }).first(), `${name}: drawn again`)
+        .toBeVisible()
+        .catch(() => faults.push(`"${mark}" not shown again after Back`));
+    const at = await historyAt(page);
+    if (at.index !== before.index) faults.push(`Back reached entry ${at.index}, not ${before.index}`);
+  }
+  if (errors.length) faults.push(`page errors: ${errors.splice(0).join(" | ")}`);
+  return { moved: true, to, ...(faults.length && { fault: faults.join("; ") }) };
+}
+
+/** Runs `step`, failing with `what` when it has not ended within the step's bound. */
+async function bounded<T>(what: string, step: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not done within ${STEP_MS / 1000} s`)), STEP_MS);
+  });
+  try {
+    return await Promise.race([step(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Opens one page from where the walk is and checks its first presses that open a page. */
+async function walkLinks(
+  page: Page,
+  target: LinkWalkPage,
+  errors: string[],
+  found: string[],
+  faults: string[],
+) {
+  const url = new URL(target.path, "http://x");
+  const arrived = await bounded(`${target.id}: opening ${target.path}`, async () => {
+    void openInApp(page, target.path).catch(() => {});
+    const there = await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: 20_000 })
+      .toBe(url.pathname)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (there) await drawn(page);
+    return there;
+  });
+  if (!arrived) {
+    found.push(`${target.id}: not walked, sent on to ${new URL(page.url()).pathname}`);
+    return;
+  }
+  const mark = await pageMark(page);
+  const tried: string[] = [];
+  let pressed = 0;
+  while (pressed < PRESSES && tried.length < TRIES) {
+    const keys = await markCandidates(page, tried);
+    const key = keys[0];
+    if (key === undefined) break;
+    tried.push(key);
+    const result = await bounded(`${target.id}: pressing ${key}`, async () => {
+      const r = await pressCandidate(page, target.id, key, 0, mark, errors);
+      await drawn(page);
+      return r;
+    });
+    if (!result.moved) continue;
+    pressed++;
+    const what = `${target.id}: ${key} -> ${result.to}`;
+    if (result.fault) faults.push(`${what}: ${result.fault}`);
+    found.push(result.replaced ? `${what} (replaces: ${REPLACES[target.id]})` : what);
+  }
+  if (pressed === 0) found.push(`${target.id}: no press in its content opens a page`);
+}
+
+test.describe("the route table's pages: a press that opens a page adds one entry and Back returns", () => {
+  onlyIn("phone");
+  for (const [role, pages] of linkWalkPlan())
+    for (let i = 0; i < pages.length; i += CHUNK) {
+      const chunk = pages.slice(i, i + CHUNK);
+      test(`${role}, pages ${i + 1}-${i + chunk.length}: ${chunk.map((p) => p.id).join(", ")}`, async ({
+        page: first,
+        context,
+      }, info) => {
+        test.setTimeout(90_000 + chunk.length * (STEP_MS + 30_000));
+        let page = first;
+        const errors: string[] = [];
+        const watch = (p: Page) => {
+          p.on("pageerror", (e) => errors.push(e.message));
+          // a page left with typed values after a failed step: the way home goes on
+          p.on("dialog", (d) => void d.accept().catch(() => {}));
+        };
+        watch(page);
+        await slowCpu(page);
+        await signInAs(page, role);
+        const home = new URL(page.url()).pathname;
+        const found: string[] = [];
+        const faults: string[] = [];
+        for (const target of chunk) {
+          try {
+            await walkLinks(page, target, errors, found, faults);
+          } catch (e) {
+            faults.push(`${target.id} (${target.path}, on ${page.url()}): ${String(e).split("\n")[0]}`);
+            // a page that failed is left with what it holds: the next one starts on a new page
+            const next = await context.newPage();
+            await page.close().catch(() => {});
+            page = next;
+            watch(page);
+            await slowCpu(page);
+            await page.goto(home);
+            await drawn(page);
+          }
+          errors.length = 0;
+        }
+        await info.attach("presses", { body: found.join("\n") });
+        console.log(`[links] ${role}:\n  ${found.join("\n  ")}`);
+        expect(faults).toEqual([]);
+      });
+    }
+});
