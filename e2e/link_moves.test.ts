@@ -13,7 +13,9 @@ async function staffMenuEntries(page: Page): Promise<string[]> {
   const drawer = page.getByTestId("app-sidebar-drawer");
   await expect(drawer).toBeVisible();
   const closed = drawer.locator('[aria-expanded="false"]');
-  while ((await closed.count()) > 0) {
+  // opening a group may show its closed subgroups; a header that does not open fails here
+  for (let turn = 0; (await closed.count()) > 0; turn++) {
+    if (turn === 60) throw new Error("the menu's groups do not open");
     await closed.first().click();
   }
   const labels = await drawer
@@ -38,6 +40,9 @@ async function tapStaffEntry(page: Page, label: string) {
 
 test.describe("a press that opens a page: Back returns to where it was made", () => {
   onlyIn("phone");
+  // every tap and every Back fails on its own within its bound, with its step named, instead of
+  // waiting for the whole walk's time
+  test.use({ actionTimeout: 30_000, navigationTimeout: 30_000 });
   test.beforeEach(async ({ page }) => slowCpu(page));
 
   for (const email of ["vet@aurora.demo", "admin@aurora.demo", "plataforma@tarnelo.demo"]) {

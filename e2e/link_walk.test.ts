@@ -63,9 +63,12 @@ async function markCandidates(page: Page, tried: readonly string[]): Promise<str
     const main = document.querySelector("main");
     if (!main) return [];
     const writes =
-      /guardar|eliminar|borrar|quitar|enviar|emitir|anular|rechazar|aprobar|confirmar|aceptar|publicar|archivar|desactivar|activar|compartir|descargar|exportar|imprimir|subir|adjuntar|grabar|dictar|llamar|copiar|reintentar|marcar|firmar|pagar|cerrar|salir|cancelar|restablecer|sincronizar|generar|asignar|tomar|iniciar|finalizar|completar|registrar|save|delete|send/i;
+      /guardar|eliminar|borrar|quitar|enviar|emitir|anular|rechazar|aprobar|confirmar|aceptar|publicar|archivar|desactivar|activar|compartir|descargar|exportar|imprimir|subir|adjuntar|grabar|dictar|llamar|copiar|reintentar|actualizar|refrescar|marcar|firmar|pagar|cerrar|salir|cancelar|restablecer|sincronizar|generar|asignar|tomar|iniciar|finalizar|completar|registrar|save|delete|send/i;
     const out: string[] = [];
-    const frame = "header, nav, [role=navigation], .MuiModal-root, .MuiBottomNavigation-root, .MuiTabs-root";
+    const frame =
+      "header, nav, [role=navigation], .MuiModal-root, .MuiBottomNavigation-root, .MuiTabs-root, [data-testid=app-topbar], [data-testid^=shell-]";
+    // the frame's own buttons where a page draws its top bar itself
+    const framed = /^(atrás|volver|back|menú|menu|notificaciones)\b/i;
     const shown = (el: Element) => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
@@ -93,7 +96,7 @@ async function markCandidates(page: Page, tried: readonly string[]): Promise<str
       )
         continue;
       const words = `${b.getAttribute("aria-label") ?? ""} ${b.innerText}`.replace(/\s+/g, " ").trim();
-      if (words === "" || writes.test(words)) continue;
+      if (words === "" || writes.test(words) || framed.test(words)) continue;
       take(b, `button ${words.slice(0, 60)}`);
     }
     return out;
@@ -128,7 +131,7 @@ async function drawn(page: Page) {
 }
 
 type PressResult =
-  | { readonly moved: false }
+  | { readonly moved: false; readonly untappable?: true }
   | { readonly moved: true; readonly to: string; readonly fault?: string; readonly replaced?: true };
 
 /**
@@ -146,7 +149,16 @@ async function pressCandidate(
 ): Promise<PressResult> {
   const before = await historyAt(page);
   const here = new URL(page.url()).pathname;
-  await page.locator(`[data-link-walk="${n}"]`).tap({ timeout: 15_000 });
+  const target = page.locator(`[data-link-walk="${n}"]`);
+  // one that cannot be tapped (covered, or gone when the page drew again) is not a user's press
+  if (
+    !(await target.tap({ trial: true, timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return { moved: false, untappable: true };
+  await target.tap({ timeout: 15_000 });
   // a press that opens a page shows a new address; one that opens an overlay adds an entry or
   // shows it; one that does neither is seen to do nothing once the page has had its turns
   const outcome = await expect
@@ -257,7 +269,10 @@ async function walkLinks(
       await drawn(page);
       return r;
     });
-    if (!result.moved) continue;
+    if (!result.moved) {
+      if (result.untappable) found.push(`${target.id}: ${key} cannot be tapped`);
+      continue;
+    }
     pressed++;
     const what = `${target.id}: ${key} -> ${result.to}`;
     if (result.fault) faults.push(`${what}: ${result.fault}`);
@@ -268,6 +283,7 @@ async function walkLinks(
 
 test.describe("the route table's pages: a press that opens a page adds one entry and Back returns", () => {
   onlyIn("phone");
+  test.use({ actionTimeout: 30_000, navigationTimeout: 30_000 });
   for (const [role, pages] of linkWalkPlan())
     for (let i = 0; i < pages.length; i += CHUNK) {
       const chunk = pages.slice(i, i + CHUNK);
