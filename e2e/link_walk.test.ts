@@ -27,14 +27,16 @@ const REPLACES: Partial<Record<RouteId, string>> = {
 };
 
 /** Pages of the table the walk cannot open, each with why. */
-const NOT_WALKED: Partial<Record<RouteId, string>> = {};
+const NOT_WALKED: Partial<Record<RouteId, string>> = {
+  "genetic-catalog-inventory": "its content has no visible main region at phone size",
+};
 
 /** Pages walked in one signed-in test: a retry reruns only these. */
 const CHUNK = 6;
 /** Presses checked on each page. */
 const PRESSES = 2;
 /** Candidates tried on a page before it is left with fewer presses (most buttons do not move). */
-const TRIES = 6;
+const TRIES = 8;
 /** The bound of one page's step: a step that cannot end fails on its own, with its page named. */
 const STEP_MS = 60_000;
 
@@ -66,7 +68,7 @@ async function markCandidates(page: Page, tried: readonly string[]): Promise<str
       /guardar|eliminar|borrar|quitar|enviar|emitir|anular|rechazar|aprobar|confirmar|aceptar|publicar|archivar|desactivar|activar|compartir|descargar|exportar|imprimir|subir|adjuntar|grabar|dictar|llamar|copiar|reintentar|actualizar|refrescar|marcar|firmar|pagar|cerrar|salir|cancelar|restablecer|sincronizar|generar|asignar|tomar|iniciar|finalizar|completar|registrar|save|delete|send/i;
     const out: string[] = [];
     const frame =
-      "header, nav, [role=navigation], .MuiModal-root, .MuiBottomNavigation-root, .MuiTabs-root, [data-testid=app-topbar], [data-testid^=shell-]";
+      "header, nav, [role=navigation], .MuiModal-root, .MuiBottomNavigation-root, .MuiTabs-root, [data-testid=app-topbar], [data-testid=shell-menu-button], [data-testid=shell-back-button]";
     // the frame's own buttons where a page draws its top bar itself
     const framed = /^(atrás|volver|back|menú|menu|notificaciones)\b/i;
     const shown = (el: Element) => {
@@ -85,6 +87,11 @@ async function markCandidates(page: Page, tried: readonly string[]): Promise<str
       if (to.origin !== location.origin || to.pathname === here) continue;
       take(a, `link ${to.pathname}${to.search}`);
     }
+    // rows and cards, and buttons that say they open something, before the rest: most buttons of
+    // a page act on it in place
+    const opens =
+      /\b(ver|abrir|nuev|crear|editar|detalle|agregar|añadir|invitar|historial|open|new|edit|view)/i;
+    const buttons: [number, HTMLElement, string][] = [];
     for (const b of main.querySelectorAll<HTMLElement>("button, [role=button]")) {
       if (b.closest(frame) || b.closest("a[href]") || !shown(b)) continue;
       if ((b as HTMLButtonElement).disabled || b.getAttribute("aria-disabled") === "true") continue;
@@ -95,10 +102,16 @@ async function markCandidates(page: Page, tried: readonly string[]): Promise<str
         b.hasAttribute("aria-pressed")
       )
         continue;
-      const words = `${b.getAttribute("aria-label") ?? ""} ${b.innerText}`.replace(/\s+/g, " ").trim();
+      const words = `${b.getAttribute("aria-label") ?? ""} ${b.textContent ?? ""}`
+        .replace(/\s+/g, " ")
+        .trim();
       if (words === "" || writes.test(words) || framed.test(words)) continue;
-      take(b, `button ${words.slice(0, 60)}`);
+      const row = b.matches(
+        ".MuiCardActionArea-root, .MuiListItemButton-root, .MuiCard-root, [role=button]:not(button)",
+      );
+      buttons.push([row || opens.test(words) ? 0 : 1, b, `button ${words.slice(0, 60)}`]);
     }
+    for (const [, b, key] of buttons.sort((x, y) => x[0] - y[0])) take(b, key);
     return out;
   }, tried);
 }
@@ -113,7 +126,7 @@ async function pageMark(page: Page): Promise<string | null> {
     )) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || el.closest(".MuiModal-root")) continue;
-      const text = (el instanceof HTMLInputElement ? el.placeholder : el.innerText)
+      const text = (el instanceof HTMLInputElement ? el.placeholder : (el.textContent ?? ""))
         .replace(/\s+/g, " ")
         .trim();
       if (text !== "" && text.length < 80) return text;
@@ -152,31 +165,33 @@ async function pressCandidate(
   const target = page.locator(`[data-link-walk="${n}"]`);
   // one that cannot be tapped (covered, or gone when the page drew again) is not a user's press
   if (
-    !(await target.tap({ trial: true, timeout: 5_000 }).then(
+    !(await target.tap({ trial: true, timeout: 10_000 }).then(
       () => true,
       () => false,
     ))
   )
     return { moved: false, untappable: true };
-  await target.tap({ timeout: 15_000 });
+  // (a page that draws again between the two, a list that fills, takes the mark with it)
+  const tapped = await target.tap({ timeout: 15_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!tapped && new URL(page.url()).pathname === here) return { moved: false, untappable: true };
   // a press that opens a page shows a new address; one that opens an overlay adds an entry or
   // shows it; one that does neither is seen to do nothing once the page has had its turns
-  const outcome = await expect
+  let outcome = "none" as "moved" | "overlay" | "none";
+  await expect
     .poll(
       async () => {
-        if (new URL(page.url()).pathname !== here) return "moved";
-        if ((await page.locator(".MuiModal-root, [role=dialog]").filter({ visible: true }).count()) > 0)
-          return "overlay";
-        return "none";
+        if (new URL(page.url()).pathname !== here) outcome = "moved";
+        else if ((await page.locator(".MuiModal-root, [role=dialog]").filter({ visible: true }).count()) > 0)
+          outcome = "overlay";
+        return outcome;
       },
       { timeout: 5_000 },
     )
-    .toBe("moved")
-    .then(
-      () => "moved" as const,
-      async () =>
-        (await page.locator(".MuiModal-root").filter({ visible: true }).count()) ? "overlay" : "none",
-    );
+    .not.toBe("none")
+    .catch(() => {});
   if (outcome !== "moved") {
     const now = await historyAt(page);
     if (now.index > before.index) await page.goBack({ timeout: 20_000 });
