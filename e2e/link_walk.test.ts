@@ -68,7 +68,7 @@ async function markCandidates(page: Page, tried: readonly string[]): Promise<str
       /guardar|eliminar|borrar|quitar|enviar|emitir|anular|rechazar|aprobar|confirmar|aceptar|publicar|archivar|desactivar|activar|compartir|descargar|exportar|imprimir|subir|adjuntar|grabar|dictar|llamar|copiar|reintentar|actualizar|refrescar|marcar|firmar|pagar|cerrar|salir|cancelar|restablecer|sincronizar|generar|asignar|tomar|iniciar|finalizar|completar|registrar|save|delete|send/i;
     const out: string[] = [];
     const frame =
-      "header, nav, [role=navigation], .MuiModal-root, .MuiBottomNavigation-root, .MuiTabs-root, [data-testid=app-topbar], [data-testid=shell-menu-button], [data-testid=shell-back-button]";
+      "[inert], header, nav, [role=navigation], .MuiModal-root, .MuiBottomNavigation-root, .MuiTabs-root, [data-testid=app-topbar], [data-testid=shell-menu-button], [data-testid=shell-back-button]";
     // the frame's own buttons where a page draws its top bar itself
     const framed = /^(atrás|volver|back|menú|menu|notificaciones)\b/i;
     const shown = (el: Element) => {
@@ -125,7 +125,7 @@ async function pageMark(page: Page): Promise<string | null> {
       "h1, h2, h3, h4, h5, h6, [role=heading], button, [role=button], a[href], input[placeholder]",
     )) {
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || el.closest(".MuiModal-root")) continue;
+      if (box.width === 0 || box.height === 0 || el.closest(".MuiModal-root, [inert]")) continue;
       const text = (el instanceof HTMLInputElement ? el.placeholder : (el.textContent ?? ""))
         .replace(/\s+/g, " ")
         .trim();
