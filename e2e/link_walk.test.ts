@@ -135,6 +135,33 @@ async function pageMark(page: Page): Promise<string | null> {
   });
 }
 
+/**
+ * Marks what the page on screen draws (not the frame that stays), so that `gone` can wait until
+ * the next page has taken its place: a page whose code still loads leaves the one before it drawn
+ * under the new address for a while.
+ */
+async function markLeaving(page: Page) {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll("main button, main h1, main h2, main h3, main a[href]"))
+      if (!el.closest("[inert], header, nav, .MuiBottomNavigation-root, [data-testid^=shell-]"))
+        el.setAttribute("data-walk-left", "");
+  });
+}
+
+/** Waits until nothing marked by `markLeaving` is drawn any more (the next page has come). */
+async function gone(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll("[data-walk-left]")].some((el) => !el.closest("[inert]")),
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(false)
+    .catch(() => {});
+}
+
 /** Waits until the page's main content is drawn and nothing in it is still loading. */
 async function drawn(page: Page) {
   await expect(page.locator("main").first()).toBeVisible();
@@ -213,6 +240,8 @@ async function pressCandidate(
     faults.push(`entry ${after.index} after the press, ${before.index} before (one above it expected)`);
   else if (after.entries !== before.index + 2)
     faults.push(`${after.entries} entries, ${before.index + 2} expected`);
+  await gone(page);
+  await markLeaving(page);
   await page.goBack({ timeout: 20_000 });
   const back = await expect(page)
     .toHaveURL((url) => url.pathname + url.search === before.path, { timeout: 20_000 })
@@ -222,6 +251,7 @@ async function pressCandidate(
     );
   if (!back) faults.push(`Back went to ${new URL(page.url()).pathname}, not ${before.path}`);
   else {
+    await gone(page);
     if (mark)
       await expect(page.locator("main").getByText(mark, { exact: true }).first(), `${name}: drawn again`)
         .toBeVisible()
@@ -256,6 +286,7 @@ async function walkLinks(
 ) {
   const url = new URL(target.path, "http://x");
   const arrived = await bounded(`${target.id}: opening ${target.path}`, async () => {
+    await markLeaving(page);
     void openInApp(page, target.path).catch(() => {});
     const there = await expect
       .poll(() => new URL(page.url()).pathname, { timeout: 20_000 })
@@ -264,7 +295,10 @@ async function walkLinks(
         () => true,
         () => false,
       );
-    if (there) await drawn(page);
+    if (there) {
+      await gone(page);
+      await drawn(page);
+    }
     return there;
   });
   if (!arrived) {
