@@ -62,7 +62,8 @@ function linkWalkPlan(): [Role, LinkWalkPage[]][] {
 async function markCandidates(page: Page, tried: readonly string[]): Promise<string[]> {
   return page.evaluate((tried) => {
     for (const el of document.querySelectorAll("[data-link-walk]")) el.removeAttribute("data-link-walk");
-    const main = document.querySelector("main");
+    // the page on top: a page kept below a child page keeps its own main, made inert
+    const main = [...document.querySelectorAll("main")].filter((m) => !m.closest("[inert]")).at(-1);
     if (!main) return [];
     const writes =
       /guardar|eliminar|borrar|quitar|enviar|emitir|anular|rechazar|aprobar|confirmar|aceptar|publicar|archivar|desactivar|activar|compartir|descargar|exportar|imprimir|subir|adjuntar|grabar|dictar|llamar|copiar|reintentar|actualizar|refrescar|marcar|firmar|pagar|cerrar|salir|cancelar|restablecer|sincronizar|generar|asignar|tomar|iniciar|finalizar|completar|registrar|save|delete|send/i;
@@ -119,7 +120,7 @@ async function markCandidates(page: Page, tried: readonly string[]): Promise<str
 /** Text that says the page is drawn: its first heading, else its first control's label. */
 async function pageMark(page: Page): Promise<string | null> {
   return page.evaluate(() => {
-    const main = document.querySelector("main");
+    const main = [...document.querySelectorAll("main")].filter((m) => !m.closest("[inert]")).at(-1);
     if (!main) return null;
     for (const el of main.querySelectorAll<HTMLElement>(
       "h1, h2, h3, h4, h5, h6, [role=heading], button, [role=button], a[href], input[placeholder]",
@@ -140,26 +141,46 @@ async function pageMark(page: Page): Promise<string | null> {
  * the next page has taken its place: a page whose code still loads leaves the one before it drawn
  * under the new address for a while.
  */
-async function markLeaving(page: Page) {
+async function markLeaving(page: Page): Promise<string | null> {
+  const mark = await pageMark(page);
   await page.evaluate(() => {
+    // (a page kept below a child page comes back with the marks it had before it was left)
+    for (const el of document.querySelectorAll("[data-walk-left]")) el.removeAttribute("data-walk-left");
     for (const el of document.querySelectorAll("main button, main h1, main h2, main h3, main a[href]"))
       if (!el.closest("[inert], header, nav, .MuiBottomNavigation-root, [data-testid^=shell-]"))
         el.setAttribute("data-walk-left", "");
   });
+  return mark;
 }
 
-/** Waits until nothing marked by `markLeaving` is drawn any more (the next page has come). */
-async function gone(page: Page) {
+/**
+ * Waits until nothing marked by `markLeaving` is drawn any more and the page on top draws content
+ * of its own (a heading or a control not marked): the next page has taken the place of the one
+ * before. Fails, naming `what`, when the page before is still there.
+ */
+async function gone(page: Page, what: string, left: string | null) {
+  // the page left may draw itself again while the next one loads (its marks go with the elements
+  // drawn again): its heading says it is still there (unless the next page has the same one)
+  if (left !== null)
+    await expect
+      .poll(() => pageMark(page), { timeout: 10_000 })
+      .not.toBe(left)
+      .catch(() => {});
   await expect
     .poll(
       () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll("[data-walk-left]")].some((el) => !el.closest("[inert]")),
-        ),
-      { timeout: 20_000 },
+        page.evaluate(() => {
+          if ([...document.querySelectorAll("[data-walk-left]")].some((el) => !el.closest("[inert]")))
+            return "the page before is still drawn";
+          const main = [...document.querySelectorAll("main")].filter((m) => !m.closest("[inert]")).at(-1);
+          const own = main?.querySelector(
+            ":is(h1, h2, h3, h4, h5, h6, [role=heading], button, [role=button], a[href], input):not([data-walk-left])",
+          );
+          return own ? "drawn" : "no content of its own drawn";
+        }),
+      { message: what, timeout: 20_000 },
     )
-    .toBe(false)
-    .catch(() => {});
+    .toBe("drawn");
 }
 
 /** Waits until the page's main content is drawn and nothing in it is still loading. */
@@ -171,7 +192,7 @@ async function drawn(page: Page) {
 }
 
 type PressResult =
-  | { readonly moved: false; readonly untappable?: true }
+  | { readonly moved: false; readonly untappable?: string }
   | { readonly moved: true; readonly to: string; readonly fault?: string; readonly replaced?: true };
 
 /**
@@ -190,22 +211,25 @@ async function pressCandidate(
   const before = await historyAt(page);
   const here = new URL(page.url()).pathname;
   const target = page.locator(`[data-link-walk="${n}"]`);
-  // one that cannot be tapped (covered, or gone when the page drew again) is not a user's press
-  if (
-    !(await target.tap({ trial: true, timeout: 10_000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return { moved: false, untappable: true };
+  // one that cannot be tapped (covered, or gone when the page drew again) is not a user's press:
+  // the last lines of the tap's log say why
+  const untappable = await target.tap({ trial: true, timeout: 10_000 }).then(
+    () => null,
+    (e: unknown) => whyNotTapped(e),
+  );
+  if (untappable !== null) return { moved: false, untappable };
+  const leaving = await markLeaving(page);
   // (a page that draws again between the two, a list that fills, takes the mark with it)
   const tapped = await target.tap({ timeout: 15_000 }).then(
     () => true,
     () => false,
   );
-  if (!tapped && new URL(page.url()).pathname === here) return { moved: false, untappable: true };
+  if (!tapped && new URL(page.url()).pathname === here)
+    return { moved: false, untappable: "the tap after a trial that could tap failed" };
   // a press that opens a page shows a new address; one that opens an overlay adds an entry or
-  // shows it; one that does neither is seen to do nothing once the page has had its turns
+  // shows it; one that does neither is seen to do nothing once the page has had its turns. The
+  // router writes the new address only once the page's code and data have come, which takes
+  // seconds on a slow, busy machine
   let outcome = "none" as "moved" | "overlay" | "none";
   await expect
     .poll(
@@ -215,7 +239,7 @@ async function pressCandidate(
           outcome = "overlay";
         return outcome;
       },
-      { timeout: 5_000 },
+      { timeout: 12_000 },
     )
     .not.toBe("none")
     .catch(() => {});
@@ -240,8 +264,9 @@ async function pressCandidate(
     faults.push(`entry ${after.index} after the press, ${before.index} before (one above it expected)`);
   else if (after.entries !== before.index + 2)
     faults.push(`${after.entries} entries, ${before.index + 2} expected`);
-  await gone(page);
-  await markLeaving(page);
+  await gone(page, `${name}: the page opened`, leaving);
+  await drawn(page);
+  const child = await markLeaving(page);
   await page.goBack({ timeout: 20_000 });
   const back = await expect(page)
     .toHaveURL((url) => url.pathname + url.search === before.path, { timeout: 20_000 })
@@ -251,7 +276,7 @@ async function pressCandidate(
     );
   if (!back) faults.push(`Back went to ${new URL(page.url()).pathname}, not ${before.path}`);
   else {
-    await gone(page);
+    await gone(page, `${name}: the page pressed on, after Back`, child);
     if (mark)
       await expect(page.locator("main").getByText(mark, { exact: true }).first(), `${name}: drawn again`)
         .toBeVisible()
@@ -261,6 +286,15 @@ async function pressCandidate(
   }
   if (errors.length) faults.push(`page errors: ${errors.splice(0).join(" | ")}`);
   return { moved: true, to, ...(faults.length && { fault: faults.join("; ") }) };
+}
+
+/** The last distinct lines of a failed tap's call log: what kept the tap from its element. */
+function whyNotTapped(e: unknown): string {
+  const lines = String(e)
+    .split("\n")
+    .map((l) => l.trim().replace(/^- /, ""))
+    .filter((l) => l !== "" && !/^(Call log|TimeoutError|Error|retrying|waiting \d+ms)/i.test(l));
+  return [...new Set(lines)].slice(-3).join(" / ");
 }
 
 /** Runs `step`, failing with `what` when it has not ended within the step's bound. */
@@ -286,7 +320,7 @@ async function walkLinks(
 ) {
   const url = new URL(target.path, "http://x");
   const arrived = await bounded(`${target.id}: opening ${target.path}`, async () => {
-    await markLeaving(page);
+    const leaving = await markLeaving(page);
     void openInApp(page, target.path).catch(() => {});
     const there = await expect
       .poll(() => new URL(page.url()).pathname, { timeout: 20_000 })
@@ -296,7 +330,7 @@ async function walkLinks(
         () => false,
       );
     if (there) {
-      await gone(page);
+      await gone(page, `${target.id}: opened`, leaving);
       await drawn(page);
     }
     return there;
@@ -319,7 +353,7 @@ async function walkLinks(
       return r;
     });
     if (!result.moved) {
-      if (result.untappable) found.push(`${target.id}: ${key} cannot be tapped`);
+      if (result.untappable) found.push(`${target.id}: ${key} cannot be tapped: ${result.untappable}`);
       continue;
     }
     pressed++;
@@ -340,7 +374,7 @@ test.describe("the route table's pages: a press that opens a page adds one entry
         page: first,
         context,
       }, info) => {
-        test.setTimeout(90_000 + chunk.length * (STEP_MS + 30_000));
+        test.setTimeout(90_000 + chunk.length * (2 * STEP_MS + 30_000));
         let page = first;
         const errors: string[] = [];
         const watch = (p: Page) => {
