@@ -72,9 +72,14 @@ async function markCandidates(page: Page, tried: readonly string[]): Promise<str
       "[inert], header, nav, [role=navigation], .MuiModal-root, .MuiBottomNavigation-root, .MuiTabs-root, [data-testid=app-topbar], [data-testid=shell-menu-button], [data-testid=shell-back-button]";
     // the frame's own buttons where a page draws its top bar itself
     const framed = /^(atrás|volver|back|menú|menu|notificaciones)\b/i;
+    // (a box is not enough: a part of the page kept hidden has one too)
     const shown = (el: Element) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      );
     };
     const here = location.pathname;
     const take = (el: Element, key: string) => {
