@@ -1,71 +1,9 @@
 // A press on a link or a button that opens a page adds one entry, and Back returns to where the
 // press was made: the menus' own entries (read from the menu on screen, for each role) and the
 // buttons of pages that open another page or a step of their own. Phone size, CPU slowed 4x.
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
-
-/**
- * Where the page stands in its history: the place of the current entry and the number of entries
- * (the browser's navigation record of this site), and history.length.
- */
-async function historyAt(page: Page) {
-  const at = await page.evaluate(() => {
-    const nav = (
-      window as unknown as { navigation: { currentEntry: { index: number }; entries: () => unknown[] } }
-    ).navigation;
-    return { index: nav.currentEntry.index, entries: nav.entries().length, length: history.length };
-  });
-  const url = new URL(page.url());
-  return { ...at, path: url.pathname + url.search };
-}
-
-async function slowCpu(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-}
-
-/** The page errors of `page` while `during` runs. */
-async function pageErrorsDuring(page: Page, during: () => Promise<void>): Promise<string[]> {
-  const errors: string[] = [];
-  const listen = (e: Error) => errors.push(e.message);
-  page.on("pageerror", listen);
-  try {
-    await during();
-  } finally {
-    page.off("pageerror", listen);
-  }
-  return errors;
-}
-
-/**
- * Makes the press, waits for the page it opens (`opened`, by default a new address), then checks
- * that one entry was added above the one the press was made on, and that Back returns there.
- */
-async function pressThenBack(
-  page: Page,
-  name: string,
-  press: () => Promise<void>,
-  shownAgain: Locator,
-  opened?: () => Promise<void>,
-) {
-  const errors = await pageErrorsDuring(page, async () => {
-    const before = await historyAt(page);
-    await press();
-    if (opened) await opened();
-    else await expect(page, name).not.toHaveURL((url) => url.pathname + url.search === before.path);
-    const after = await historyAt(page);
-    expect(after.index, `${name}: one entry above the one pressed on`).toBe(before.index + 1);
-    // the new entry is the last one: what lay ahead (left by a Back or a closed menu) is dropped
-    expect(after.entries, `${name}: entries`).toBe(before.index + 2);
-    if (before.index === before.entries - 1)
-      expect(after.length, `${name}: history.length`).toBe(before.length + 1);
-    await page.goBack();
-    await expect(page, `${name}: Back`).toHaveURL((url) => url.pathname + url.search === before.path);
-    await expect(shownAgain, `${name}: the page pressed on`).toBeVisible();
-    expect((await historyAt(page)).index, `${name}: Back reaches the entry pressed on`).toBe(before.index);
-  });
-  expect(errors, `${name}: page errors`).toEqual([]);
-}
+import { historyAt, pageErrorsDuring, pressThenBack, slowCpu } from "./page_moves";
 
 const PRESSES_PER_PAGE = 6;
 
@@ -75,7 +13,9 @@ async function staffMenuEntries(page: Page): Promise<string[]> {
   const drawer = page.getByTestId("app-sidebar-drawer");
   await expect(drawer).toBeVisible();
   const closed = drawer.locator('[aria-expanded="false"]');
-  while ((await closed.count()) > 0) {
+  // opening a group may show its closed subgroups; a header that does not open fails here
+  for (let turn = 0; (await closed.count()) > 0; turn++) {
+    if (turn === 60) throw new Error("the menu's groups do not open");
     await closed.first().click();
   }
   const labels = await drawer
