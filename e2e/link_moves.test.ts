@@ -3,7 +3,8 @@
 // buttons of pages that open another page or a step of their own. Phone size, CPU slowed 4x.
 import type { Page } from "@playwright/test";
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
-import { historyAt, pageErrorsDuring, pressThenBack, slowCpu } from "./page_moves";
+import { slowCpu } from "./overlay_choices";
+import { historyAt, pageErrorsDuring, pressThenBack } from "./page_moves";
 
 const PRESSES_PER_PAGE = 6;
 

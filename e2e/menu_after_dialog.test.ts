@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, goInApp, signIn, test } from "./fixtures";
+import { slowCpu } from "./overlay_choices";
 
 const card = (page: Page, n: number) =>
   page.getByTestId(`dispatch-card-gr-mi-001-${String(n).padStart(3, "0")}`);
@@ -7,12 +8,10 @@ const card = (page: Page, n: number) =>
 test.describe("an overlay opened while another's close is on its way", () => {
   test("the next card's menu, pressed at once after a rejection's reason is confirmed, opens and stays (CPU four times slower)", async ({
     page,
-    context,
   }, info) => {
     test.skip(info.project.name !== "phone", "the phone's size, as on a mid-range phone");
     test.slow();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await slowCpu(page);
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/genetic-catalog/requests/mi-001");
     // the next card's button in view, as a user scrolls to the cards they mean to act on; where it is

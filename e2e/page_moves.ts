@@ -18,11 +18,6 @@ export async function historyAt(page: Page) {
   return { ...at, path: url.pathname + url.search };
 }
 
-export async function slowCpu(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-}
-
 /** The page errors of `page` while `during` runs. */
 export async function pageErrorsDuring(page: Page, during: () => Promise<void>): Promise<string[]> {
   const errors: string[] = [];
