@@ -82,7 +82,7 @@ test("no lazy chunk but the PDF engines is over its budget", () => {
  */
 const PUBLIC_PAGES = [
   { path: "/", main: "landing-hero", kb: 250, files: 12 },
-  { path: "/catalogo-reproductores", main: "catalog-hero", kb: 305, files: 14 },
+  { path: "/catalogo-reproductores", main: "catalog-hero", kb: 285, files: 14 },
   { path: "/catalogo-reproductores/gl-au-trueno", main: "gallery-counter", kb: 340, files: 14 },
   { path: "/rastreo-material/TRN-001-009", main: "track-details", kb: 315, files: 13 },
   { path: "/visitCode/VIS-7K2Q9", main: "public-visit-summary", kb: 240, files: 11 },
@@ -128,4 +128,30 @@ productionTest.describe("public entry pages", () => {
       },
     );
   }
+
+  // the demo build's back end is a service worker, which no route of the test sees through
+  productionTest(
+    "the catalogue's sort menu comes after the first paint and opens for a tap made before it came",
+    async ({ page, identity: _backEnd }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let asked = false;
+      await page.route(/\/catalog_sort_menu-[^/]*\.js$/, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await page.goto("/catalogo-reproductores");
+      await expect(page.getByTestId("catalog-result-text")).toHaveText(/\d+ reproductores/);
+      await page.getByTestId("catalog-sort").click();
+      await expect(page.getByRole("menu")).toHaveCount(0);
+      expect(asked).toBe(true);
+      release();
+      await page.getByRole("menuitem", { name: "Mayor precio" }).click();
+      await expect(page).toHaveURL((u) => u.search === "?sort=priceDesc");
+      await expect(page.getByRole("menu")).toHaveCount(0);
+    },
+  );
 });

@@ -14,8 +14,8 @@ import {
   collectionInboxActionsProvider,
   listingActionsProvider,
 } from "./catalog_actions";
+import { catalogAnimalsProvider } from "./catalog_animals_provider";
 import {
-  catalogAnimalsProvider,
   centerCollectionInboxProvider,
   mediaBytesProvider,
   myListingProvider,

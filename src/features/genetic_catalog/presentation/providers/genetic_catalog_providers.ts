@@ -7,10 +7,6 @@ import { atomFamily } from "jotai-family";
 import { dioProvider } from "@/core/network/api_client";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { AsyncValue } from "@/core/state/async_value";
-import type { AnimalModel } from "@/features/animals";
-import { animalsListProvider } from "@/features/animals";
-import { authStateProvider } from "@/features/auth";
-import { meAnimalsProvider } from "@/features/client_onboarding";
 import { activeTenantIdProvider } from "@/features/tenant";
 import { GeneticCatalogRemoteDatasource } from "../../data/datasources/genetic_catalog_remote_datasource";
 import { geneticCatalogKeys } from "../../data/genetic_catalog_keys";
@@ -91,17 +87,6 @@ export const centerCollectionInboxProvider: Atom<AsyncValue<readonly CenterInbox
 export const sellerDefaultsProvider = queryProvider((get) => {
   const ds = get(geneticCatalogDatasourceProvider);
   return { key: geneticCatalogKeys.sellerDefaults(), fetch: () => ds.sellerDefaults() };
-});
-
-/**
- * The animals a seller may list: the owner's own for an animal owner, else the active clinic's.
- * It follows the signed-in user, so the list changes with the account.
- */
-export const catalogAnimalsProvider: Atom<AsyncValue<readonly AnimalModel[]>> = atom((get) => {
-  const auth = get(authStateProvider);
-  if (auth.status === "loading") return AsyncValue.loading();
-  const session = AsyncValue.valueOf(auth);
-  return session?.user.actorType === "CLIENT" ? get(meAnimalsProvider) : get(animalsListProvider);
 });
 
 /** One own media file of a listing: the listing and the media id. */

@@ -8,7 +8,8 @@ import { clientOnboardingKeys } from "@/features/client_onboarding";
 import type { GeneticListing } from "../../data/models/genetic_listing";
 import { applySellerDefaults } from "../listing_editor_form";
 import { selectedSex } from "../listing_step_rules";
-import { catalogAnimalsProvider, sellerDefaultsProvider } from "./genetic_catalog_providers";
+import { catalogAnimalsProvider } from "./catalog_animals_provider";
+import { sellerDefaultsProvider } from "./genetic_catalog_providers";
 import type { ListingEditor } from "./use_listing_editor";
 
 export function useEditorSources(editor: ListingEditor, listing: GeneticListing | null) {

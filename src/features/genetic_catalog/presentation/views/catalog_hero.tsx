@@ -5,7 +5,7 @@ import Close from "@mui/icons-material/Close";
 import LocalShippingOutlined from "@mui/icons-material/LocalShippingOutlined";
 import LockOpen from "@mui/icons-material/LockOpen";
 import Search from "@mui/icons-material/Search";
-import { Box, Button, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
+import { Box, Button, IconButton, InputAdornment, OutlinedInput, Tooltip, Typography } from "@mui/material";
 import { darken, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
@@ -68,39 +68,34 @@ export function CatalogHero(p: CatalogHeroProps) {
           p.onSubmitted(p.search);
         }}
       >
-        <TextField
+        {/* the input alone: a TextField would bring the select and its menu to the first screen */}
+        <OutlinedInput
           fullWidth
           value={p.search}
           onChange={(e) => p.onChanged(e.target.value)}
           placeholder={t(tx.searchHint)}
-          slotProps={{
-            htmlInput: {
-              enterKeyHint: "search",
-              "aria-label": t(tx.searchHint),
-              "data-testid": "catalog-search",
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
-              endAdornment:
-                p.search !== "" ? (
-                  <InputAdornment position="end">
-                    <Tooltip title={t(tx.clearSearch)}>
-                      <IconButton aria-label={t(tx.clearSearch)} onClick={p.onClear} edge="end">
-                        <Close />
-                      </IconButton>
-                    </Tooltip>
-                  </InputAdornment>
-                ) : null,
-            },
+          inputProps={{
+            enterKeyHint: "search",
+            "aria-label": t(tx.searchHint),
+            "data-testid": "catalog-search",
           }}
-          sx={{
-            "& .MuiOutlinedInput-root": { borderRadius: "30px", bgcolor: c.surface },
-            "& fieldset": { border: "none" },
-          }}
+          startAdornment={
+            <InputAdornment position="start">
+              <Search />
+            </InputAdornment>
+          }
+          endAdornment={
+            p.search !== "" ? (
+              <InputAdornment position="end">
+                <Tooltip title={t(tx.clearSearch)}>
+                  <IconButton aria-label={t(tx.clearSearch)} onClick={p.onClear} edge="end">
+                    <Close />
+                  </IconButton>
+                </Tooltip>
+              </InputAdornment>
+            ) : null
+          }
+          sx={{ borderRadius: "30px", bgcolor: c.surface, "& fieldset": { border: "none" } }}
         />
       </form>
       <Box sx={{ display: "flex", flexWrap: "wrap", columnGap: 2, rowGap: 1 }}>

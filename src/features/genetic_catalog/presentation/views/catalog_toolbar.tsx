@@ -1,19 +1,20 @@
 import Sort from "@mui/icons-material/Sort";
 import Tune from "@mui/icons-material/Tune";
-import { Badge, Box, Button, Chip, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
+import { Badge, Box, Button, Chip, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { useAfterFirstPaint } from "@/shared/ui/layout/after_first_paint";
 import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { CatalogFilters, type CatalogSort } from "../providers/catalog_filters";
 import { catalogTexts as tx } from "../texts";
 import { catalogMaterialLabel, catalogSpeciesLabel } from "../utils/catalog_format";
 
-const SORT_ENTRIES: readonly [CatalogSort, keyof typeof tx][] = [
-  ["newest", "sortNewest"],
-  ["priceAsc", "sortPriceAsc"],
-  ["priceDesc", "sortPriceDesc"],
-];
+// The menu and its popover come after the first paint; a press before they have come opens the
+// menu when they do.
+const CatalogSortMenu = lazy(() =>
+  import("./catalog_sort_menu").then((m) => ({ default: m.CatalogSortMenu })),
+);
 
 interface CatalogToolbarProps {
   readonly filters: CatalogFilters;
@@ -26,6 +27,7 @@ interface CatalogToolbarProps {
 export function CatalogToolbar({ filters, resultText, onOpenFilters, onSort }: CatalogToolbarProps) {
   const t = useT();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const painted = useAfterFirstPaint();
   const count = CatalogFilters.activeCount(filters);
   return (
     <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1, px: 2, py: 1 }}>
@@ -37,20 +39,16 @@ export function CatalogToolbar({ filters, resultText, onOpenFilters, onSort }: C
           {t(tx.sort)}
         </Button>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {SORT_ENTRIES.map(([sort, label]) => (
-          <MenuItem
-            key={sort}
-            selected={filters.sort === sort}
-            onClick={() => {
-              setAnchor(null);
-              onSort(sort);
-            }}
-          >
-            {t(tx[label])}
-          </MenuItem>
-        ))}
-      </Menu>
+      {painted || anchor !== null ? (
+        <Suspense fallback={null}>
+          <CatalogSortMenu
+            anchor={anchor}
+            selected={filters.sort}
+            onClose={() => setAnchor(null)}
+            onSort={onSort}
+          />
+        </Suspense>
+      ) : null}
       <Badge color="primary" badgeContent={count} invisible={count < 1} data-testid="catalog-filters-badge">
         <Button
           variant="contained"
