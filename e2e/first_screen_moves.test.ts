@@ -15,3 +15,49 @@ test("a public page opened from a link paints its own first screen, and Back fro
   await page.goBack();
   await expect(page.getByTestId("track-details")).toBeVisible();
 });
+
+// The first press on a public page also fetches the history's owner: a menu it opens is on screen
+// before the owner is there, and takes its entry when the owner comes.
+const FIRST_MENUS = [
+  {
+    name: "the catalogue's sort",
+    path: "/catalogo-reproductores",
+    ready: "catalog-result-text",
+    opener: "catalog-sort",
+    popup: "menu",
+  },
+  {
+    name: "the landing's language",
+    path: "/",
+    ready: "landing-hero",
+    opener: "language-selector",
+    popup: "listbox",
+  },
+] as const;
+
+for (const m of FIRST_MENUS) {
+  test(`${m.name}, opened by the page's first press: Back closes it and stays, the next Back leaves`, async ({
+    page,
+  }) => {
+    await page.goto("/login");
+    await expect(page.getByTestId("login-form")).toBeVisible();
+    await page.goto(m.path);
+    await expect(page.getByTestId(m.ready)).toBeVisible();
+    const at = new URL(page.url()).pathname;
+    const entries = () => page.evaluate(() => history.length);
+    const before = await entries();
+    const opener = page.getByTestId(m.opener);
+    // a scroll is no press: the owner is still to come
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+    await expect(page.getByRole(m.popup)).toBeVisible();
+    // the entry comes with the owner, a moment after the menu on a phone's connection
+    await expect.poll(entries).toBe(before + 1);
+    await page.goBack();
+    await expect(page.getByRole(m.popup)).toHaveCount(0);
+    await expect(page).toHaveURL((u) => u.pathname === at);
+    await expect(page.getByTestId(m.ready)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}

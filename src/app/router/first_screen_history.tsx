@@ -93,9 +93,12 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
           moves.router = owner.router;
           // The kit's overlay slots are other transition components: an overlay on screen now would
           // be drawn anew under them and lose its state (a photo turned to, a text typed), so they
-          // come once none is on screen. What is open keeps the entry it took meanwhile.
+          // come once none is on screen. What is open keeps the entry it took meanwhile; a menu
+          // opened by the press that fetched the owner takes its entry now.
+          const stopAdopting = provider.adoptOpenPopovers(entries);
           const stopWaitingSlots = provider.onceNoOverlay(() => setSlots({ of: provider.withOverlaySlots }));
           stopOwning = () => {
+            stopAdopting();
             stopWaitingSlots();
             moves.router = router;
             owner.stop();

@@ -170,6 +170,35 @@ export function onceNoOverlay(run: () => void): () => void {
   return () => watch.disconnect();
 }
 
+/** The paper of a popover (menu, select list) on screen: its transition's node. */
+const OPEN_POPOVER_PAPER = ".MuiPopover-root:not(.MuiModal-hidden) > .MuiPopover-paper";
+
+/**
+ * Popovers on screen now, opened before their transitions met the history (their slots come once
+ * none is on screen), take their entries as if they had entered now, and give them up when they
+ * leave the screen; answers how to stop watching them.
+ */
+export function adoptOpenPopovers(entries: OverlayEntries): () => void {
+  const open = new Set(document.querySelectorAll<HTMLElement>(OPEN_POPOVER_PAPER));
+  if (open.size === 0) return () => {};
+  for (const paper of open) entries.popoverEntered(paper);
+  const watch = new MutationObserver(() => {
+    for (const paper of [...open]) {
+      if (paper.isConnected && !paper.closest(".MuiModal-hidden")) continue;
+      open.delete(paper);
+      entries.popoverLeft(paper);
+    }
+    if (open.size === 0) watch.disconnect();
+  });
+  watch.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ["class"],
+  });
+  return () => watch.disconnect();
+}
+
 /**
  * Gives the pages drawn under one router its overlays' side of the history (`entries`), and the
  * kit's overlays their part in it.
