@@ -91,15 +91,10 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
           if (over) return;
           const owner = m.ownHistory(router, entries);
           moves.router = owner.router;
-          // The kit's overlay slots are other transition components: an overlay on screen now would
-          // be drawn anew under them and lose its state (a photo turned to, a text typed), so they
-          // come once none is on screen. What is open keeps the entry it took meanwhile; a menu
-          // opened by the press that fetched the owner takes its entry now.
-          const stopAdopting = provider.adoptOpenPopovers(entries);
-          const stopWaitingSlots = provider.onceNoOverlay(() => setSlots({ of: provider.withOverlaySlots }));
+          // the kit's overlay slots, once no overlay is on screen (see slotsOnceFree)
+          const stopSlots = provider.slotsOnceFree(entries, (of) => setSlots({ of }));
           stopOwning = () => {
-            stopAdopting();
-            stopWaitingSlots();
+            stopSlots();
             moves.router = router;
             owner.stop();
           };

@@ -256,7 +256,8 @@ export class OverlayEntries {
 
   /** The check of `shown`, once the overlay has come in and its owner has asked for its entry. */
   checkShown(node: HTMLElement): void {
-    if (!this.reports || !this.shownModals.has(node)) return;
+    // the build drops the check where it reports nothing
+    if (!reporting || !this.reports || !this.shownModals.has(node)) return;
     // one taken away without its exit (its host dropped it) is gone too
     for (const n of this.shownModals) if (!n.isConnected) this.shownModals.delete(n);
     if (this.shownModals.size <= this.modalsAccounted) return;

@@ -151,7 +151,7 @@ export function withOverlaySlots(outer: Theme): Theme {
 const OPEN_OVERLAY = ".MuiModal-root:not(.MuiModal-hidden), .MuiPopper-root:not(.MuiTooltip-popper)";
 
 /** Runs `run` once no overlay is on screen; answers how to stop waiting. */
-export function onceNoOverlay(run: () => void): () => void {
+function onceNoOverlay(run: () => void): () => void {
   if (!document.querySelector(OPEN_OVERLAY)) {
     run();
     return () => {};
@@ -178,7 +178,7 @@ const OPEN_POPOVER_PAPER = ".MuiPopover-root:not(.MuiModal-hidden) > .MuiPopover
  * none is on screen), take their entries as if they had entered now, and give them up when they
  * leave the screen; answers how to stop watching them.
  */
-export function adoptOpenPopovers(entries: OverlayEntries): () => void {
+function adoptOpenPopovers(entries: OverlayEntries): () => void {
   const open = new Set(document.querySelectorAll<HTMLElement>(OPEN_POPOVER_PAPER));
   if (open.size === 0) return () => {};
   for (const paper of open) entries.popoverEntered(paper);
@@ -197,6 +197,25 @@ export function adoptOpenPopovers(entries: OverlayEntries): () => void {
     attributeFilter: ["class"],
   });
   return () => watch.disconnect();
+}
+
+/**
+ * For a router whose owner comes after its pages are drawn (the first screen's): gives `use` the
+ * kit's overlay slots once no overlay is on screen, since an overlay on screen would be drawn anew
+ * under them and lose its state (a photo turned to, a text typed). What is open keeps the entry it
+ * took meanwhile, and a menu opened by the press that fetched the owner takes its entry now.
+ * Answers how to stop.
+ */
+export function slotsOnceFree(
+  entries: OverlayEntries,
+  use: (slots: (outer: Theme) => Theme) => void,
+): () => void {
+  const stopAdopting = adoptOpenPopovers(entries);
+  const stopWaiting = onceNoOverlay(() => use(withOverlaySlots));
+  return () => {
+    stopAdopting();
+    stopWaiting();
+  };
 }
 
 /**
