@@ -226,6 +226,21 @@ export const SAVE_FORMS: readonly SaveForm[] = [
     failure: "Error actualizando la ficha de reproducción",
   },
   {
+    // the weight goes first, as an update of the consultation
+    name: "a reproduction consultation's weight",
+    user: VET,
+    method: "PATCH",
+    path: "/consultations/co-au-repro-brisa",
+    fill: async (page, go) => {
+      await openConsultationForEdit(page, "co-au-repro-brisa", go);
+      await page.getByTestId("weight-kg-field").fill("455,5");
+    },
+    press: { twice: "click", testId: "consultation-fab-save" },
+    done: { testId: "consultation-fab-edit" },
+    typed: [["weight-kg-field", "455,5"]],
+    failure: "Error actualizando consulta",
+  },
+  {
     name: "a dental consultation's Guardar cambios",
     user: VET,
     method: "PUT",
