@@ -1,155 +1,7 @@
 import type { Page } from "@playwright/test";
-import { openConsole } from "./admin_console";
 import { editConsultation } from "./consultation_edit";
-import { expect, goInApp, onlyIn, pageTurns, signIn, test } from "./fixtures";
-
-/** A form brought to the point of sending, and how it is pressed twice. */
-interface Form {
-  readonly name: string;
-  readonly method: "POST" | "PATCH" | "PUT";
-  /** The request's path under the API base (the whole path, or its end for a path with ids). */
-  readonly path: string | RegExp;
-  readonly fill: (page: Page) => Promise<void>;
-  /** A double press on this button (or two presses in one task), or Enter twice in this field. */
-  readonly press: { readonly twice: "click" | "click-in-one-task" | "enter"; readonly testId: string };
-  /** What the user sees once the write is done. */
-  readonly done: (page: Page) => Promise<void>;
-}
-
-const FORMS: readonly Form[] = [
-  {
-    name: "new invoice",
-    method: "POST",
-    path: "/invoices",
-    fill: async (page) => {
-      await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/facturas/new");
-      await page.getByTestId("invoice-add-service").click();
-      await page.getByTestId("service-picker-row-sc-au-consulta").click();
-      await page.getByTestId("service-picker-confirm").click();
-      await page.getByTestId("invoice-mode-total").click();
-      await page.getByTestId("invoice-client-field").click();
-      await page.getByTestId("search-select-query").fill("Carlos");
-      await page
-        .getByRole("button", { name: /Carlos/ })
-        .first()
-        .click();
-    },
-    press: { twice: "click", testId: "invoice-create" },
-    done: (page) => expect(page).toHaveURL(/\/facturas\/(?!new)[^/]+$/),
-  },
-  {
-    name: "new reminder",
-    method: "POST",
-    path: "/reminders",
-    fill: async (page) => {
-      await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/reminders/create");
-      await page.getByTestId("reminder-idea-Dar medicamento").click();
-    },
-    press: { twice: "click", testId: "reminder-submit" },
-    done: (page) => expect(page).not.toHaveURL(/\/reminders\/create$/),
-  },
-  {
-    name: "new appointment",
-    method: "POST",
-    path: "/calendar/events",
-    fill: async (page) => {
-      await signIn(page, "vet@aurora.demo");
-      await goInApp(page, "/t/aurora/agenda/create");
-      await page.getByTestId("agenda-create-title").fill("Una sola cita");
-    },
-    press: { twice: "click", testId: "agenda-create-submit" },
-    done: (page) => expect(page.getByText("Cita creada")).toBeVisible(),
-  },
-  {
-    name: "Nueva clínica",
-    method: "POST",
-    path: "/admin/tenants",
-    fill: async (page) => {
-      await openConsole(page, "clinicas");
-      await page.getByRole("button", { name: "Nueva clínica" }).click();
-      await page.getByTestId("create-clinic-name").fill("Clínica del Sur");
-      await page.getByTestId("create-clinic-vet").fill("Ana Torres");
-      await page.getByTestId("create-clinic-email").fill("ana@sur.co");
-    },
-    press: { twice: "enter", testId: "create-clinic-email" },
-    done: (page) => expect(page.getByText("Clínica creada")).toBeVisible(),
-  },
-  {
-    name: "Publicar y exigir aceptación",
-    method: "POST",
-    path: "/admin/terms",
-    fill: async (page) => {
-      await openConsole(page, "legal");
-      await page.getByRole("button", { name: "Publicar nueva versión" }).click();
-      await page.getByTestId("publish-terms-version").fill("2026.2");
-      await page.getByTestId("publish-terms-title").fill("Términos 2026.2");
-      await page
-        .getByTestId("publish-terms-content")
-        .fill(`## 1. Objeto\n${"Texto de la nueva versión de los términos. ".repeat(4)}`);
-    },
-    press: { twice: "click", testId: "publish-terms-confirm" },
-    done: (page) => expect(page.getByText("Versión publicada. Todos deberán aceptarla.")).toBeVisible(),
-  },
-  {
-    name: "Guardar perfil (corporate profile)",
-    method: "PATCH",
-    path: "/admin/corporate-profile",
-    fill: async (page) => {
-      await openConsole(page, "perfil-corporativo");
-      await page.getByTestId("corporate-nit").fill("900.111.222-3");
-    },
-    press: { twice: "enter", testId: "corporate-nit" },
-    done: (page) => expect(page.getByText("Perfil corporativo guardado")).toBeVisible(),
-  },
-  {
-    name: "the owner's Guardar cambios",
-    method: "PATCH",
-    path: "/me/profile",
-    fill: async (page) => {
-      await signIn(page, "propietario@tarnelo.demo");
-      await goInApp(page, "/t/aurora/perfil");
-      await page.getByTestId("owner-profile-address").fill("Carrera 7 # 45-10");
-    },
-    // two presses inside one task of the page: before React has drawn the first
-    press: { twice: "click-in-one-task", testId: "owner-profile-save" },
-    done: (page) => expect(page.getByText("Información personal actualizada")).toBeVisible(),
-  },
-  {
-    name: "Enviar reporte of a listing",
-    method: "POST",
-    path: /\/report$/,
-    fill: async (page) => {
-      await page.goto("/catalogo-reproductores/gl-au-trueno");
-      await page.getByTestId("report-listing").click();
-      await page.getByTestId("report-reason").click();
-      await page.getByRole("option", { name: "Maltrato animal" }).click();
-      await page.getByTestId("report-details").fill("Caballo herido");
-    },
-    press: { twice: "click", testId: "report-send" },
-    done: (page) => expect(page.getByText("Gracias. Recibimos tu reporte")).toBeVisible(),
-  },
-  {
-    name: "a reproduction consultation's Guardar cambios",
-    method: "PATCH",
-    path: /^\/reproductive-exams\/[^/]+$/,
-    fill: async (page) => {
-      await editConsultation(page, "co-au-repro-brisa");
-      await page.getByTestId("repro-reason").fill("Control de celo");
-    },
-    press: { twice: "click", testId: "consultation-fab-save" },
-    done: (page) => expect(page.getByTestId("consultation-fab-edit")).toBeVisible(),
-  },
-  {
-    name: "a dental consultation's Guardar cambios",
-    method: "PUT",
-    path: /\/dental-exam$/,
-    fill: (page) => editConsultation(page, "co-au-dental"),
-    press: { twice: "click", testId: "consultation-fab-save" },
-    done: (page) => expect(page.getByTestId("consultation-fab-edit")).toBeVisible(),
-  },
-];
+import { expect, onlyIn, pageTurns, signIn, test } from "./fixtures";
+import { expectDone, goInDemo, isWriteOf, SAVE_FORMS } from "./save_forms";
 
 /** A dental sheet that adds one entry to the exam, and the list of the exam's PUT it lands in. */
 interface DentalSheet {
@@ -214,14 +66,13 @@ test.describe("one press, one entry", () => {
 test.describe("one press, one write", () => {
   onlyIn("wide");
 
-  for (const form of FORMS) {
+  for (const form of SAVE_FORMS) {
     test(`${form.name}: a double press sends once`, async ({ page }) => {
-      await form.fill(page);
+      if (form.user) await signIn(page, form.user);
+      await form.fill(page, goInDemo);
       const writes: string[] = [];
       page.on("request", (r) => {
-        const path = new URL(r.url()).pathname.replace(/^.*\/api\/v1/, "");
-        const matches = typeof form.path === "string" ? path === form.path : form.path.test(path);
-        if (r.method() === form.method && matches) writes.push(path);
+        if (isWriteOf(form, r.method(), r.url())) writes.push(r.url());
       });
       const target = page.getByTestId(form.press.testId);
       if (form.press.twice === "click") await target.dblclick();
@@ -235,7 +86,7 @@ test.describe("one press, one write", () => {
         await page.keyboard.press("Enter");
         await page.keyboard.press("Enter");
       }
-      await form.done(page);
+      await expectDone(page, form.done);
       expect(writes).toHaveLength(1);
     });
   }

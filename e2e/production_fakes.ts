@@ -156,6 +156,15 @@ export class DemoBackendBridge {
     setDemoListRows(rows);
   }
 
+  /**
+   * Puts the handlers' data back as seeded: a test whose write changes what every later one meets
+   * (new terms to accept) starts from it.
+   */
+  async reset(): Promise<void> {
+    const { resetDemoDb } = await importBuilt<{ resetDemoDb: () => void }>("db.js");
+    resetDemoDb();
+  }
+
   /** The demo token standing for an identity token of `uid` (one per identity token). */
   private demoToken(authorization: string | undefined): string | undefined {
     const token = authorization?.startsWith("Bearer ") ? authorization.slice(7) : "";

@@ -40,7 +40,11 @@ async function buildDemoBackend(outDir) {
         outDir,
         emptyOutDir: true,
         rollupOptions: {
-          input: { handlers: "demo-backend/handlers.ts", list_rows: "demo-backend/list_rows.ts" },
+          input: {
+            handlers: "demo-backend/handlers.ts",
+            list_rows: "demo-backend/list_rows.ts",
+            db: "demo-backend/db.ts",
+          },
         },
       },
     });

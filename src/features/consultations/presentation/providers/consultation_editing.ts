@@ -2,6 +2,7 @@
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -197,7 +198,13 @@ export function useConsultationEditing({
           setEditing(false);
           setDirty(false);
         },
-        onError: () => AppToast.show(t(weightKgTexts.range), { severity: "error" }),
+        // the back end's refusal of the update is the weight's; a write that got no answer (no
+        // connection, no answer in time) did not go through, whatever the weight
+        onError: (e) =>
+          AppToast.show(
+            e instanceof ApiException && e.statusCode !== null ? t(weightKgTexts.range) : saveFailureText(e),
+            { severity: "error" },
+          ),
       },
     );
   };
