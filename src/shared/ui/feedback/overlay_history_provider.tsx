@@ -150,53 +150,63 @@ export function withOverlaySlots(outer: Theme): Theme {
 /** Overlays drawn in a portal of their own (dialogs, sheets, menus, popups), tooltips aside. */
 const OPEN_OVERLAY = ".MuiModal-root:not(.MuiModal-hidden), .MuiPopper-root:not(.MuiTooltip-popper)";
 
+/**
+ * Calls `changed` at every change of the document that may open, hide or remove an overlay (nodes
+ * added or removed, one of `attributes` changed), with how to stop; answers how to stop.
+ */
+function watchOverlays(changed: (stop: () => void) => void, attributes = ["class"]): () => void {
+  const watch = new MutationObserver(() => changed(stop));
+  const stop = () => watch.disconnect();
+  watch.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: attributes,
+  });
+  return stop;
+}
+
 /** Runs `run` once no overlay is on screen; answers how to stop waiting. */
 function onceNoOverlay(run: () => void): () => void {
   if (!document.querySelector(OPEN_OVERLAY)) {
     run();
     return () => {};
   }
-  const watch = new MutationObserver(() => {
+  return watchOverlays((stop) => {
     if (document.querySelector(OPEN_OVERLAY)) return;
-    watch.disconnect();
+    stop();
     run();
   });
-  watch.observe(document.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ["class"],
-  });
-  return () => watch.disconnect();
 }
 
 /** The paper of a popover (menu, select list) on screen: its transition's node. */
 const OPEN_POPOVER_PAPER = ".MuiPopover-root:not(.MuiModal-hidden) > .MuiPopover-paper";
 
+/** A popover's paper on its way out: its exit has begun (its transition fades it) or is over. */
+const leaving = (paper: HTMLElement) =>
+  !paper.isConnected || paper.closest(".MuiModal-hidden") !== null || paper.style.opacity === "0";
+
 /**
  * Popovers on screen now, opened before their transitions met the history (their slots come once
- * none is on screen), take their entries as if they had entered now, and give them up when they
- * leave the screen; answers how to stop watching them.
+ * none is on screen), take their entries as if they had entered now, and give them up as their
+ * exit begins, as the slots' transitions do; answers how to stop watching them.
  */
 function adoptOpenPopovers(entries: OverlayEntries): () => void {
-  const open = new Set(document.querySelectorAll<HTMLElement>(OPEN_POPOVER_PAPER));
+  const papers = [...document.querySelectorAll<HTMLElement>(OPEN_POPOVER_PAPER)];
+  const open = new Set(papers.filter((paper) => !leaving(paper)));
   if (open.size === 0) return () => {};
   for (const paper of open) entries.popoverEntered(paper);
-  const watch = new MutationObserver(() => {
-    for (const paper of [...open]) {
-      if (paper.isConnected && !paper.closest(".MuiModal-hidden")) continue;
-      open.delete(paper);
-      entries.popoverLeft(paper);
-    }
-    if (open.size === 0) watch.disconnect();
-  });
-  watch.observe(document.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ["class"],
-  });
-  return () => watch.disconnect();
+  return watchOverlays(
+    (stop) => {
+      for (const paper of [...open]) {
+        if (!leaving(paper)) continue;
+        open.delete(paper);
+        entries.popoverLeft(paper);
+      }
+      if (open.size === 0) stop();
+    },
+    ["class", "style"],
+  );
 }
 
 /**
