@@ -164,6 +164,21 @@ function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The faults that last: a view that reads its width draws itself anew after a resize, a frame or a
+ * task later (later still on a busy machine), so what does not fit is looked at again until it
+ * does or a few seconds have passed.
+ */
+async function lastingFaults(page: Page): Promise<string[]> {
+  let faults = await layoutFaults(page);
+  if (faults.length === 0) return faults;
+  await expect
+    .poll(async () => (faults = await layoutFaults(page)), { timeout: 5_000 })
+    .toEqual([])
+    .catch(() => {});
+  return faults;
+}
+
 onlyIn("phone");
 
 for (const [role, pages] of byRole) {
@@ -200,7 +215,7 @@ for (const [role, pages] of byRole) {
             await page.setViewportSize({ width, height: HEIGHT });
             await settle(page);
           }
-          for (const fault of await layoutFaults(page)) found.push(`${path} at ${width} px: ${fault}`);
+          for (const fault of await lastingFaults(page)) found.push(`${path} at ${width} px: ${fault}`);
         }
       }
       expect(found).toEqual([]);
