@@ -7,14 +7,19 @@
 // whole document shown, and the most page canvases held while scrolling through the preview.
 // The longest task is also given from the first row drawn on (the answer has come by then, so the
 // demo back end's work building it is left out). Then a keystroke in the animals' search at 20 and
-// 5,000 rows: the ms from each keydown to the next frame painted.
-//   node bench/lists.mjs [--no-build] [--rows=20,1000,3000] [--pdf-rows=10000] [--key-rows=20,5000] [--lists=animals,clients]
+// 5,000 rows: the ms from each keydown to the next frame painted. Then thirty wheel turns over the
+// animals at 20 and 3,000 rows: their time and the longest frame.
+//   node bench/lists.mjs [--no-build] [--rows=20,1000,3000] [--pdf-rows=10000] [--key-rows=20,5000] [--scroll-rows=20,3000] [--lists=animals,clients]
 import { resolve } from "node:path";
 import { BENCH_PORT, build, launchChromium, menuEntry, openAddress, PHONE_CONTEXT, serve } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const ROWS = (arg("rows") ?? "20,1000,3000").split(",").map(Number);
 const PDF_ROWS = Number(arg("pdf-rows") ?? 10000);
+const SCROLL_ROWS = (arg("scroll-rows") ?? "20,3000")
+  .split(",")
+  .map(Number)
+  .filter((n) => n > 0);
 const KEY_ROWS = (arg("key-rows") ?? "20,5000")
   .split(",")
   .map(Number)
@@ -183,6 +188,44 @@ async function measureKeys(browser, rows) {
   }
 }
 
+/**
+ * Thirty wheel turns over the animals' list at 4x CPU: the ms from the first turn to the last frame
+ * painted after the last, and the longest frame meanwhile (from requestAnimationFrame's times).
+ */
+async function measureScroll(browser, rows) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(setUp, rows);
+  const page = await context.newPage();
+  try {
+    await signIn(page, "vet@aurora.demo");
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await openAndTime(page, "Animales", '[data-testid="animal-card-name"]');
+    await longestTaskSince(page);
+    await page.mouse.move(195, 600);
+    await page.evaluate(() => {
+      window.__frames = [];
+      let last = performance.now();
+      const frame = (t) => {
+        window.__frames.push(t - last);
+        last = t;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const t0 = Date.now();
+    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 400);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const total = Date.now() - t0;
+    const worst = await page.evaluate(() => Math.max(...window.__frames.slice(1)));
+    return { total, worst };
+  } finally {
+    await context.close();
+  }
+}
+
 async function measurePdf(browser, rows) {
   const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(setUp, rows);
@@ -254,6 +297,12 @@ async function main() {
         );
       }
       console.log([list.name, ...cells].join(" | "));
+    }
+    for (const rows of SCROLL_ROWS) {
+      const m = await measureScroll(browser, rows);
+      console.log(
+        `animals, ${rows} rows: thirty wheel turns ${s(m.total)}, longest frame ${Math.round(m.worst)} ms`,
+      );
     }
     for (const rows of KEY_ROWS) {
       const times = await measureKeys(browser, rows);

@@ -12,7 +12,7 @@ import {
   type CSSProperties,
   type ElementType,
   type FocusEvent,
-  Fragment,
+  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -136,11 +136,21 @@ function useSharedOptions<T>(props: VirtualListProps<T>, list: RefObject<HTMLEle
   return { options, placeId, kept, onFocus, onBlur };
 }
 
-/** Where the list starts inside its scroll area (what is above it scrolls with it). */
-function useScrollMargin(list: RefObject<HTMLElement | null>, area: () => Element | Window | null) {
+/**
+ * Where the list starts inside its scroll area (what is above it scrolls with it). Measured after
+ * each drawing but those of a scroll in progress: reading the layout then would lay the page out
+ * on every scroll event instead of once a frame, and nothing above the list moves while it scrolls
+ * (the drawing at the scroll's end measures again).
+ */
+function useScrollMargin(
+  list: RefObject<HTMLElement | null>,
+  area: () => Element | Window | null,
+  scrolling: () => boolean,
+) {
   // null until the list has been laid out once
   const [margin, setMargin] = useState<number | null>(null);
   const measure = () => {
+    if (margin !== null && scrolling()) return;
     const top = list.current;
     const scroll = area();
     if (!top || !scroll) return;
@@ -161,7 +171,12 @@ function ElementVirtualList<T>(props: VirtualListProps<T> & { scroller: RefObjec
   const list = useRef<HTMLElement>(null);
   const shared = useSharedOptions(props, list);
   const { scroller } = props;
-  const scrollMargin = useScrollMargin(list, () => scroller.current);
+  const scrolling = useRef(false);
+  const scrollMargin = useScrollMargin(
+    list,
+    () => scroller.current,
+    () => scrolling.current,
+  );
   const virtual = useVirtualizer<HTMLElement, Element>({
     ...shared.options,
     scrollMargin: scrollMargin ?? 0,
@@ -172,6 +187,7 @@ function ElementVirtualList<T>(props: VirtualListProps<T> & { scroller: RefObjec
         report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
       ),
   });
+  scrolling.current = virtual.isScrolling;
   return (
     <VirtualRows props={props} list={list} virtual={virtual} shared={shared} scrollMargin={scrollMargin} />
   );
@@ -180,8 +196,14 @@ function ElementVirtualList<T>(props: VirtualListProps<T> & { scroller: RefObjec
 function WindowVirtualList<T>(props: VirtualListProps<T>) {
   const list = useRef<HTMLElement>(null);
   const shared = useSharedOptions(props, list);
-  const scrollMargin = useScrollMargin(list, () => window);
+  const scrolling = useRef(false);
+  const scrollMargin = useScrollMargin(
+    list,
+    () => window,
+    () => scrolling.current,
+  );
   const virtual = useWindowVirtualizer({ ...shared.options, scrollMargin: scrollMargin ?? 0 });
+  scrolling.current = virtual.isScrolling;
   return (
     <VirtualRows props={props} list={list} virtual={virtual} shared={shared} scrollMargin={scrollMargin} />
   );
@@ -213,29 +235,25 @@ function VirtualRows<T, S extends Element | Window>({
   useLayoutEffect(() => {
     if (placeId === null || offset === null) return;
     if (kept && !restored.current) return;
-    keepPlace(placeId, { offset, measurements: virtual.measurementsCache.slice() });
+    // (the virtualiser makes a new array whenever a measurement changes: this one stays as it is)
+    keepPlace(placeId, { offset, measurements: virtual.measurementsCache });
   });
 
   const itemRole = props.role === "list" ? "listitem" : undefined;
   const rows = virtual.getVirtualItems().map((v) => {
     const item = props.items[v.index];
     if (item === undefined) return null;
-    const place: VirtualRowPlace = {
-      ref: virtual.measureElement,
-      "data-index": v.index,
-      style: {
-        position: "absolute",
-        top: 0,
-        left: 0,
-        right: 0,
-        transform: `translateY(${v.start - (scrollMargin ?? 0)}px)`,
-      },
-    };
-    if (props.renderRow) return <Fragment key={v.key}>{props.renderRow(item, v.index, place)}</Fragment>;
     return (
-      <div key={v.key} role={itemRole} {...place}>
-        {props.renderItem?.(item, v.index)}
-      </div>
+      <VirtualRow
+        key={v.key}
+        item={item}
+        index={v.index}
+        top={v.start - (scrollMargin ?? 0)}
+        measure={virtual.measureElement}
+        role={itemRole}
+        renderItem={props.renderItem}
+        renderRow={props.renderRow}
+      />
     );
   });
   return (
@@ -256,3 +274,39 @@ function VirtualRows<T, S extends Element | Window>({
     </Box>
   );
 }
+
+interface VirtualRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly top: number;
+  readonly measure: (el: Element | null) => void;
+  readonly role: string | undefined;
+  readonly renderItem: VirtualListProps<T>["renderItem"];
+  readonly renderRow: VirtualListProps<T>["renderRow"];
+}
+
+/**
+ * One drawn row. The list draws again on every scroll event; a row that stays in view (same item,
+ * same place, same drawing functions) is not drawn again, so a scroll costs only the rows it brings.
+ */
+const VirtualRow = memo(function VirtualRow<T>({
+  item,
+  index,
+  top,
+  measure,
+  role,
+  renderItem,
+  renderRow,
+}: VirtualRowProps<T>) {
+  const place: VirtualRowPlace = {
+    ref: measure,
+    "data-index": index,
+    style: { position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${top}px)` },
+  };
+  if (renderRow) return renderRow(item, index, place);
+  return (
+    <div role={role} {...place}>
+      {renderItem?.(item, index)}
+    </div>
+  );
+}) as <T>(props: VirtualRowProps<T>) => ReactNode;
