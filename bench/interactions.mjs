@@ -138,6 +138,20 @@ const OPENS = [
     tap: '[data-testid^="consultation-card-"]',
     shown: '[data-testid="consultation-detail-scroll"]',
   },
+  {
+    name: "consultation: Editar",
+    path: "/consultations",
+    ready: '[data-testid="consultations-list"]',
+    tap: '[data-testid^="consultation-card-"]',
+    shown: '[data-testid="consultation-fab-edit"]',
+  },
+  {
+    name: "Nuevo servicio",
+    path: "/catalogo",
+    ready: '[data-testid="shell-fab"]',
+    tap: '[data-testid="shell-fab"]',
+    shown: '[data-testid="catalog-form-name"]',
+  },
 ];
 
 const only = arg("pages")?.split(",");
