@@ -64,12 +64,17 @@ test.describe("appointment creation", () => {
   test("a new form: the first calendar, a visit, the next whole hour for one hour, and its duration chip", async ({
     page,
   }) => {
-    const startHour = bogotaNow().hour + 1;
+    // the form reads the clock as it opens: an hour that turns meanwhile gives the next one
+    const before = bogotaNow().hour + 1;
     await openForm(page);
+    const after = bogotaNow().hour + 1;
     await expect(page.getByTestId("agenda-create-calendar")).toHaveText("Consultorio principal");
     await expect(page.getByTestId("agenda-type-visita")).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByTestId("agenda-type-clinica")).toHaveAttribute("aria-pressed", "false");
-    await expect(page.getByTestId("agenda-start-time")).toHaveText(hh(startHour));
+    const start = page.getByTestId("agenda-start-time");
+    await expect(start).toHaveText(new RegExp(`^(${hh(before)}|${hh(after)})$`));
+    const startHour = (await start.textContent()) === hh(before) ? before : after;
+    await expect(start).toHaveText(hh(startHour));
     await expect(page.getByTestId("agenda-end-time")).toHaveText(hh(startHour + 1));
     await expect(page.getByTestId("agenda-duration-label")).toHaveText("Duración: 1 h");
     await expect(page.getByTestId("agenda-duration-60")).toHaveAttribute("aria-pressed", "true");
