@@ -64,6 +64,7 @@ export function DentalReportSection(props: {
     },
   });
   const download = useAppMutation<void, DentalGeneratedReport>({
+    repeatable: true,
     mutationFn: (r) => store.get(pdfActionsProvider).download(r.bytes, r.fileName),
   });
 
