@@ -112,7 +112,8 @@ export function viewWritesOf(store: Pick<AppStore, "get">): ViewWrites {
  * user has changed a value or pressed another control, so the tap that lands on a form's save while
  * its page leaves, Enter again in its field, or a tap on a sheet's save once it has reset for the
  * next entry writes nothing and moves nothing; `waitsForChange()` says so before a call (a form that
- * checks its fields first). A failed write may be tried again at once. An action the user repeats
+ * checks its fields first). A failed write, or one that answers it saved nothing (false, or a result
+ * whose `ok` is false), may be tried again at once. An action the user repeats
  * on purpose (a code sent again, a document made or saved again) says `repeatable`.
  */
 export function useAppMutation<TData = unknown, TVariables = void, TError = Error, TContext = unknown>(
@@ -122,6 +123,8 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
   const writes = viewWritesOfClient(client);
   const shownNow = useRef(true);
   const saved = useRef<SavedWrite | null>(null);
+  // heard from the view's first drawing on, so the press that starts its first write is known
+  documentChanges();
   useEffect(() => {
     shownNow.current = true;
     return () => {
@@ -160,13 +163,14 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
       onSuccess: (...a) => {
         settle();
         write.saved();
+        const refused = refusedAnswer(a[0]);
         // the handler may start the next write itself; the saved one waits again after it
         const held = saved.current;
         saved.current = null;
         try {
           return callOptions?.onSuccess?.(...a);
         } finally {
-          if (current.current === null) saved.current = held ?? done();
+          if (current.current === null && !refused) saved.current = held ?? done();
           else held?.drop();
         }
       },
@@ -183,8 +187,8 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
     const done = () => (changes && !repeatable && shownNow.current ? changes.saved(aim) : null);
     const answer = result.mutateAsync(variables, handlers).finally(settle);
     answer.then(
-      () => {
-        if (current.current === null && !saved.current) saved.current = done();
+      (data) => {
+        if (current.current === null && !saved.current && !refusedAnswer(data)) saved.current = done();
         write.ended(true);
       },
       () => write.ended(false),
@@ -223,6 +227,16 @@ export type AppMutationResult<TData, TError, TVariables, TContext> = UseMutation
   /** Whether the view has saved and a call now would do nothing, as no value has changed since. */
   readonly waitsForChange: () => boolean;
 };
+
+/**
+ * Whether a write's answer says it saved nothing: the controllers' "no" (false), or a result whose
+ * `ok` is false. Such a write may be tried again at once, as a failed one.
+ */
+function refusedAnswer(data: unknown): boolean {
+  return (
+    data === false || (typeof data === "object" && data !== null && (data as { ok?: unknown }).ok === false)
+  );
+}
 
 /** The state a write shows from its call on, before the query layer's first notice of it. */
 const SENDING = {

@@ -36,7 +36,8 @@ class DocumentChanges {
       this.lastAim = aim;
       for (const latch of this.latches) if (latch.aim !== aim) latch.changed = true;
     };
-    doc.addEventListener("pointerdown", (e) => press(e.target), options);
+    // (a click follows its own pointer's press; one without it, a key's or a script's, is a press too)
+    for (const type of ["pointerdown", "click"]) doc.addEventListener(type, (e) => press(e.target), options);
     doc.addEventListener(
       "keydown",
       (e) => {
@@ -73,7 +74,10 @@ class DocumentChanges {
 
 const changesByDocument = new WeakMap<Document, DocumentChanges>();
 
-/** The changes of the page's document (made on first use); none outside a browser. */
+/**
+ * The changes of the page's document (made on first use, which is before the press that starts the
+ * first write: a view asks for it as it is drawn); none outside a browser.
+ */
 export function documentChanges(): DocumentChanges | null {
   if (typeof document === "undefined") return null;
   let changes = changesByDocument.get(document);

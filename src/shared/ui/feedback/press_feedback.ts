@@ -73,7 +73,7 @@ const CLICKED =
   'button, a[href], [role="button"], [role="link"], [role="menuitem"], [role="option"], [role="tab"]';
 /** How far the pointer may go between a press and its release and still be where it was. */
 const STILL_PX = 8;
-/** A tap this soon after the last one, at about the same point, is its repeat. */
+/** A tap this soon after the last one (after its answer was drawn), at about the same point, is its repeat. */
 export const REPEAT_TAP_MS = 600;
 /** How far apart two taps of one finger's repeat may land. */
 const REPEAT_TAP_PX = 24;
@@ -179,6 +179,11 @@ export function installOnePressPerAim(doc: Document): () => void {
         drop(event);
         return;
       }
+      // the next tap is counted from when this one's answer is drawn (a slow page draws it late)
+      const tap = lastTap;
+      view.requestAnimationFrame(() => {
+        if (tap && lastTap === tap) lastTap = { ...tap, at: Math.max(tap.at, view.performance.now()) };
+      });
     }
     if (event.button !== 0 || event.detail === 0) return;
     if (event.detail === 1) {
