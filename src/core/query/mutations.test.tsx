@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
 import { renderInKit } from "@/testing/kit_test_harness";
@@ -132,6 +132,8 @@ describe("useAppMutation: one press, one write", () => {
       await act(async () => answers[0]?.resolve("first"));
       await vi.waitFor(() => expect(button.textContent).toBe("idle"));
       expect(log).toEqual(["done first"]);
+      // (a saved view writes again once something else was pressed)
+      fireEvent.pointerDown(document.body.appendChild(document.createElement("p")));
       fireEvent.click(button);
       await vi.waitFor(() => expect(sent).toEqual([1, 4]));
       await act(async () => answers[1]?.reject(new Error("refused")));
@@ -140,6 +142,94 @@ describe("useAppMutation: one press, one write", () => {
       await vi.waitFor(() => expect(sent).toEqual([1, 4, 5]));
     },
   );
+});
+
+/** A sheet that stays open once it has saved, cleared for the next entry. */
+function EntrySheet(props: { send: (title: string) => Promise<string>; repeatable?: boolean }) {
+  const [title, setTitle] = useState("Dar medicamento");
+  const save = useAppMutation({ mutationFn: props.send, repeatable: props.repeatable });
+  return (
+    <form
+      onSubmit={(e) => {
+        e.preventDefault();
+        save.mutate(title, { onSuccess: () => setTitle("") });
+      }}
+    >
+      <input aria-label="title" value={title} onChange={(e) => setTitle(e.target.value)} />
+      <button type="submit">save</button>
+      <button type="button">other</button>
+      <output>{save.waitsForChange() ? "done" : "open"}</output>
+    </form>
+  );
+}
+
+describe("useAppMutation: a view that has saved", () => {
+  const save = () => screen.getByRole("button", { name: "save" });
+  const tapSave = () => {
+    fireEvent.pointerDown(save());
+    fireEvent.click(save());
+  };
+  const enterInField = () => {
+    fireEvent.keyDown(screen.getByLabelText("title"), { key: "Enter" });
+    fireEvent.submit(save().closest("form") as HTMLFormElement);
+  };
+
+  it.each([
+    ["a tap on its save", tapSave, [], ["Dar medicamento"]],
+    ["Enter in its field", enterInField, [], ["Dar medicamento"]],
+    [
+      "a tap after a new value",
+      tapSave,
+      [() => fireEvent.change(screen.getByLabelText("title"), { target: { value: "Vacuna" } })],
+      ["Dar medicamento", "Vacuna"],
+    ],
+    [
+      "a tap after a press on another control",
+      tapSave,
+      [() => fireEvent.pointerDown(screen.getByRole("button", { name: "other" }))],
+      ["Dar medicamento", ""],
+    ],
+  ] as const)("then %s", async (_case, again, between, expected) => {
+    const sent: string[] = [];
+    renderInKit(
+      <EntrySheet
+        send={async (t) => {
+          sent.push(t);
+          return "ok";
+        }}
+      />,
+    );
+    again();
+    await vi.waitFor(() => expect(screen.getByRole("status").textContent).toBe("done"));
+    again();
+    again();
+    for (const step of between) step();
+    again();
+    for (let i = 0; i < 5; i++) await act(async () => {});
+    expect(sent).toEqual(expected);
+  });
+
+  it("writes again at once after a refusal, and always when its action is repeatable", async () => {
+    for (const repeatable of [false, true]) {
+      const sent: string[] = [];
+      const { unmount } = renderInKit(
+        <EntrySheet
+          repeatable={repeatable}
+          send={async (t) => {
+            sent.push(t);
+            if (sent.length === 1 && !repeatable) throw new Error("refused");
+            return "ok";
+          }}
+        />,
+      );
+      tapSave();
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      for (let i = 0; i < 5; i++) await act(async () => {});
+      tapSave();
+      await vi.waitFor(() => expect(sent).toHaveLength(2));
+      unmount();
+    }
+  });
 });
 
 describe("runWrite", () => {

@@ -13,6 +13,7 @@ import { type Atom, atom, type Getter, useAtomValue } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
 import type { AppStore } from "@/core/state/app_store";
 import { queryClientAtom, queryClientOf } from "./query_client";
+import { documentChanges, type SavedWrite } from "./saved_writes";
 
 export { runMutation, runningWrites, runWrite } from "./run_mutation";
 
@@ -106,28 +107,47 @@ export function viewWritesOf(store: Pick<AppStore, "get">): ViewWrites {
  * after it runs either). `isPending` is true from the call on, in the same event, not only once
  * the query layer's notice arrives. `running()` answers the same at once, for guards written
  * before a call.
+ *
+ * A view that has saved is done: a further call does nothing (as a press while it runs) until the
+ * user has changed a value or pressed another control, so the tap that lands on a form's save while
+ * its page leaves, Enter again in its field, or a tap on a sheet's save once it has reset for the
+ * next entry writes nothing and moves nothing; `waitsForChange()` says so before a call (a form that
+ * checks its fields first). A failed write, or one that answers it saved nothing (false, or a result
+ * whose `ok` is false), may be tried again at once. An action the user repeats
+ * on purpose (a code sent again, a document made or saved again) says `repeatable`.
  */
 export function useAppMutation<TData = unknown, TVariables = void, TError = Error, TContext = unknown>(
-  options: UseMutationOptions<TData, TError, TVariables, TContext>,
-): UseMutationResult<TData, TError, TVariables, TContext> & { readonly running: () => boolean } {
+  options: UseMutationOptions<TData, TError, TVariables, TContext> & { readonly repeatable?: boolean },
+): AppMutationResult<TData, TError, TVariables, TContext> {
   const client = useAtomValue(queryClientAtom);
   const writes = viewWritesOfClient(client);
   const shownNow = useRef(true);
+  const saved = useRef<SavedWrite | null>(null);
+  // heard from the view's first drawing on, so the press that starts its first write is known
+  documentChanges();
   useEffect(() => {
     shownNow.current = true;
     return () => {
       shownNow.current = false;
+      saved.current?.drop();
+      saved.current = null;
     };
   }, []);
   const id = useId();
   const mutationKey = options.mutationKey ?? ["view-mutation", id];
-  const result = useMutation({ ...options, mutationKey }, client);
+  const { repeatable, ...mutationOptions } = options;
+  const result = useMutation({ ...mutationOptions, mutationKey }, client);
   const current = useRef<object | null>(null);
   const [sending, setSending] = useState(false);
 
   type CallOptions = MutateOptions<TData, TError, TVariables, TContext> | undefined;
   const start = (variables: TVariables, callOptions: CallOptions): Promise<TData> | null => {
     if (current.current !== null) return null;
+    if (saved.current && !saved.current.changed) return null;
+    saved.current?.drop();
+    saved.current = null;
+    const changes = documentChanges();
+    const aim = changes?.aim ?? null;
     const call = {};
     current.current = call;
     setSending(true);
@@ -143,7 +163,16 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
       onSuccess: (...a) => {
         settle();
         write.saved();
-        return callOptions?.onSuccess?.(...a);
+        const refused = refusedAnswer(a[0]);
+        // the handler may start the next write itself; the saved one waits again after it
+        const held = saved.current;
+        saved.current = null;
+        try {
+          return callOptions?.onSuccess?.(...a);
+        } finally {
+          if (current.current === null && !refused) saved.current = held ?? done();
+          else held?.drop();
+        }
       },
       onError: (...a) => {
         settle();
@@ -154,9 +183,14 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
         return callOptions?.onSettled?.(...a);
       },
     };
+    // from its answer on, before whatever follows it, the view that saved waits for a change
+    const done = () => (changes && !repeatable && shownNow.current ? changes.saved(aim) : null);
     const answer = result.mutateAsync(variables, handlers).finally(settle);
     answer.then(
-      () => write.ended(true),
+      (data) => {
+        if (current.current === null && !saved.current && !refusedAnswer(data)) saved.current = done();
+        write.ended(true);
+      },
       () => write.ended(false),
     );
     // a view that has gone is not told of the answer
@@ -171,13 +205,37 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
   const mutateAsync = ((variables: TVariables, callOptions?: CallOptions) =>
     start(variables, callOptions) ?? new Promise<TData>(() => {})) as typeof result.mutateAsync;
   const running = () => current.current !== null || client.isMutating({ mutationKey, exact: true }) > 0;
+  const waitsForChange = () => saved.current !== null && !saved.current.changed;
   const shown = sending && !result.isPending ? SENDING : null;
-  return { ...result, ...shown, mutate, mutateAsync, running } as UseMutationResult<
+  return { ...result, ...shown, mutate, mutateAsync, running, waitsForChange } as AppMutationResult<
     TData,
     TError,
     TVariables,
     TContext
-  > & { readonly running: () => boolean };
+  >;
+}
+
+/** A view's write: the query layer's result, with the one-press guards of {@link useAppMutation}. */
+export type AppMutationResult<TData, TError, TVariables, TContext> = UseMutationResult<
+  TData,
+  TError,
+  TVariables,
+  TContext
+> & {
+  /** Whether a write of the view runs now. */
+  readonly running: () => boolean;
+  /** Whether the view has saved and a call now would do nothing, as no value has changed since. */
+  readonly waitsForChange: () => boolean;
+};
+
+/**
+ * Whether a write's answer says it saved nothing: the controllers' "no" (false), or a result whose
+ * `ok` is false. Such a write may be tried again at once, as a failed one.
+ */
+function refusedAnswer(data: unknown): boolean {
+  return (
+    data === false || (typeof data === "object" && data !== null && (data as { ok?: unknown }).ok === false)
+  );
 }
 
 /** The state a write shows from its call on, before the query layer's first notice of it. */

@@ -6,6 +6,7 @@ import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
+import { UnreadableAnswerError } from "@/core/network/plain_exception";
 import { pickedFileOfBytes } from "@/core/platform/device_capture_service";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import {
@@ -13,6 +14,7 @@ import {
   ProfileImageKind,
   profileApiProvider,
   profileImageMediaType,
+  writtenWhateverTheAnswer,
 } from "./datasources/profile_api";
 
 afterEach(() => resetDemoDb());
@@ -168,4 +170,47 @@ describe("profile on the demo back end", () => {
     await vet.requestErasure();
     await expect(vet.get()).rejects.toMatchObject({ statusCode: 403 });
   });
+});
+
+describe("a write of the profile whose 2xx answer does not read", () => {
+  const answers: [string, () => Response][] = [
+    ["204", () => new HttpResponse(null, { status: 204 })],
+    ["an empty 200", () => new HttpResponse("", { status: 200 })],
+    [
+      "an HTML page",
+      () => new HttpResponse("<html>ok</html>", { status: 200, headers: { "Content-Type": "text/html" } }),
+    ],
+    [
+      "a cut JSON text",
+      () =>
+        new HttpResponse('{"user": {"fullN', {
+          status: 200,
+          headers: { "Content-Type": "application/json" },
+        }),
+    ],
+  ];
+  it.each(answers)(
+    "with %s: the call fails as unreadable, and is a save for a caller that reads no answer",
+    async (_, answer) => {
+      demoServer.use(
+        http.patch(api("/profile"), answer),
+        http.patch(api("/profile/corporate"), answer),
+        http.delete(api("/profile/photo"), answer),
+      );
+      const profileApi = await apiAs("vet@aurora.demo");
+      const writes = [
+        () => profileApi.update({ specialty: "Equinos" }),
+        () => profileApi.updateCorporate({ city: "Chía" }),
+        () => profileApi.deleteImage(ProfileImageKind.photo),
+      ];
+      for (const write of writes) {
+        await expect(write()).rejects.toBeInstanceOf(UnreadableAnswerError);
+        await expect(writtenWhateverTheAnswer(write)).resolves.toBeUndefined();
+      }
+      demoServer.use(
+        http.patch(api("/profile"), () => HttpResponse.json({ mensaje: "No" }, { status: 400 })),
+      );
+      await expect(writtenWhateverTheAnswer(writes[0]!)).rejects.toBeInstanceOf(ApiException);
+    },
+  );
 });

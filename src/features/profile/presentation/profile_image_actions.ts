@@ -4,7 +4,7 @@ import { logWarning } from "@/core/utils/log";
 import type { AppLanguage } from "@/l10n/texts";
 import { pickText } from "@/l10n/texts";
 import type { AppSnackBarSeverity } from "@/shared/ui/feedback/app_toast_style";
-import { type ProfileApi, ProfileImageKind } from "../data/datasources/profile_api";
+import { type ProfileApi, ProfileImageKind, writtenWhateverTheAnswer } from "../data/datasources/profile_api";
 import { allowedExtensions, fileExtension, MAX_PROFILE_IMAGE_BYTES } from "./profile_form";
 import { outcomeText, profileTexts } from "./texts";
 
@@ -46,7 +46,7 @@ export async function _pickAndUpload(deps: ProfileImageDeps, kind: ProfileImageK
       deps.toast(t(profileTexts.tooLarge), "info");
       return;
     }
-    await deps.api.uploadImage(kind, file);
+    await writtenWhateverTheAnswer(() => deps.api.uploadImage(kind, file));
     deps.afterImageChange(kind);
     if (deps.isMounted())
       deps.outcome(outcomeText(profileTexts.outcome.photoUpdated, deps.language), "success");
@@ -63,7 +63,7 @@ export async function _pickAndUpload(deps: ProfileImageDeps, kind: ProfileImageK
 /** Removes the image of `kind` at once. */
 export async function _removeImage(deps: ProfileImageDeps, kind: ProfileImageKind): Promise<void> {
   try {
-    await deps.api.deleteImage(kind);
+    await writtenWhateverTheAnswer(() => deps.api.deleteImage(kind));
     deps.afterImageChange(kind);
     if (deps.isMounted())
       deps.outcome(outcomeText(profileTexts.outcome.photoRemoved, deps.language), "success");

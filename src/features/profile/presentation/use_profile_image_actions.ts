@@ -52,7 +52,10 @@ export function useProfileImageActions() {
     }),
     [store, theme, language, fallback, mounted],
   );
-  const upload = useAppMutation({ mutationFn: (kind: ProfileImageKind) => _pickAndUpload(deps, kind) });
+  const upload = useAppMutation({
+    mutationFn: (kind: ProfileImageKind) => _pickAndUpload(deps, kind),
+    repeatable: true,
+  });
   const remove = useAppMutation({ mutationFn: (kind: ProfileImageKind) => _removeImage(deps, kind) });
   return { pickAndUpload: upload.mutate, removeImage: remove.mutate };
 }

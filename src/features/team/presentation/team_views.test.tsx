@@ -74,6 +74,12 @@ describe("invite form", () => {
     expect(screen.getByTestId("invite-colleague-phone-1")).toBeInTheDocument();
     expect(phoneInput()).toHaveValue("");
     expect(screen.getByText("Selecciona un rol")).toBeInTheDocument();
+    // a second press of the send just made sends nothing and marks nothing on the cleared form
+    await user.click(screen.getByTestId("invite-colleague-submit"));
+    await user.click(screen.getByTestId("invite-colleague-submit"));
+    expect(screen.queryByText("Ingresa un correo válido")).toBeNull();
+    expect(screen.queryByTestId("invite-colleague-role-error")).toBeNull();
+    expect(sent).toHaveLength(1);
   });
 
   it("clears the WhatsApp tick when the phone is edited, and hides it without a phone", async () => {
@@ -100,9 +106,7 @@ describe("invite form", () => {
     await user.type(screen.getByTestId("invite-colleague-email"), "@x.co");
     await user.click(screen.getByTestId("invite-colleague-submit"));
     // the press says what is missing, on the role, and goes to it
-    expect(await screen.findByTestId("invite-colleague-role-error")).toHaveTextContent(
-      "Elige el rol propuesto para enviar la invitación",
-    );
+    expect(await screen.findByTestId("invite-colleague-role-error")).toHaveTextContent("Selecciona un rol");
     const role = within(screen.getByTestId("invite-colleague-role")).getByRole("combobox");
     expect(role).toHaveFocus();
     expect(sent).toEqual([]);

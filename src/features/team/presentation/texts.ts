@@ -119,11 +119,6 @@ export const teamTexts = {
   },
   proposedRole: { es: "Rol propuesto", en: "Proposed role", pt: "Função proposta" },
   selectRole: { es: "Selecciona un rol", en: "Select a role", pt: "Selecione uma função" },
-  roleRequired: {
-    es: "Elige el rol propuesto para enviar la invitación",
-    en: "Choose the proposed role to send the invitation",
-    pt: "Escolha a função proposta para enviar o convite",
-  },
   sendInvitation: { es: "Enviar invitación", en: "Send invitation", pt: "Enviar convite" },
   invitationSent: { es: "Invitación enviada", en: "Invitation sent", pt: "Convite enviado" },
 

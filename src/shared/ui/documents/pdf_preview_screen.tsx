@@ -299,6 +299,7 @@ export function PdfPreviewLayout({
 function usePdfAction(onFailure: () => void): (work: () => Promise<void>) => void {
   const action = useAppMutation({
     mutationFn: (work: () => Promise<void>) => work(),
+    repeatable: true,
     onError: (e) => logWarning("[pdf-preview] action failed", e),
   });
   return (work) => action.mutate(work, { onError: onFailure });

@@ -199,3 +199,77 @@ describe("one press per aim", () => {
     });
   });
 });
+
+describe("a finger's taps", () => {
+  let uninstall: () => void;
+  let seen: string[];
+  beforeEach(() => {
+    document.body.innerHTML = `
+      <button id="save"><span id="save-label">Guardar</span></button>
+      <button id="clone">Clonar</button>
+      <button id="beneath">Registrar inventario</button>
+      <div id="backdrop"></div>`;
+    seen = [];
+    for (const el of document.querySelectorAll("button, #backdrop"))
+      el.addEventListener("click", () => seen.push(el.id));
+    uninstall = installOnePressPerAim(document);
+  });
+  afterEach(() => uninstall());
+
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+  /** The events a browser sends for one tap at `at` ms, touched on `down` and released on `up`. */
+  function tap(down: Element, at: number, up: Element = down, x = 40, y = 300) {
+    const send = (target: Element, type: string, pointerType: string, timeStamp: number) => {
+      const event = new MouseEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        detail: 1,
+        clientX: x,
+        clientY: y,
+      });
+      Object.defineProperty(event, "pointerType", { value: pointerType });
+      Object.defineProperty(event, "timeStamp", { value: timeStamp });
+      target.dispatchEvent(event);
+    };
+    send(down, "pointerdown", "touch", at);
+    send(down, "pointerup", "touch", at + 40);
+    for (const type of ["mousedown", "mouseup", "click"]) send(up, type, "touch", at + 50);
+  }
+
+  it.each([
+    ["the same control again reaches it", "save-label", 150, ["save", "save"]],
+    ["the next page's button drawn at the same point acts on nothing", "clone", 400, ["save"]],
+    ["a backdrop that appeared acts on nothing", "backdrop", 150, ["save"]],
+    ["a tap well after the last reaches what it lands on", "clone", 2000, ["save", "clone"]],
+  ])("%s", (_case, second, after, handled) => {
+    tap(byId("save"), 1000);
+    tap(byId(second), 1000 + after);
+    expect(seen).toEqual(handled);
+  });
+
+  it("a repeat on a control that has gone, or that is in a page left behind, acts on nothing", () => {
+    tap(byId("save"), 1000);
+    byId("save").remove();
+    tap(byId("beneath"), 1150);
+    tap(byId("clone"), 5000);
+    byId("clone").setAttribute("inert", "");
+    tap(byId("clone"), 5150);
+    expect(seen).toEqual(["save", "clone"]);
+  });
+
+  it("a tap elsewhere, or one whose control went away before its release, follows its own rule", () => {
+    tap(byId("save"), 1000, byId("save"), 40, 300);
+    tap(byId("clone"), 1100, byId("clone"), 40, 360);
+    expect(seen).toEqual(["save", "clone"]);
+    // touched on the sheet's button, which closed before the release: the click lands beneath
+    const sheetButton = byId("save");
+    const down = new MouseEvent("pointerdown", { bubbles: true, button: 0 });
+    Object.defineProperty(down, "pointerType", { value: "touch" });
+    Object.defineProperty(down, "timeStamp", { value: 9000 });
+    sheetButton.dispatchEvent(down);
+    sheetButton.remove();
+    byId("beneath").dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+    expect(seen).toEqual(["save", "clone"]);
+  });
+});

@@ -1,3 +1,5 @@
+import { aimOf } from "@/core/query/saved_writes";
+
 /** The attribute a pressed control carries; the theme draws its state layer from it. */
 export const PRESSED_ATTRIBUTE = "data-pressed";
 
@@ -66,18 +68,19 @@ export function installPressFeedback(doc: Document): () => void {
   };
 }
 
-/** What a press is aimed at: the control under the pointer, or the element itself outside one. */
-const CONTROL =
-  'button, a[href], input, select, textarea, label, summary, [role="button"], [role="menuitem"], [role="option"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"]';
-
-const aimOf = (target: EventTarget | null): Element | null =>
-  target instanceof Element ? (target.closest(CONTROL) ?? target) : null;
-
 /** The controls a press acts on by its click (not a field, which a press focuses). */
 const CLICKED =
   'button, a[href], [role="button"], [role="link"], [role="menuitem"], [role="option"], [role="tab"]';
 /** How far the pointer may go between a press and its release and still be where it was. */
 const STILL_PX = 8;
+/** A tap this soon after the last one (after its answer was drawn), at about the same point, is its repeat. */
+export const REPEAT_TAP_MS = 600;
+/** How far apart two taps of one finger's repeat may land. */
+const REPEAT_TAP_PX = 24;
+
+/** Whether `control` is still a control of the page: drawn, and not in a page or sheet that has left. */
+const live = (control: Element | null): boolean =>
+  control?.isConnected === true && control.closest("[inert]") === null;
 
 /** The click of a press whose control moved away under a pointer that stayed: that control's. */
 function movedAway(
@@ -108,14 +111,80 @@ function movedAway(
  * A press is its control's when the layout moves it away between the press and the release (a
  * section above it drawing its rows): the pointer did not leave it, the control left the pointer,
  * and the browser would give the click to what the two share. Leaving a control before releasing
- * still cancels its press. Gives the function that removes the listeners.
+ * still cancels its press.
+ *
+ * A finger's taps are counted the same way (a touch has no click count): a tap soon after the last
+ * one at the same point reaches only the control the last one reached, while that control is still
+ * live; one that lands on anything else (the next page's button, a sheet's backdrop, the button
+ * beneath a sheet that has closed) acts on nothing. A tap whose control has gone between its touch
+ * and its release (a sheet closed, a page replaced) acts on nothing either. Gives the function that
+ * removes the listeners.
  */
 export function installOnePressPerAim(doc: Document): () => void {
   const view = doc.defaultView;
   if (!view) return () => {};
   let aimed: Element | null = null;
   let pressed: { control: Element; x: number; y: number; at: DOMRect } | null = null;
+  // the finger's taps: the one under way, the last one released, and whether this one is dropped
+  let touched: { control: Element | null; x: number; y: number } | null = null;
+  let lastTap: { control: Element | null; x: number; y: number; at: number } | null = null;
+  let dropping = false;
+  const drop = (event: Event) => {
+    if (event.cancelable && !event.type.startsWith("touch")) event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  const onPointer = (event: PointerEvent) => {
+    if (event.pointerType !== "touch") {
+      if (event.type === "pointerdown") {
+        touched = null;
+        lastTap = null;
+        dropping = false;
+      }
+      return;
+    }
+    if (event.type === "pointerdown") {
+      const control = aimOf(event.target);
+      const repeat =
+        lastTap !== null &&
+        event.timeStamp - lastTap.at <= REPEAT_TAP_MS &&
+        Math.abs(event.clientX - lastTap.x) <= REPEAT_TAP_PX &&
+        Math.abs(event.clientY - lastTap.y) <= REPEAT_TAP_PX;
+      dropping = repeat && !(control === lastTap?.control && live(control));
+      touched = dropping ? null : { control, x: event.clientX, y: event.clientY };
+    } else if (event.type === "pointercancel") {
+      // a finger that scrolls taps nothing
+      touched = null;
+    } else if (event.type === "pointerup") {
+      const at = event.timeStamp;
+      lastTap = touched
+        ? { ...touched, at }
+        : lastTap && { ...lastTap, x: event.clientX, y: event.clientY, at };
+    }
+    if (dropping) drop(event);
+  };
+  const onTouch = (event: Event) => {
+    if (dropping) drop(event);
+  };
   const onMouse = (event: MouseEvent) => {
+    if (dropping) {
+      drop(event);
+      if (event.type === "click") dropping = false;
+      return;
+    }
+    if (event.type === "click" && touched) {
+      // the tap's own control went away before its release: the click is no one's
+      const { control } = touched;
+      touched = null;
+      if (control && !live(control) && !(event.target instanceof Node && control.contains(event.target))) {
+        drop(event);
+        return;
+      }
+      // the next tap is counted from when this one's answer is drawn (a slow page draws it late)
+      const tap = lastTap;
+      view.requestAnimationFrame(() => {
+        if (tap && lastTap === tap) lastTap = { ...tap, at: Math.max(tap.at, view.performance.now()) };
+      });
+    }
     if (event.button !== 0 || event.detail === 0) return;
     if (event.detail === 1) {
       if (event.type === "mousedown") {
@@ -143,8 +212,15 @@ export function installOnePressPerAim(doc: Document): () => void {
     event.stopImmediatePropagation();
   };
   const types = ["mousedown", "mouseup", "click", "dblclick"] as const;
+  const pointerTypes = ["pointerdown", "pointerup", "pointercancel"] as const;
+  const touchTypes = ["touchstart", "touchend"] as const;
+  for (const type of pointerTypes) view.addEventListener(type, onPointer, true);
+  const passive = { capture: true, passive: true } as const;
+  for (const type of touchTypes) view.addEventListener(type, onTouch, passive);
   for (const type of types) view.addEventListener(type, onMouse, true);
   return () => {
+    for (const type of pointerTypes) view.removeEventListener(type, onPointer, true);
+    for (const type of touchTypes) view.removeEventListener(type, onTouch, passive);
     for (const type of types) view.removeEventListener(type, onMouse, true);
   };
 }

@@ -31,6 +31,7 @@ export function CriaderoGpsCard({
 }) {
   const store = useStore();
   const locate = useAppMutation({
+    repeatable: true,
     mutationFn: async () => {
       const geo = store.get(geolocationServiceProvider);
       let permission = await geo.checkPermission();

@@ -22,6 +22,7 @@ export function ClinicalCaseActionsSection({ clinicalCase }: { readonly clinical
   const c = kitColors(useTheme());
   const [modal, host] = useModalHost();
   const report = useAppMutation({
+    repeatable: true,
     mutationFn: () => ClinicalCaseReportActions._buildReportBytes(store, clinicalCase),
   });
   const generating = report.isPending;

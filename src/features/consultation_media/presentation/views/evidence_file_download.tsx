@@ -15,6 +15,7 @@ export function useSaveEvidence(item: ConsultationMediaModel, bytes: Uint8Array,
   const t = useT();
   const store = useStore();
   const saving = useAppMutation({
+    repeatable: true,
     mutationFn: () =>
       store
         .get(filesServiceProvider)

@@ -38,10 +38,12 @@ export function ConsultationActionsSection({
   const store = useStore() as AppStore;
   const [modals, modalElement] = useModalHost();
   const generate = useAppMutation({
+    repeatable: true,
     mutationFn: () => buildReport(store, consultation),
     onError: (e) => logWarning("[consultation-report] report not generated", e),
   });
   const share = useAppMutation({
+    repeatable: true,
     mutationFn: async (anchor: HTMLElement) => {
       const bytes = await buildReport(store, consultation);
       // the card has gone: nothing is handed to the share sheet

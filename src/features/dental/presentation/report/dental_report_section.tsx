@@ -43,6 +43,7 @@ export function DentalReportSection(props: {
   const shown = () => modals.mounted;
 
   const generate = useAppMutation<Outcome, void>({
+    repeatable: true,
     mutationFn: async () => {
       const current = AsyncValue.valueOf(controller.state);
       if (!current) throw new Error("the exam is not loaded");
@@ -64,6 +65,7 @@ export function DentalReportSection(props: {
     },
   });
   const download = useAppMutation<void, DentalGeneratedReport>({
+    repeatable: true,
     mutationFn: (r) => store.get(pdfActionsProvider).download(r.bytes, r.fileName),
   });
 

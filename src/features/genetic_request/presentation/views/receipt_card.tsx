@@ -20,6 +20,7 @@ export function ReceiptCard({ tracking }: { readonly tracking: GeneticTracking }
   const language = useAtomValue(appLanguageProvider);
   const [modal, modalElement] = useModalHost();
   const open = useAppMutation({
+    repeatable: true,
     mutationFn: async () => {
       const { GeneticDispatchReceiptPdf } = await import("../utils/genetic_dispatch_receipt_pdf");
       const bytes = await GeneticDispatchReceiptPdf.build(

@@ -40,7 +40,7 @@ export function WizardOtpView({ email, devCode, onVerify, onResend, onEditDetail
   const input = useRef<HTMLInputElement | null>(null);
   const [seconds, restartCooldown] = useResendCooldown();
   const verifying = useAppMutation({ mutationFn: (entered: string) => onVerify(entered) });
-  const resending = useAppMutation({ mutationFn: () => onResend() });
+  const resending = useAppMutation({ mutationFn: () => onResend(), repeatable: true });
   const focus = () => requestAnimationFrame(() => input.current?.focus());
   const sixDigits = t(tx.sixDigits);
   // the step's own refusal does not outlive the step

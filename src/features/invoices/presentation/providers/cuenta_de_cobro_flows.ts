@@ -47,6 +47,7 @@ export function useCuentaDeCobroFlows(invoice: Invoice, modal: ModalContext) {
   };
 
   const preview = useAppMutation<void, { readonly number: number | null; readonly failureText: string }>({
+    repeatable: true,
     mutationFn: async ({ number }) => {
       const bytes = await fetchCuentaDeCobro(client, invoice.id);
       refresh();
@@ -60,6 +61,7 @@ export function useCuentaDeCobroFlows(invoice: Invoice, modal: ModalContext) {
     void,
     { readonly anchor: Element | null; readonly failureText: string; readonly title: string }
   >({
+    repeatable: true,
     mutationFn: async ({ anchor, title }) => {
       const bytes = await fetchCuentaDeCobro(client, invoice.id);
       refresh();

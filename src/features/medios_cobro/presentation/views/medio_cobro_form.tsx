@@ -44,12 +44,20 @@ interface MedioCobroFormInput {
   readonly medio: MedioCobro | null;
 }
 
-/** Opens the form as a dialog; answers the new payment means, or null when it is left without one. */
+/**
+ * Opens the form as a dialog. Its submit hands the payment means to `save`, and the form closes only
+ * once `save` answers that it was saved: a refused save keeps the form and what it holds. Answers
+ * the saved payment means, or null when it is left without one.
+ */
 export function openMedioCobroForm(
   modal: ModalContext,
   input: MedioCobroFormInput,
+  save: (medio: MedioCobro) => Promise<boolean>,
 ): Promise<MedioCobro | null> {
-  return modal.open<MedioCobro | null>((close) => <MedioCobroForm {...input} close={close} />, null);
+  return modal.open<MedioCobro | null>(
+    (close) => <MedioCobroForm {...input} save={save} close={close} />,
+    null,
+  );
 }
 
 /** Adds or edits one payment means; what it asks for comes from the catalogue's type. */
@@ -57,8 +65,12 @@ function MedioCobroForm({
   catalogo,
   bancos,
   medio,
+  save,
   close,
-}: MedioCobroFormInput & { readonly close: (result: MedioCobro | null) => void }) {
+}: MedioCobroFormInput & {
+  readonly save: (medio: MedioCobro) => Promise<boolean>;
+  readonly close: (result: MedioCobro | null) => void;
+}) {
   const t = useT();
   const store = useStore();
   const fullScreen = useMediaQuery(`(max-width:${FULL_SCREEN_BELOW_PX - 0.05}px)`);
@@ -73,9 +85,12 @@ function MedioCobroForm({
       return store.get(mediosCobroApiProvider).uploadQr(bytes, file.name, qrMediaType(file.name));
     },
   });
+  const [saving, setSaving] = useState(false);
   const uploading = upload.isPending;
   const adding = medio === null;
-  const leave = close;
+  const leave = (result: MedioCobro | null) => {
+    if (!saving) close(result);
+  };
 
   const _subirQr = async () => {
     if (upload.running()) return;
@@ -91,7 +106,8 @@ function MedioCobroForm({
     });
   };
 
-  const _guardar = () => {
+  const _guardar = async () => {
+    if (saving || uploading) return;
     const failed = textErrors(catalogo, values);
     setErrors(failed);
     if (failed.size > 0 || missingPickers(catalogo, values).length > 0) {
@@ -103,7 +119,11 @@ function MedioCobroForm({
       AppToast.showWarning(t(formTexts.qrRequired));
       return;
     }
-    leave(formResult(catalogo, values, medio));
+    const result = formResult(catalogo, values, medio);
+    setSaving(true);
+    const saved = await save(result);
+    setSaving(false);
+    if (saved) close(result);
   };
 
   const title = t(adding ? formTexts.titleAdd : formTexts.titleEdit);
@@ -130,7 +150,9 @@ function MedioCobroForm({
       data-testid="medio-form-submit"
       variant="contained"
       disabled={uploading}
-      onClick={_guardar}
+      aria-busy={saving || undefined}
+      aria-disabled={saving || undefined}
+      onClick={() => void _guardar()}
       sx={{ flex: 2 }}
     >
       {t(adding ? formTexts.submitAdd : formTexts.submitEdit)}

@@ -81,4 +81,29 @@ describe("MediosCobroTable", () => {
     expect(screen.getByTestId("medio-card-0")).toBe(first);
     expect(screen.getByTestId("medio-card-1")).toHaveAttribute("data-default", "true");
   });
+
+  it("keeps the add form and what it holds while the save runs and after a refusal; closes it once saved", async () => {
+    const t = await renderTable();
+    fireEvent.click(screen.getByTestId("medios-add"));
+    fireEvent.click(await screen.findByTestId("medio-form-tipo"));
+    fireEvent.click(await screen.findByTestId("search-select-option-EFECTIVO"));
+    const alias = () => screen.getByTestId("medio-form-alias") as HTMLInputElement;
+    await waitFor(() => expect(alias()).toBeInTheDocument());
+    fireEvent.change(alias(), { target: { value: "Caja principal" } });
+    fireEvent.click(screen.getByTestId("medio-form-submit"));
+    await waitFor(() => expect(t.puts).toHaveLength(1));
+    expect(screen.getByTestId("medio-form")).toBeInTheDocument();
+    t.release();
+    expect(await screen.findByText("Otra persona cambió la lista")).toBeInTheDocument();
+    expect(screen.getByTestId("medio-form")).toBeInTheDocument();
+    expect(alias().value).toBe("Caja principal");
+    demoServer.use(
+      http.put(api(PATH), async ({ request }) => {
+        const body = (await request.json()) as { items: unknown[] };
+        return HttpResponse.json({ version: 99, items: body.items });
+      }),
+    );
+    fireEvent.click(screen.getByTestId("medio-form-submit"));
+    await waitFor(() => expect(screen.queryByTestId("medio-form")).toBeNull());
+  });
 });

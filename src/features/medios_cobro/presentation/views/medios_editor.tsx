@@ -53,74 +53,79 @@ export function MediosEditor({ canEdit, conjunto, catalogo, bancos }: MediosEdit
       setConflicto(false);
     }
   }
+  // every change of the list is its own write (a row moved twice is two moves)
   const save = useAppMutation({
+    repeatable: true,
     mutationFn: (v: { items: readonly MedioCobro[]; version: number }) =>
       store.get(mediosCobroApiProvider).save(v.items, v.version),
   });
   const guardando = save.isPending;
   const nameOf = (m: MedioCobro) => medioLabels(m, catalogo, bancos).nombre;
 
-  const _persistir = (next: readonly MedioCobro[], success: AppText) => {
-    if (save.running()) return;
-    const previous = items;
-    setItems(next);
-    setConflicto(false);
-    save.mutate(
-      { items: next, version },
-      {
-        onSuccess: (answer) => {
-          void invalidateKeys(store, mediosCobroKeys.conjunto());
-          setItems(answer.items);
-          setVersion(answer.version);
-          setConflicto(false);
-          AppToast.showSuccess(t(success));
+  /** Saves `next` as the list; answers whether it was saved (a refusal puts the list back). */
+  const _persistir = (next: readonly MedioCobro[], success: AppText): Promise<boolean> =>
+    new Promise((resolve) => {
+      if (save.running()) return resolve(false);
+      const previous = items;
+      setItems(next);
+      setConflicto(false);
+      save.mutate(
+        { items: next, version },
+        {
+          onSuccess: (answer) => {
+            void invalidateKeys(store, mediosCobroKeys.conjunto());
+            setItems(answer.items);
+            setVersion(answer.version);
+            setConflicto(false);
+            AppToast.showSuccess(t(success));
+            resolve(true);
+          },
+          onError: (e) => {
+            setItems(previous);
+            if (e instanceof ApiException) {
+              if (e.statusCode === 409) setConflicto(true);
+              AppToast.showError(e.message);
+            } else {
+              AppToast.showError(t(mediosTexts.saveFailed));
+            }
+            resolve(false);
+          },
         },
-        onError: (e) => {
-          setItems(previous);
-          if (e instanceof ApiException) {
-            if (e.statusCode === 409) setConflicto(true);
-            AppToast.showError(e.message);
-          } else {
-            AppToast.showError(t(mediosTexts.saveFailed));
-          }
-        },
-      },
-    );
-  };
+      );
+    });
 
   const actions = {
     agregar: async () => {
       if (!catalogo || save.running()) return;
-      const added = await openMedioCobroForm(modal, { catalogo, bancos, medio: null });
-      if (!added || !modal.mounted) return;
-      const next = withAdded(items, added);
-      const becameDefault = added.esPredeterminado && items.some((m) => m.esPredeterminado);
-      _persistir(
-        next,
-        becameDefault ? mediosTexts.newDefault(nameOf(added)) : mediosTexts.added(nameOf(added)),
-      );
+      await openMedioCobroForm(modal, { catalogo, bancos, medio: null }, (added) => {
+        const becameDefault = added.esPredeterminado && items.some((m) => m.esPredeterminado);
+        return _persistir(
+          withAdded(items, added),
+          becameDefault ? mediosTexts.newDefault(nameOf(added)) : mediosTexts.added(nameOf(added)),
+        );
+      });
     },
     editar: async (index: number) => {
       const medio = items[index];
       if (!catalogo || !medio || save.running()) return;
-      const edited = await openMedioCobroForm(modal, { catalogo, bancos, medio });
-      if (!edited || !modal.mounted) return;
-      const becameDefault = edited.esPredeterminado && edited.activo && _otroPredeterminado(items, index);
-      _persistir(
-        withEdited(items, index, edited),
-        becameDefault ? mediosTexts.newDefault(nameOf(edited)) : mediosTexts.edited(nameOf(edited)),
-      );
+      await openMedioCobroForm(modal, { catalogo, bancos, medio }, (edited) => {
+        const becameDefault = edited.esPredeterminado && edited.activo && _otroPredeterminado(items, index);
+        return _persistir(
+          withEdited(items, index, edited),
+          becameDefault ? mediosTexts.newDefault(nameOf(edited)) : mediosTexts.edited(nameOf(edited)),
+        );
+      });
     },
     quitar: async (index: number) => {
       const medio = items[index];
       if (!medio || save.running()) return;
       if (!(await confirmRemoval(modal)) || !modal.mounted) return;
-      _persistir(withoutItem(items, index), mediosTexts.removed(nameOf(medio)));
+      void _persistir(withoutItem(items, index), mediosTexts.removed(nameOf(medio)));
     },
     toggleActivo: (index: number) => {
       const medio = items[index];
       if (!medio) return;
-      _persistir(
+      void _persistir(
         withActivoSwitched(items, index),
         medio.activo ? mediosTexts.deactivated(nameOf(medio)) : mediosTexts.reactivated(nameOf(medio)),
       );
@@ -128,11 +133,11 @@ export function MediosEditor({ canEdit, conjunto, catalogo, bancos }: MediosEdit
     hacerPredeterminado: (index: number) => {
       const medio = items[index];
       if (!medio) return;
-      _persistir(withDefaultAt(items, index), mediosTexts.newDefault(nameOf(medio)));
+      void _persistir(withDefaultAt(items, index), mediosTexts.newDefault(nameOf(medio)));
     },
     mover: (index: number, step: -1 | 1) => {
       const next = withMoved(items, index, step);
-      if (next && !save.running()) _persistir(next, mediosTexts.moved);
+      if (next && !save.running()) void _persistir(next, mediosTexts.moved);
     },
     recargar: () => void invalidateKeys(store, mediosCobroKeys.conjunto()),
   };

@@ -2,10 +2,12 @@ import { isAxiosError } from "axios";
 import { atom } from "jotai";
 import { type ApiClient, dioProvider } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
+import { UnreadableAnswerError } from "@/core/network/plain_exception";
 import { type PickedFile, readPickedFileBytes } from "@/core/platform/device_capture_service";
 import { SIGNATURE_BYTES } from "@/core/utils/file_signature";
 import { imageMediaType } from "@/core/utils/image_media_type";
 import { asJsonObject, isJsonObject, type JsonObject, readText } from "@/core/utils/json_readers";
+import { logWarning } from "@/core/utils/log";
 import { announcedMediaType, cleanUploadName } from "@/core/utils/upload_names";
 
 /** The profile images, each with its path segment under "/profile/". */
@@ -72,6 +74,31 @@ const PROFILE_ERRORS: ApiErrorOptions = {
   dropBody: true,
 };
 
+/**
+ * The profile an answer carries. A 2xx answer that does not hold one (no body, an HTML page, a cut
+ * text) fails as an `UnreadableAnswerError`: the back end did answer, what it sent cannot be read.
+ */
+function readProfileAnswer(status: number, data: unknown): ProfileData {
+  try {
+    return ProfileData.fromJson(data);
+  } catch (e) {
+    throw new UnreadableAnswerError(status, `a ${status} answer that is no profile (${String(e)})`);
+  }
+}
+
+/**
+ * A write whose answer the caller does not read: a 2xx answer is its success, whether or not its
+ * body reads (the failure to read it goes to the log).
+ */
+export async function writtenWhateverTheAnswer(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (e) {
+    if (!(e instanceof UnreadableAnswerError)) throw e;
+    logWarning("[profile] saved; its answer did not read", e);
+  }
+}
+
 /** Runs one call of the family and maps its HTTP failure to ApiException; other failures pass as they are. */
 function _guard<T>(work: () => Promise<T>): Promise<T> {
   return apiCall(work, PROFILE_ERRORS);
@@ -97,13 +124,13 @@ export class ProfileApi {
   /** PATCH "/profile" with the fields as given. */
   async update(fields: JsonObject): Promise<ProfileData> {
     const res = await _guard(() => this.client.patch<unknown>("/profile", fields));
-    return ProfileData.fromJson(res.data);
+    return readProfileAnswer(res.status, res.data);
   }
 
   /** PATCH "/profile/corporate": the active clinic's corporate data and settings. */
   async updateCorporate(fields: JsonObject): Promise<ProfileData> {
     const res = await _guard(() => this.client.patch<unknown>("/profile/corporate", fields));
-    return ProfileData.fromJson(res.data);
+    return readProfileAnswer(res.status, res.data);
   }
 
   /** POST the picked image as the multipart part "file", typed by its first bytes (else its name's extension). */
@@ -117,12 +144,12 @@ export class ProfileApi {
         headers: { "Content-Type": "multipart/form-data" },
       }),
     );
-    return ProfileData.fromJson(res.data);
+    return readProfileAnswer(res.status, res.data);
   }
 
   async deleteImage(kind: ProfileImageKind): Promise<ProfileData> {
     const res = await _guard(() => this.client.delete<unknown>(`/profile/${kind}`));
-    return ProfileData.fromJson(res.data);
+    return readProfileAnswer(res.status, res.data);
   }
 
   /**

@@ -20,6 +20,7 @@ import {
   type ProfileData,
   ProfileImageKind,
   profileApiProvider,
+  writtenWhateverTheAnswer,
 } from "../../data/datasources/profile_api";
 import {
   type BasicInfoDraft,
@@ -55,7 +56,9 @@ function useProfileSave() {
   // what is typed into the card holds until it is saved
   const typed = useTypedInputHold();
   const mutation = useAppMutation({
-    mutationFn: (send: (api: ProfileApi) => Promise<unknown>) => send(store.get(profileApiProvider)),
+    // the cards read nothing of the answer: a 2xx is a save
+    mutationFn: (send: (api: ProfileApi) => Promise<unknown>) =>
+      writtenWhateverTheAnswer(() => send(store.get(profileApiProvider))),
     onSuccess: () => {
       void invalidateProfile(store);
       AppToast.show(t(profileTexts.saved), { severity: "success", fallback });

@@ -49,6 +49,7 @@ export function SportsCalcCard({ test, editable, result, onResult }: SportsCalcC
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());
   const calc = useAppMutation<JsonObject, string>({
+    repeatable: true,
     mutationFn: (testId) => store.get(sportsTestDatasourceProvider).calc(testId),
   });
   const values = result ?? test.workloadRecord?.metodoCargaConfig ?? null;

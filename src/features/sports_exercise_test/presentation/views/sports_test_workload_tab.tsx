@@ -39,6 +39,7 @@ export function WorkloadTab({ testId }: { readonly testId: string }) {
   const language = useAtomValue(appLanguageProvider);
   const [result, setResult] = useState<JsonObject | null>(null);
   const calc = useAppMutation<JsonObject, void>({
+    repeatable: true,
     mutationFn: () => store.get(sportsTestDatasourceProvider).calc(testId),
   });
   const busy = calc.isPending;

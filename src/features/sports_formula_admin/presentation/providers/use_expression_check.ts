@@ -27,7 +27,10 @@ export function useExpressionCheck(
   // the fields as last drawn, read when an answer arrives
   const latest = useRef(s);
   latest.current = s;
-  const check = useAppMutation({ mutationFn: (request: CompileRequest) => ds.compile(request) });
+  const check = useAppMutation({
+    mutationFn: (request: CompileRequest) => ds.compile(request),
+    repeatable: true,
+  });
 
   const validate = () => {
     if (check.running()) return;

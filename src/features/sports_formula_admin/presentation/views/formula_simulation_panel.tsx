@@ -59,6 +59,7 @@ export function FormulaSimulationPanel({ formulaId, version }: FormulaVersionRef
   const colors = versionColors(version);
   const labels = versionLabels(version);
   const sim = useAppMutation({
+    repeatable: true,
     mutationFn: (entradas: Record<string, unknown>) => ds.simulate(formulaId, version.id, entradas),
   });
   const busy = sim.isPending;

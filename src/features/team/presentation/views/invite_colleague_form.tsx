@@ -91,11 +91,13 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
   const update = (change: Partial<FormValues>) => setForm((f) => ({ ...f, ...change }));
 
   const _submit = () => {
+    // a press that repeats the send just made (the form is cleared already) checks nothing
+    if (send.running() || send.waitsForChange()) return;
     const next: Errors = {
       email: validateInviteEmail(form.email),
       phone: validateInvitePhoneDigits(form.digits),
       // without roles to choose from, the page already says why none is chosen
-      role: form.roleId === null && roleList !== undefined ? teamTexts.roleRequired : null,
+      role: form.roleId === null && roleList !== undefined ? teamTexts.selectRole : null,
     };
     setErrors(next);
     if (next.email || next.phone || next.role) return focusInvalid();

@@ -72,6 +72,7 @@ export function AnimalHistorySheet({ animal }: { animal: JsonObject }) {
   }, [store, animalId]);
   // A consultation that arrives after the sheet has closed opens nothing.
   const consultation = useAppMutation({
+    repeatable: true,
     mutationFn: (ids: { caseId: string; consultationId: string }) =>
       store.get(ownerPortalApiProvider).consultation(animalId, ids.caseId, ids.consultationId),
   });

@@ -127,6 +127,7 @@ export function InvoicesTab() {
   // A detail that arrives after the tab has gone opens nothing: a mutation's own callbacks do not
   // run on a view that has left.
   const detail = useAppMutation({
+    repeatable: true,
     mutationFn: (id: string) => store.get(ownerPortalApiProvider).invoice(id),
   });
   const _openInvoice = (id: string) =>

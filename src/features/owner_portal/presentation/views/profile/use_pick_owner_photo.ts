@@ -34,6 +34,6 @@ async function _pickOwnerPhoto(store: AppStore): Promise<boolean> {
 /** The photo change as a mutation: `busy` while the picker or the upload runs. */
 export function usePickOwnerPhoto() {
   const store = useStore();
-  const m = useAppMutation({ mutationFn: () => _pickOwnerPhoto(store) });
+  const m = useAppMutation({ mutationFn: () => _pickOwnerPhoto(store), repeatable: true });
   return { pick: () => m.mutate(), busy: m.isPending };
 }

@@ -100,7 +100,10 @@ export function FormulaTestCasesPanel({ formulaId, version }: FormulaVersionRef)
       await ds.putTestCases(formulaId, version.id, testCaseItems(c));
     },
   );
-  const run = useAppMutation({ mutationFn: () => ds.runTestCases(formulaId, version.id) });
+  const run = useAppMutation({
+    mutationFn: () => ds.runTestCases(formulaId, version.id),
+    repeatable: true,
+  });
   const running = run.isPending;
   const change = (key: number, c: Partial<TcRow>) => setRows((rs) => changeRow(rs, key, c));
 
