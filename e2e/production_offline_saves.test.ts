@@ -24,12 +24,6 @@ const UIDS: Readonly<Record<string, string>> = {
   "propietario@tarnelo.demo": "fb-owner",
 };
 
-/**
- * The forms whose client sets no time limit (the owner portal's): their write waits as long as the
- * connection holds it, so an answer that never comes is no case of theirs.
- */
-const NO_TIME_LIMIT = new Set(["the owner's Guardar cambios"]);
-
 const goTo: Go = async (page, path) => {
   await page.goto(path);
   await expect(page).toHaveURL((url) => url.pathname === path);
@@ -136,7 +130,6 @@ test.describe("a save whose connection drops", () => {
     });
 
     test(`${form.name}: the answer never comes`, async ({ page, identity }) => {
-      test.skip(NO_TIME_LIMIT.has(form.name), "its client waits for the answer without a time limit");
       test.slow();
       expect(identity.uid).toBe("fb-vet");
       await saveThroughDrop(page, form, "no answer");

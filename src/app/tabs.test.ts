@@ -315,6 +315,27 @@ function slowRefresh(identity: FakeIdentityService, d: ReturnType<typeof door>) 
 }
 
 describe("work of a session that ends while it runs", () => {
+  it("a sign-out whose revocation is refused with an expired token neither refreshes it nor sends it again", async () => {
+    const revokedWith: (string | null)[] = [];
+    demoServer.use(
+      http.delete(api("/auth/session"), ({ request }) => {
+        revokedWith.push(request.headers.get("Authorization"));
+        return HttpResponse.json({ message: "Token expired" }, { status: 401 });
+      }),
+      http.get(api("/ping"), () => HttpResponse.json({})),
+    );
+    const { a, secure } = await twoTabs();
+    await a.store.get(dioProvider).get("/ping");
+    // the other tab has refreshed the profile's token since tab A's expired
+    await secure.write("firebase_token", "from-elsewhere");
+    a.identity.refreshedToken = "fresh-a";
+    await a.store.get(authControllerProvider).signOut();
+    expect(revokedWith).toEqual(["Bearer old"]);
+    expect(a.identity.refreshCount).toBe(0);
+    expect(a.store.get(authControllerProvider).session).toBeNull();
+    expect(secure.values.has("firebase_token")).toBe(false);
+  });
+
   it("a refresh that answers after another tab's sign-out, once this tab has followed it, is dropped whole", async () => {
     const posted: (string | null)[] = [];
     demoServer.use(

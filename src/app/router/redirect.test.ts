@@ -70,6 +70,20 @@ describe("topLevelRedirect", () => {
     ["owner invitation while restoring", "/owner-invitations/continue", { state: restoring }, null],
     ["collection account", "/cuenta-de-cobro/t1", { state: restoring }, null],
     ["visit summary", "/visitCode/v1", {}, null],
+    // the pages that open a session, signed in: on as from a sign-in page
+    ["staff on biometric unlock", "/biometric-unlock", staff, "/t/a/home"],
+    ["staff on an invitation's sign-in", "/team-invitations/login", staff, "/t/a/home"],
+    ["staff on the owner's sign-up", "/onboarding/propietario", staff, "/t/a/home"],
+    [
+      "staff on biometric unlock, terms pending",
+      "/biometric-unlock",
+      { ...staff, terms: "pending" },
+      "/terminos",
+    ],
+    ["owner on biometric unlock", "/biometric-unlock", owner, "/t/a/home"],
+    ["visitor on biometric unlock", "/biometric-unlock", {}, null],
+    ["visitor on the owner's sign-up", "/onboarding/propietario", {}, null],
+    ["staff on an invitation's continue page", "/team-invitations/continue", staff, null],
     // 5. terms gate
     ["checking: splash keeps its query", "/splash?skipBiometric=1", { ...staff, terms: "checking" }, null],
     ["checking: sign-in page goes to splash", "/login", { ...staff, terms: "checking" }, "/splash"],

@@ -41,6 +41,12 @@ const ASSISTANT_CLOSED_SEGMENTS = new Set([
   "consultations",
   "team",
 ]);
+/** The pages a visitor opens a session on besides the sign-in pages. */
+const SESSION_ENTRY_PAGES: ReadonlySet<string> = new Set([
+  "/biometric-unlock",
+  "/team-invitations/login",
+  "/onboarding/propietario",
+]);
 const PUBLIC_PREFIXES = ["/team-invitations/", "/owner-invitations/", "/cuenta-de-cobro/", "/visitCode/"];
 
 /** Whether `path` (decoded) is a clinic page the administrative assistant may not open. */
@@ -120,7 +126,12 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
   const deepLink = deepLinkFragmentTarget(inputs.location);
   if (deepLink !== null) return deepLink;
 
-  if (path === "/onboarding/veterinario-principal" || path === "/biometric-unlock") return null;
+  // Pages that open a session (unlock, an invitation's sign-in, the owner's sign-up) are for a
+  // visitor: signed in, they lead on as the sign-in pages do.
+  const opensSession = SESSION_ENTRY_PAGES.has(path);
+  const visitorOnEntry = opensSession && !isSignedIn(state);
+  if (path === "/onboarding/veterinario-principal" || (path === "/biometric-unlock" && visitorOnEntry))
+    return null;
 
   const onSplash = path === "/splash";
   if (onSplash && !isSignedIn(state) && state.status !== "loading" && query.get("skipBiometric") !== "1") {
@@ -133,7 +144,7 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
     }
   }
 
-  if (path === "/onboarding/propietario" || PUBLIC_PREFIXES.some((p) => path.startsWith(p))) return null;
+  if (visitorOnEntry || (!opensSession && PUBLIC_PREFIXES.some((p) => path.startsWith(p)))) return null;
 
   const session = AsyncValue.valueOf(state) ?? null;
   const signedIn = isSignedIn(state);
@@ -157,7 +168,7 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
   };
 
   // Signed in, the sign-in pages have nothing to show: they lead on as the e-mail sign-in page does.
-  const onSignInPage = onLogin || onPhoneLogin;
+  const onSignInPage = onLogin || onPhoneLogin || opensSession;
   if (signedIn) {
     switch (inputs.terms) {
       case "checking":

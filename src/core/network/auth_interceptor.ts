@@ -3,7 +3,7 @@ import type { IdentityService } from "@/core/platform/identity_service";
 import type { SessionStorageService } from "@/core/storage/session_storage_service";
 import { logWarning } from "@/core/utils/log";
 import { errorBodyOf } from "./api_error";
-import { isOwnBackendRequest } from "./backend_address";
+import { isOwnBackendRequest, relativePath } from "./backend_address";
 import type { TokenRefresh } from "./token_refresh";
 
 let nextRequestId = 1;
@@ -88,6 +88,9 @@ export class AuthInterceptor {
       throw error;
     }
     const config = error.config;
+    // The sign-out's own revocation is its last word: whatever it is answered, a refused token
+    // included, nothing is refreshed, repeated or signed out again.
+    if (this.isRevocation(config)) throw error;
     // An answer to a session that has ended since the request went out changes nothing.
     if (this.endedSince(startedIn.get(config) ?? this.generation())) return this.drop(config, error);
     if (await this.sessionLevel(error)) throw error;
@@ -152,6 +155,13 @@ export class AuthInterceptor {
       );
     }
     return refresh.refreshAndRepeat(config, original);
+  }
+
+  /** The request that ends the session at the back end (a sign-out's, here or quietly). */
+  private isRevocation(config: InternalAxiosRequestConfig): boolean {
+    return (
+      config.method?.toLowerCase() === "delete" && relativePath(config, this.deps.baseUrl) === "/auth/session"
+    );
   }
 
   private generation(): number {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import {
   BrowserExternalLinkService,
   FakeExternalLinkService,
+  instagramProfileUrl,
   mailtoUrl,
   safeExternalUrl,
   safeImageUrl,
@@ -51,9 +52,26 @@ describe("links opened outside the application", () => {
     ["mailto:ana@example.com?subject=a&subject=b", null],
     ["mailto:ana@example.com?body=a%0A&cc=eve@example.com", null],
     ["mailto:ana@example.com?subject=a b", null],
+    // a line break in the subject would start a header of its own; a body may have lines
+    ["mailto:a@b.com?subject=%0D%0ABcc%3Aevil%40x.com", null],
+    ["mailto:a@b.com?subject=Hola%0Abcc%3Aevil%40x.com", null],
+    ["mailto:a@b.com?body=x&subject=Hola%E2%80%A8Bcc", null],
+    ["mailto:a@b.com?subject=Hola%C2%85Bcc", null],
+    ["mailto:a@b.com?subject=%E3%80", null],
+    [
+      "mailto:a@b.com?subject=Hola&body=l%C3%ADnea%0D%0Al%C3%ADnea",
+      "mailto:a@b.com?subject=Hola&body=l%C3%ADnea%0D%0Al%C3%ADnea",
+    ],
     ["/t/aurora/home", null],
   ])("%s → %s", (url, expected) => {
     expect(safeExternalUrl(url)).toBe(expected);
+  });
+
+  it("a mail link built from data keeps its subject on one line, its body as it is", () => {
+    const url = mailtoUrl(" a@b.com ", { subject: "Trueno\r\nBcc: spy@evil.example\u2028x", body: "a\r\nb" });
+    expect(url).toBe("mailto:a@b.com?subject=Trueno%20Bcc%3A%20spy%40evil.example%20x&body=a%0D%0Ab");
+    expect(safeExternalUrl(url)).toBe(url);
+    expect(mailtoUrl("a@b.com", { subject: "\r\n" })).toBe("mailto:a@b.com");
   });
 
   it("the browser opens web links in a new tab and phone and mail links in place; others not at all", async () => {
@@ -81,6 +99,7 @@ describe("one rule per kind of address", () => {
     whatsappChatUrl,
     whatsappUrl,
     safeImageUrl: (t) => safeImageUrl(t, PAGE),
+    instagramProfileUrl,
   };
   // [check, input, expected]; each kind of address has one rule, and its builders use that rule.
   const cases: [string, string, string | null][] = [
@@ -102,6 +121,35 @@ describe("one rule per kind of address", () => {
     ["safeWebUrl", "https://%E3%80/", null],
     ["safeWebUrl", "https://m%C3%BCnchen.de/", "https://xn--mnchen-3ya.de/"],
     ["safeWebUrl", "https://example.com/a%20b?q=%EF%BD%85", "https://example.com/a%20b?q=%EF%BD%85"],
+    // a host is judged as the browser resolves it: nothing in it may read as something else
+    ["safeWebUrl", "https://bank.com\u2044login.evil.com/", null],
+    ["safeWebUrl", "https://meet.google.com\u2044abc-defg-hij.evil.com", null],
+    ["safeWebUrl", "https://bank.com\u2215login.evil.com/", null],
+    ["safeWebUrl", "https://bank.com\uff0flogin.evil.com/", null],
+    ["safeWebUrl", "https://bank.com\u29f8login.evil.com/", null],
+    ["safeWebUrl", "https://bank.com\u29f5login.evil.com/", null],
+    ["safeWebUrl", "https://bank.com%E2%81%84login.evil.com/", null],
+    ["safeWebUrl", "https://bank.com%E2%88%95login.evil.com/", null],
+    ["safeWebUrl", "https://ex\u034Fample.com/", null],
+    ["safeWebUrl", "https://ex\uFE0Fample.com/", null],
+    ["safeWebUrl", "https://ex%CD%8Fample.com/", null],
+    ["safeWebUrl", "https://xa\u0308mple.com/", null],
+    ["safeWebUrl", "https://\u0430pple.com/", null],
+    ["safeWebUrl", "https://%D0%B0pple.com/", null],
+    ["safeWebUrl", "https://paypa\u0406.com/", null],
+    ["safeWebUrl", "https://2130706433/", null],
+    ["safeWebUrl", "https://0x7f.1/", null],
+    ["safeWebUrl", "https://127.1/", null],
+    ["safeWebUrl", "https://0177.0.0.1/", null],
+    ["safeWebUrl", "https://127.0.0.1:8080/x", "https://127.0.0.1:8080/x"],
+    ["safeWebUrl", "https://Example.COM:8443/", "https://example.com:8443/"],
+    ["safeWebUrl", "https://MÜNCHEN.de/", "https://xn--mnchen-3ya.de/"],
+    ["safeWebUrl", "https://москва.рф/", "https://xn--80adxhks.xn--p1ai/"],
+    ["safeWebUrl", "https://日本語.jp/", "https://xn--wgv71a119e.jp/"],
+    ["safeWebUrl", "https://हिन्दी.in/", "https://xn--j2bd4cyah0f.in/"],
+    ["safeExternalUrl", "https://bank.com\u2044login.evil.com/", null],
+    ["safeExternalUrl", "https://\u0430pple.com/", null],
+    ["safeExternalUrl", "https://2130706433/", null],
     ["safeExternalUrl", "https://%EF%BD%85vil.example/", null],
     ["safeExternalUrl", "https://bank.example%E3%80%82evil.example/login", null],
     ["safeExternalUrl", "https://user@example.com/", null],
@@ -122,6 +170,12 @@ describe("one rule per kind of address", () => {
     ["whatsappUrl", "+57 300 123 4567", "https://wa.me/573001234567"],
     ["whatsappUrl", `+${"1".repeat(16)}`, null],
     ["whatsappUrl", "300;ext=1", null],
+    ["instagramProfileUrl", "@haras.sol", "https://www.instagram.com/haras.sol/"],
+    ["instagramProfileUrl", ".", null],
+    ["instagramProfileUrl", "..", null],
+    ["instagramProfileUrl", "@..", null],
+    ["instagramProfileUrl", "a..b", null],
+    ["instagramProfileUrl", "a.", null],
     ["safeImageUrl", "/files/logo.png", "http://localhost:3000/api/v1/files/logo.png"],
     ["safeImageUrl", "/api/v1/files/logo.png", "http://localhost:3000/api/v1/files/logo.png"],
     ["safeImageUrl", "//tracker.example.com/logo.png", null],

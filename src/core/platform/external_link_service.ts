@@ -86,15 +86,33 @@ function mailAddress(text: string): string | null {
 /** What may follow the address of a "mailto:": a subject and a body, each once, percent-encoded. */
 const MAIL_QUERY_PART = /^(subject|body)=(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-Fa-f]{2})*$/;
 
+/** Line breaks of every kind: in a mail's subject each one would start a header of its own. */
+const LINE_BREAKS = /[\r\n\v\f\u0085\u2028\u2029]/;
+
 function isMailQuery(query: string): boolean {
   const parts = query.split("&");
   const names = parts.map((p) => p.slice(0, p.indexOf("=")));
-  return parts.every((p) => MAIL_QUERY_PART.test(p)) && new Set(names).size === names.length;
+  if (!parts.every((p) => MAIL_QUERY_PART.test(p)) || new Set(names).size !== names.length) return false;
+  const subject = parts.find((p) => p.startsWith("subject="));
+  if (subject === undefined) return true;
+  try {
+    return !LINE_BREAKS.test(decodeURIComponent(subject.slice("subject=".length)));
+  } catch {
+    return false;
+  }
 }
 
 /**
- * "mailto:" with the trimmed address and, when given and not empty, the encoded subject and body;
- * null when the address is empty or not one plain address.
+ * The subject of a mail link made from data (a listing's title, a name): on one line, its line
+ * breaks and other control characters each run turned into one blank, trimmed.
+ */
+export function mailSubject(text: string): string {
+  return text.replace(/[\p{Cc}\u0085\u2028\u2029]+/gu, " ").trim();
+}
+
+/**
+ * "mailto:" with the trimmed address and, when given and not empty, the encoded subject (on one
+ * line: `mailSubject`) and body; null when the address is empty or not one plain address.
  */
 export function mailtoUrl(
   address: string,
@@ -103,7 +121,8 @@ export function mailtoUrl(
   const safe = mailAddress(address);
   if (!safe) return null;
   const query: string[] = [];
-  if (fields.subject) query.push(`subject=${encodeURIComponent(fields.subject)}`);
+  const subject = mailSubject(fields.subject ?? "");
+  if (subject) query.push(`subject=${encodeURIComponent(subject)}`);
   if (fields.body) query.push(`body=${encodeURIComponent(fields.body)}`);
   return query.length > 0 ? `mailto:${safe}?${query.join("&")}` : `mailto:${safe}`;
 }
@@ -124,13 +143,21 @@ export function whatsappUrl(phone: string): string | null {
   return number ? whatsappChatUrl(number.replace("+", "")) : null;
 }
 
-/** An Instagram user name: letters, digits, dots and underscores. */
-const INSTAGRAM_USER = /^[A-Za-z0-9._]{1,30}$/;
+/**
+ * An Instagram user name: up to 30 letters, digits, dots and underscores, neither starting nor
+ * ending with a dot nor holding two in a row (so never "." or "..", which would be a path step).
+ */
+const INSTAGRAM_USER = /^(?!\.)(?!.*\.\.)(?!.*\.$)[A-Za-z0-9._]{1,30}$/;
+
+/** True for a text that is one Instagram user name. */
+export function isInstagramUser(text: string): boolean {
+  return INSTAGRAM_USER.test(text);
+}
 
 /** The web profile of a handle written with or without one leading "@"; null for anything else. */
 export function instagramProfileUrl(handle: string): string | null {
   const user = handle.trim().replace(/^@/, "");
-  return INSTAGRAM_USER.test(user) ? `https://${instagramHost()}/${encodeURIComponent(user)}/` : null;
+  return isInstagramUser(user) ? `https://${instagramHost()}/${encodeURIComponent(user)}/` : null;
 }
 
 /** The maps web search for a query that is already written as a URI query value. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { asReturnTarget } from "./return_target";
+import { asReturnTarget, returnTargetOf } from "./return_target";
 import { clinicPathOf, sameSitePath } from "./site_path";
 
 describe("sameSitePath", () => {
@@ -32,6 +32,14 @@ describe("sameSitePath", () => {
     "/\t/evil.example",
     "/\n/evil.example",
     "/t/a/home%0A",
+    // hidden characters: line and paragraph separators, direction marks, joiners
+    "/t/a/facturas\u2028",
+    "/t/a/facturas\u202E",
+    "/t/a/facturas%E2%80%A8",
+    "/t/a/facturas%E2%80%AE",
+    "/t/a/facturas%25E2%2580%25AE",
+    "/t/a/fac\u200Dturas",
+    "/t/a/fac\u034Fturas",
     "/t/a/facturas/../../../admin",
     "/t/a/facturas%2F..%2F..%2F..%2Fadmin",
     "/t/a/facturas%252F..%252F..%252F..%252Fadmin",
@@ -53,6 +61,14 @@ describe("asReturnTarget", () => {
   ])("%j → %j", (from, expected) => {
     expect(asReturnTarget(from)).toBe(expected);
   });
+
+  it.each(["%E2%80%A8", "%E2%80%A9", "%E2%80%AE", "%E2%81%A6", "%E2%80%8B", "%EF%BB%BF"])(
+    "a return target that ends in %s is refused",
+    (mark) => {
+      expect(returnTargetOf(`?from=/t/probe/facturas${mark}`)).toBeNull();
+      expect(returnTargetOf("?from=/t/probe/facturas")).toBe("/t/probe/facturas");
+    },
+  );
 });
 
 describe("clinicPathOf", () => {

@@ -1,16 +1,17 @@
+import { hasHiddenCharacter } from "./hidden_characters";
+
 /**
  * The one check for a location that arrives from outside (a "from" parameter, a deep link in a
  * push message, a notification or a fragment) before it becomes a navigation.
  */
 
 const SITE = "https://site-path.invalid";
-/** A control character (which URL parsers drop without a word) or the backslash that browsers read as "/". */
+/**
+ * A hidden character (a control character that URL parsers drop without a word, a line separator,
+ * a direction mark) or the backslash that browsers read as "/".
+ */
 function isUnsafe(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f || code === 0x5c) return true;
-  }
-  return false;
+  return text.includes("\\") || hasHiddenCharacter(text);
 }
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 /** Enough rounds to see through a link encoded several times over. */

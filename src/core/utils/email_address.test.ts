@@ -27,6 +27,17 @@ const cases: readonly [string, boolean][] = [
   ["a:b@c.co", false],
   ["ana\u202E@example.com", false],
   ["ana\u200B@example.com", false],
+  ["ana@münchen.de", true],
+  ["ana@a-b.example.co", true],
+  ["<a@b.com>", false],
+  ["a@b.com>", false],
+  ["<a@b.com", false],
+  ['"a"@b.com', false],
+  ["a@-b.com", false],
+  ["a@b-.com", false],
+  ["a@b.c", false],
+  ["a@b.co1", false],
+  ["a@b_c.com", false],
   ["", false],
 ];
 

@@ -139,6 +139,11 @@ export const contactTexts = {
   },
   moreOptions: { es: "Más opciones", en: "More options", pt: "Mais opções" },
   copied: { es: "Enlace copiado", en: "Link copied", pt: "Link copiado" },
+  notCopied: {
+    es: "No se pudo copiar el enlace. Cópialo a mano:",
+    en: "The link could not be copied. Copy it by hand:",
+    pt: "Não foi possível copiar o link. Copie-o manualmente:",
+  },
   sharePrefix: {
     es: "Mira este reproductor en Tarnelo: ",
     en: "Check out this breeder on Tarnelo: ",

@@ -34,11 +34,25 @@ describe("images in Markdown", () => {
 });
 
 describe("links in Markdown", () => {
+  it("a bare address whose host holds a look-alike slash is no live link", () => {
+    render(
+      <SafeMarkdown
+        text={"Entra a https://meet.google.com\u2044abc-defg-hij.evil.com y https://tarnelo.example"}
+      />,
+    );
+    expect(screen.getAllByRole("link").map((a) => a.getAttribute("href"))).toEqual([
+      "https://tarnelo.example/",
+    ]);
+  });
+
   // The renderer writes a link's address in percent escapes before the link filter sees it.
   it.each([
     ["a fullwidth letter", "https://\uff45vil.example/"],
     ["an ideographic full stop", "https://bank.example\u3002evil.example/login"],
     ["a soft hyphen", "https://ba\u00adnk.example/"],
+    ["a fraction slash", "https://meet.google.com\u2044abc-defg-hij.evil.com"],
+    ["a Cyrillic letter among Latin ones", "https://\u0430pple.com/"],
+    ["a number for an IPv4 address", "https://2130706433/"],
   ])("a host written with %s is no live link", (_, address) => {
     render(<SafeMarkdown text={`[banco](${address}) [sitio](https://m\u00fcnchen.de/)`} />);
     expect(screen.queryByRole("link", { name: "banco" })).toBeNull();

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { safeExternalUrl } from "@/core/platform/external_link_service";
 import { PublicDonorCard } from "../../data/models/public_donor";
-import { CatalogContact, catalogContactMessage, catalogContactSubject } from "./catalog_contact";
+import {
+  CatalogContact,
+  catalogContactMessage,
+  catalogContactSubject,
+  sellerAddresses,
+} from "./catalog_contact";
 
 const card = PublicDonorCard.fromJson({ id: "gl-1", title: "Luz & Sombra", species: "EQUINE", sex: "MALE" });
 
@@ -26,6 +32,13 @@ describe("seller contact addresses", () => {
     ["x".repeat(31), null],
     ["el criadero", null],
     ["instagram.com/", null],
+    [".", null],
+    ["..", null],
+    ["@..", null],
+    ["instagram.com/../", null],
+    ["haras..sol", null],
+    [".haras", null],
+    ["haras.", null],
     [null, null],
   ])("Instagram %s → %s", (text, handle) => {
     expect(CatalogContact.instagramHandle(text)).toBe(handle);
@@ -41,6 +54,17 @@ describe("seller contact addresses", () => {
     );
     for (const bad of ["a@b", "a@b.co?bcc=c@d.co", "a@b.co,c@d.co", "a%0A@b.co", "ab.co", null])
       expect(CatalogContact.mailtoUri(bad, "x", "y")).toBeNull();
+  });
+
+  it("a listing title with line breaks gives a one-line subject; the message keeps its lines", () => {
+    const title = "Trueno\r\nBcc: spy@evil.example";
+    const listing = { id: "gl-2", title, species: "EQUINE", sex: "MALE", sellerEmail: "ana@example.com" };
+    const mail = sellerAddresses("es", PublicDonorCard.fromJson(listing)).email;
+    expect(mail).toBe(
+      "mailto:ana@example.com?subject=Consulta%20por%20Trueno%20Bcc%3A%20spy%40evil.example%20en%20Tarnelo" +
+        "&body=Hola%2C%20vi%20a%20Trueno%0D%0ABcc%3A%20spy%40evil.example%20en%20Tarnelo%20y%20me%20interesa.%20%C2%BFSigue%20disponible%3F",
+    );
+    expect(safeExternalUrl(mail)).toBe(mail);
   });
 
   it("the message and subject name the product, with and without material", () => {

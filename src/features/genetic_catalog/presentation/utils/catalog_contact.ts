@@ -2,6 +2,7 @@
 // the link rules of the external-link port, one rule per kind.
 import {
   type ExternalLinkService,
+  isInstagramUser,
   mailtoUrl,
   safeWebUrl,
   telUrl,
@@ -15,7 +16,6 @@ import { catalogMaterialLabel } from "./catalog_format";
 /** A phone needs at least this many digits to be called or written to. */
 const MIN_PHONE_DIGITS = 7;
 const INSTAGRAM_MARKER = "instagram.com/";
-const INSTAGRAM_HANDLE = /^[A-Za-z0-9._]{1,30}$/;
 
 function phoneDigits(phone: string | null | undefined): string | null {
   const digits = CatalogContact.digitsOnly(phone);
@@ -51,7 +51,7 @@ export const CatalogContact = {
     rest = rest.split("#")[0] as string;
     rest = rest.split("/").find((piece) => piece.trim() !== "") ?? "";
     rest = rest.replace(/^@/, "").trim();
-    return INSTAGRAM_HANDLE.test(rest) ? rest : null;
+    return isInstagramUser(rest) ? rest : null;
   },
 
   instagramUri(text: string | null | undefined): string | null {

@@ -57,6 +57,21 @@ describe("sharing a listing", () => {
     toast.mockRestore();
   });
 
+  it("a clipboard that refuses the link: no success is said, the link is shown to copy by hand", async () => {
+    const { ctx, share, clipboard } = context();
+    const toast = vi.spyOn(AppToast, "show").mockImplementation(() => {});
+    share.outcome = "unavailable";
+    clipboard.failure = new Error("NotAllowedError");
+    await shareListing(ctx, "gl-1", "Trueno");
+    expect(toast.mock.calls).toEqual([
+      [
+        expect.stringMatching(/^No se pudo copiar el enlace\. Cópialo a mano: https?:\/\/.+\/p\/gl-1$/),
+        expect.objectContaining({ severity: "warning" }),
+      ],
+    ]);
+    toast.mockRestore();
+  });
+
   it("WhatsApp opens with the share text, or the link is copied when it does not open", async () => {
     const { ctx, links, clipboard } = context();
     const toast = vi.spyOn(AppToast, "show").mockImplementation(() => {});

@@ -1,5 +1,5 @@
 // Share links of a listing and the share flows: the device's share sheet, WhatsApp, or the link
-// copied, always followed by "Enlace copiado".
+// copied, followed by "Enlace copiado" (or, when the clipboard refuses, the link to copy by hand).
 import { apiBaseUrl, configuredShareHost, SHARE_HOSTS } from "@/core/constants/app_config";
 import type { ClipboardService } from "@/core/platform/clipboard_service";
 import { type ExternalLinkService, whatsappShareUrl } from "@/core/platform/external_link_service";
@@ -53,12 +53,18 @@ export interface ShareContext {
   readonly fallback: SnackBarMessenger | null;
 }
 
-/** Puts the link alone on the clipboard and tells so. */
+/**
+ * Puts the link alone on the clipboard and tells so; when the clipboard refuses, says that it was
+ * not copied and shows the link itself, to be copied by hand.
+ */
 export async function copyListingLink(ctx: ShareContext, link: string): Promise<void> {
   try {
     await ctx.clipboard.writeText(link);
   } catch (e) {
     logWarning("[catalog] link not copied", e);
+    const message = `${pickText(contactTexts.notCopied, ctx.language)} ${link}`;
+    AppToast.show(message, { severity: "warning", fallback: ctx.fallback });
+    return;
   }
   AppToast.show(pickText(contactTexts.copied, ctx.language), { severity: "success", fallback: ctx.fallback });
 }

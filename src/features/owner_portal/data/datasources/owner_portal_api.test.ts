@@ -3,6 +3,7 @@ import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { networkLimitMs } from "@/core/constants/app_config";
 import { ApiException } from "@/core/network/api_exception";
 import { UnreadableAnswerError } from "@/core/network/plain_exception";
 import { authStateProvider } from "@/core/session/session_state";
@@ -112,23 +113,62 @@ describe("OwnerPortalApi failures", () => {
     });
   });
 
-  it("a session code signs the user out before the error is thrown", async () => {
+  it("a session code signs the user out before the error is thrown, with nothing refreshed", async () => {
     answer(401, { code: "SESSION_LIMIT_REACHED", message: "Demasiadas sesiones" });
     const c = ownerContainer();
+    const auth = c.store.get(authControllerProvider);
     let signedOutFirst = false;
-    vi.spyOn(c.store.get(authControllerProvider), "signOut").mockImplementation(async () => {
+    const quiet = auth.silentLogout.bind(auth);
+    vi.spyOn(auth, "silentLogout").mockImplementation(async () => {
       await new Promise((r) => setTimeout(r, 5));
+      await quiet();
       signedOutFirst = true;
     });
     const e = await failureOf(c.api.summary());
     expect(signedOutFirst).toBe(true);
+    expect(auth.session).toBeNull();
+    expect(c.identity.refreshCount).toBe(0);
     expect(e).toMatchObject({ message: "Demasiadas sesiones", statusCode: 401 });
+  });
+
+  it("a 401 for an expired token is refreshed once and the call repeated with the fresh token", async () => {
+    const sent: (string | null)[] = [];
+    demoServer.use(
+      http.get(api("/me/summary"), ({ request }) => {
+        sent.push(request.headers.get("Authorization"));
+        return sent.length === 1
+          ? HttpResponse.json({ message: "Token expired" }, { status: 401 })
+          : HttpResponse.json({ pets: 2 });
+      }),
+    );
+    const c = ownerContainer();
+    c.identity.refreshedToken = "fresh-owner";
+    expect(await c.api.summary()).toEqual({ pets: 2 });
+    expect(sent).toEqual([expect.stringMatching(/^Bearer /), "Bearer fresh-owner"]);
+    expect(c.identity.refreshCount).toBe(1);
+  });
+
+  it("a call without an answer ends with the client's time limit", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      demoServer.use(http.patch(api("/me/profile"), () => new Promise<Response>(() => {})));
+      const saving = failureOf(ownerContainer().api.updateProfile({ fullName: "Ricardo" }));
+      await vi.advanceTimersByTimeAsync(networkLimitMs() + 1);
+      expect(await saving).toMatchObject({
+        message: "No fue posible cargar tu información",
+        statusCode: null,
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("TERMS_NOT_ACCEPTED marks the terms gate pending", async () => {
     answer(403, { code: "TERMS_NOT_ACCEPTED" });
     const c = ownerContainer();
-    c.store.get(termsGateControllerProvider).markAccepted();
+    // the gate has read the owner's accepted terms first
+    c.store.get(termsGateControllerProvider);
+    await vi.waitFor(() => expect(c.store.get(termsGateProvider)).toMatchObject({ status: "accepted" }));
     await failureOf(c.api.summary());
     expect(c.store.get(termsGateProvider)).toMatchObject({ status: "pending" });
   });

@@ -1,22 +1,18 @@
-// The owner portal's whole data access ("/me/..." and "/auth/owner/tenants"). It does not use the
-// shared client: every call gets a fresh client with the base address alone and computes its own
-// identity, clinic and device headers, so nothing is kept between calls.
-import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from "axios";
+// The owner portal's whole data access ("/me/..." and "/auth/owner/tenants"), on the shared client:
+// its interceptors add the identity token and the device id, keep the time limit, run the one token
+// refresh and handle the session-level answers; every call names the owner's clinic itself.
+import { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from "axios";
 import { atom, type Getter } from "jotai";
-import { apiBaseUrl } from "@/core/constants/app_config";
-import { readJsonAnswer } from "@/core/network/api_client";
+import { dioProvider } from "@/core/network/api_client";
 import { errorBodyOf, pathSegment, statusOf } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { authStateProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
-import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { imageMediaType } from "@/core/utils/image_media_type";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { announcedUpload } from "@/core/utils/upload_names";
-import { authControllerProvider } from "@/features/auth";
-import { termsGateControllerProvider } from "@/features/legal";
 
 const OWNER_PORTAL_FALLBACK = "No fue posible cargar tu información";
 
@@ -34,10 +30,6 @@ function ownerApiException(error: unknown, fallback: string): ApiException {
     statusOf(error),
   );
 }
-
-/** A new client with the back end's base address and nothing else: no interceptors, headers or time-out. */
-const freshClient = (): AxiosInstance =>
-  axios.create({ baseURL: apiBaseUrl(), transformResponse: [readJsonAnswer] });
 
 type Request<T> = (client: AxiosInstance, options: AxiosRequestConfig) => Promise<{ data: T }>;
 
@@ -67,47 +59,34 @@ function uploadMediaType(name: string): string {
 
 /** The owner portal's calls, on behalf of a signed-in owner (actor type "CLIENT"). */
 export class OwnerPortalApi {
-  constructor(
-    private readonly store: Pick<AppStore, "get">,
-    private readonly newClient: () => AxiosInstance = freshClient,
-  ) {}
+  constructor(private readonly store: Pick<AppStore, "get">) {}
 
-  /** The headers of one request, computed anew: "Authorization", "X-Tenant-Id", "X-Device-Id". */
+  /**
+   * The owner's own header of one request, computed anew: "X-Tenant-Id", the session's clinic (the
+   * shared client adds the identity token and the device id). Refused before anything is sent when
+   * the session is not an owner's or the identity service holds another user.
+   */
   async _options(): Promise<AxiosRequestConfig> {
     const session = AsyncValue.valueOf(this.store.get(authStateProvider)) ?? null;
     if (session?.user.actorType !== "CLIENT") {
       throw new ApiException("Inicia sesión como propietario", 401);
     }
-    const identity = this.store.get(identityServiceProvider);
-    const user = identity.currentUser();
+    const user = this.store.get(identityServiceProvider).currentUser();
     if (!user || user.uid !== session.user.firebaseUid) {
       throw new ApiException("Tu sesión cambió, vuelve a iniciar sesión", 401);
     }
-    const token = await identity.getIdToken(false);
-    const deviceId = await this.store.get(sessionStorageServiceProvider).getOrCreateDeviceId();
-    return {
-      headers: {
-        Authorization: `Bearer ${token ?? ""}`,
-        "X-Tenant-Id": session.user.tenantId,
-        "X-Device-Id": deviceId,
-      },
-    };
+    return { headers: { "X-Tenant-Id": session.user.tenantId } };
   }
 
-  /** The frame of every operation: headers, one request on a fresh client, the error convention. */
+  /** The frame of every operation: the owner's header, one request on the shared client, the error convention. */
   async _call<T>(request: Request<T>, fallback = OWNER_PORTAL_FALLBACK): Promise<T> {
     const options = await this._options();
     try {
-      const res = await request(this.newClient(), options);
+      const res = await request(this.store.get(dioProvider), options);
       return res.data;
     } catch (e) {
+      // the shared client has already signed out on a session code and marked the terms pending
       if (!isAxiosError(e)) throw e;
-      const code = errorBodyOf(e)?.code;
-      if (code === "SESSION_IDLE_EXPIRED" || code === "SESSION_LIMIT_REACHED") {
-        await this.store.get(authControllerProvider).signOut();
-      } else if (code === "TERMS_NOT_ACCEPTED") {
-        this.store.get(termsGateControllerProvider).markPending();
-      }
       throw ownerApiException(e, fallback);
     }
   }
