@@ -93,16 +93,6 @@ export async function apiCall<T>(work: () => Promise<T>, opts: ApiErrorOptions):
   }
 }
 
-/** Field error text of a 4xx body: "campo: mensaje", or the exception's message. */
-export function fieldErrorText(e: ApiException): string {
-  const campo = e.body?.campo;
-  const mensaje = e.body?.mensaje;
-  if (typeof mensaje === "string" && mensaje !== "") {
-    return typeof campo === "string" && campo !== "" ? `${campo}: ${mensaje}` : mensaje;
-  }
-  return e.message;
-}
-
 /**
  * Encodes one id or slug for a request path, so it cannot change the path or add a query.
  * "." and ".." (also when percent-encoded) would still be read as dot segments, so they are refused.
