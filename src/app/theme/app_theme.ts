@@ -328,6 +328,11 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant, flexWrap: "wrap" } } },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
+        // the kit keeps an icon's line with a zero-width space before it, which would begin the
+        // button's name: it keeps the line and says nothing
+        styleOverrides: {
+          startIcon: { "&::before": { content: '"\\200b" / ""' } },
+        },
       },
       // an extended floating button grows with a label that wraps at large text sizes instead of
       // cutting it at its fixed height, and stays within a narrow screen
