@@ -289,7 +289,14 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       },
       // A switch that is off shows its place by its track: drawn opaque in the outline colour
       // (MUI's translucent grey falls short of 3:1); a switch that is on keeps its own colours.
-      MuiSwitch: { styleOverrides: { track: { opacity: 1, backgroundColor: scheme.outline } } },
+      // In the dark themes the kit's light thumb hardly stands out of that track: an off thumb is
+      // drawn in the surface colour there.
+      MuiSwitch: {
+        styleOverrides: {
+          track: { opacity: 1, backgroundColor: scheme.outline },
+          ...(dark && { switchBase: { "&:not(.Mui-checked) .MuiSwitch-thumb": { color: scheme.surface } } }),
+        },
+      },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
