@@ -155,12 +155,17 @@ test.describe("client edit as principal", () => {
     expect(calls).toEqual(["/clients/c-au-carlos", "/criaderos/f-au-esperanza/roles/r-esp-2"]);
   });
 
-  test("a duplicate document shows the field and the message", async ({ page }) => {
-    await page.getByTestId("client-form-document-number").fill("43210987");
+  test("a duplicate document marks the field with the message, named by its label in the toast", async ({
+    page,
+  }) => {
+    const field = page.getByTestId("client-form-document-number");
+    await field.fill("43210987");
     await page.getByTestId("client-form-submit").click();
     await expect(toast(page)).toContainText(
-      "documentNumber: Ya existe un cliente con este número de documento",
+      "Número de documento: Ya existe un cliente con este número de documento",
     );
+    await expect(field).toHaveAttribute("aria-invalid", "true");
+    await expect(field).toHaveAccessibleDescription("Ya existe un cliente con este número de documento");
     await expect(page).toHaveURL(/\/edit$/);
   });
 });

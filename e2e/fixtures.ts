@@ -10,7 +10,11 @@ export { expect };
  * workers, of every page of the test's context) or opened a dialog or sheet without its history
  * entry.
  */
-export const test = base.extend<{ policyViolations: string[]; overlaysWithoutEntry: string[] }>({
+export const test = base.extend<{
+  policyViolations: string[];
+  overlaysWithoutEntry: string[];
+  dialogsWithoutName: string[];
+}>({
   policyViolations: [
     async ({ context }, use) => {
       const found: string[] = [];
@@ -47,6 +51,18 @@ export const test = base.extend<{ policyViolations: string[]; overlaysWithoutEnt
       });
       await use(found);
       expect(found, "dialogs or sheets opened without a history entry").toEqual([]);
+    },
+    { auto: true },
+  ],
+  // a dialog or sheet the demo build saw leave without ever having had a name
+  dialogsWithoutName: [
+    async ({ context }, use) => {
+      const found: string[] = [];
+      context.on("console", (message) => {
+        if (message.text().startsWith("[dialog]")) found.push(message.text());
+      });
+      await use(found);
+      expect(found, "dialogs or sheets shown without a name").toEqual([]);
     },
     { auto: true },
   ],

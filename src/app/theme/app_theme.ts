@@ -150,6 +150,9 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           // A word longer than its whole box breaks rather than running out of it (and out of the
           // page); a word is never counted narrower than itself, so rows give way around it.
           body: { backgroundColor: scheme.background, color: scheme.onSurface, overflowWrap: "break-word" },
+          // A control that takes the focus is scrolled clear of what stands over its scroller's
+          // edges (sticky tabs and headers above, a floating button below), not just into it.
+          ":focus": { scrollMarginBlock: "64px 88px" },
           // A bottom sheet on a wide screen is a centred sheet of the phone's width, not a band. The
           // rule is on the page from the start and weighs nothing against a sheet's own styles: a
           // media rule first added when a sheet opens makes the browser restyle the whole page.
@@ -286,7 +289,14 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       },
       // A switch that is off shows its place by its track: drawn opaque in the outline colour
       // (MUI's translucent grey falls short of 3:1); a switch that is on keeps its own colours.
-      MuiSwitch: { styleOverrides: { track: { opacity: 1, backgroundColor: scheme.outline } } },
+      // In the dark themes the kit's light thumb hardly stands out of that track: an off thumb is
+      // drawn in the surface colour there.
+      MuiSwitch: {
+        styleOverrides: {
+          track: { opacity: 1, backgroundColor: scheme.outline },
+          ...(dark && { switchBase: { "&:not(.Mui-checked) .MuiSwitch-thumb": { color: scheme.surface } } }),
+        },
+      },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
@@ -325,6 +335,11 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant, flexWrap: "wrap" } } },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
+        // the kit keeps an icon's line with a zero-width space before it, which would begin the
+        // button's name: it keeps the line and says nothing
+        styleOverrides: {
+          startIcon: { "&::before": { content: '"\\200b" / ""' } },
+        },
       },
       // an extended floating button grows with a label that wraps at large text sizes instead of
       // cutting it at its fixed height, and stays within a narrow screen

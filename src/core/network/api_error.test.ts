@@ -1,5 +1,7 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
-import { pathSegment } from "./api_error";
+import { isSpanishOnlyText } from "@/l10n/texts";
+import { pathSegment, toApiException } from "./api_error";
 import { ApiException } from "./api_exception";
 
 describe("pathSegment", () => {
@@ -14,5 +16,17 @@ describe("pathSegment", () => {
 
   it.each(["", ".", ".."])("refuses %j, which would change the path", (value) => {
     expect(() => pathSegment(value)).toThrow(ApiException);
+  });
+});
+
+describe("toApiException", () => {
+  it("reads the back end's own message as Spanish, which the other interface languages mark", () => {
+    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const data = { campo: "documentNumber", mensaje: "Ya existe un cliente con el documento 99887766" };
+    const response = { status: 400, statusText: "", data, headers: {}, config };
+    const error = new AxiosError("Request failed", "ERR_BAD_REQUEST", config, {}, response);
+    const e = toApiException(error, { fallback: "No fue posible guardar" }) as ApiException;
+    expect(e.message).toBe(data.mensaje);
+    expect(isSpanishOnlyText(data.mensaje)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { isAxiosError } from "axios";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { spanishOnly } from "@/l10n/texts";
 import { ApiException } from "./api_exception";
 
 /** Which keys of an error body give the user's message, in order of preference. */
@@ -80,7 +81,10 @@ export function toApiException(error: unknown, opts: ApiErrorOptions): unknown {
   const status = statusOf(error);
   const body = errorBodyOf(error);
   const statusText = status !== null ? opts.statusTexts?.[status] : undefined;
-  const message = statusText ?? messageFrom(body, opts) ?? opts.fallback;
+  const fromBody = statusText === undefined ? messageFrom(body, opts) : null;
+  // the back end writes its messages in Spanish: read as Spanish in the other interface languages
+  if (fromBody !== null) spanishOnly(fromBody);
+  const message = statusText ?? fromBody ?? opts.fallback;
   return new ApiException(message, status, opts.dropBody ? null : body);
 }
 
@@ -91,16 +95,6 @@ export async function apiCall<T>(work: () => Promise<T>, opts: ApiErrorOptions):
   } catch (e) {
     throw toApiException(e, opts);
   }
-}
-
-/** Field error text of a 4xx body: "campo: mensaje", or the exception's message. */
-export function fieldErrorText(e: ApiException): string {
-  const campo = e.body?.campo;
-  const mensaje = e.body?.mensaje;
-  if (typeof mensaje === "string" && mensaje !== "") {
-    return typeof campo === "string" && campo !== "" ? `${campo}: ${mensaje}` : mensaje;
-  }
-  return e.message;
 }
 
 /**

@@ -94,7 +94,18 @@ export function SkipToContent() {
  * The page in the frame: its title bar (with the page's h1) over its body, together the frame's
  * main landmark; the side bar, the bottom bar and the floating button stay outside it.
  */
-export function ShellMain({ bar, title, children }: { bar: ReactNode; title: string; children: ReactNode }) {
+export function ShellMain({
+  bar,
+  title,
+  fabRoom = false,
+  children,
+}: {
+  bar: ReactNode;
+  title: string;
+  /** A floating button stands over the page's foot: the body leaves room for it below its content. */
+  fabRoom?: boolean;
+  children: ReactNode;
+}) {
   useClaimMain();
   return (
     <Box
@@ -102,12 +113,17 @@ export function ShellMain({ bar, title, children }: { bar: ReactNode; title: str
       sx={{ flex: 1, minHeight: 0, minWidth: 0, display: "flex", flexDirection: "column" }}
     >
       {bar}
-      <ShellBody title={title}>{children}</ShellBody>
+      <ShellBody title={title} fabRoom={fabRoom}>
+        {children}
+      </ShellBody>
     </Box>
   );
 }
 
-function ShellBody({ title, children }: { title: string; children: ReactNode }) {
+/** The height a floating button takes over the body's foot, with its margin and a little air. */
+const FAB_ROOM_PX = 80;
+
+function ShellBody({ title, fabRoom, children }: { title: string; fabRoom: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const lastTitle = useRef(title);
   useEffect(() => {
@@ -131,6 +147,7 @@ function ShellBody({ title, children }: { title: string; children: ReactNode }) 
         bgcolor: "background.default",
         pl: "env(safe-area-inset-left)",
         pr: "env(safe-area-inset-right)",
+        pb: fabRoom ? `${FAB_ROOM_PX}px` : 0,
         "&:focus": { outline: "none" },
       }}
     >

@@ -14,6 +14,7 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
+  type Theme,
   Typography,
   useTheme,
 } from "@mui/material";
@@ -75,6 +76,14 @@ interface Row {
   readonly destructive?: boolean;
 }
 
+/** The sign-out row: the error colour, a shade further from the highlight while hovered or focused. */
+const DESTRUCTIVE_ROW = {
+  color: "error.main",
+  "&:hover, &.Mui-focusVisible": {
+    color: (t: Theme) => (t.palette.mode === "light" ? t.palette.error.dark : t.palette.error.light),
+  },
+} as const;
+
 function RowsCard({ rows }: { rows: readonly Row[] }) {
   const theme = useTheme();
   const bg = kitColors(theme).surfaceContainerLow;
@@ -83,12 +92,14 @@ function RowsCard({ rows }: { rows: readonly Row[] }) {
       {rows.map((r, i) => (
         <Fragment key={r.key}>
           {i > 0 && <Divider />}
-          <ListItemButton onClick={r.onTap} data-testid={`more-row-${r.key}`}>
-            <ListItemIcon sx={{ color: r.destructive ? "error.main" : undefined }}>{r.icon}</ListItemIcon>
-            <ListItemText
-              primary={r.label}
-              slotProps={{ primary: { sx: { color: r.destructive ? "error.main" : undefined } } }}
-            />
+          <ListItemButton
+            onClick={r.onTap}
+            data-testid={`more-row-${r.key}`}
+            // the error colour on the row's hover and focus highlight falls short of 4.5:1: darker there
+            sx={r.destructive ? DESTRUCTIVE_ROW : undefined}
+          >
+            <ListItemIcon sx={{ color: r.destructive ? "inherit" : undefined }}>{r.icon}</ListItemIcon>
+            <ListItemText primary={r.label} />
             {!r.destructive && <ChevronRightIcon sx={{ color: "text.secondary" }} />}
           </ListItemButton>
         </Fragment>

@@ -68,7 +68,11 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
         <SkipToContent />
         {wide && <AppSidebar tenantSlug={tenantSlug} permanent />}
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", height: "100%" }}>
-          <ShellMain bar={<AppTopbar title={title} showMenuButton={!wide} />} title={title}>
+          <ShellMain
+            bar={<AppTopbar title={title} showMenuButton={!wide} />}
+            title={title}
+            fabRoom={fabConfig != null}
+          >
             {body}
           </ShellMain>
           {bottom && <StaffBottomBar items={bottom} />}

@@ -7,6 +7,7 @@ import type { CountryLocationCatalog } from "@/shared/models/location_catalog";
 import type { LocationCatalogMap } from "@/shared/services/location_catalog_cache";
 import type { CityOption } from "@/shared/ui/forms/city_search_provider";
 import { OTHER_COUNTRY } from "@/shared/ui/forms/location_selector";
+import type { RefusableFields } from "@/shared/ui/forms/server_refusal";
 import type { Client } from "../domain/entities/client";
 import { clientFormTexts as tx } from "./texts";
 
@@ -221,6 +222,36 @@ export type ClientFormErrors = Partial<
 >;
 
 /** The checks run when "Guardar cliente" is pressed. */
+/** The fields of the client's body the back end may refuse, each with the form's field that shows why. */
+export const CLIENT_REFUSABLE_FIELDS: RefusableFields<keyof ClientFormErrors> = {
+  firstName: "firstName",
+  lastName: "lastName",
+  documentType: "documentNumber",
+  documentNumber: "documentNumber",
+  whatsappUsername: "whatsappUsername",
+  email: "email",
+  phoneCountryCode: "phone",
+  phoneNumber: "phone",
+  criaderoId: "criadero",
+  rolCriadero: "rol",
+};
+
+const FIELD_LABELS: Record<keyof ClientFormErrors, string> = {
+  firstName: tx.firstName,
+  lastName: tx.lastName,
+  documentNumber: tx.documentNumber,
+  whatsappUsername: tx.whatsappUsername,
+  email: tx.email,
+  phone: tx.phone,
+  criadero: tx.criadero,
+  rol: tx.rolCriadero,
+};
+
+/** A field's label as a refusal names it: without the form's "(opcional)". */
+export function clientFieldLabel(field: keyof ClientFormErrors): string {
+  return FIELD_LABELS[field].replace(/\s*\(opcional\)$/, "");
+}
+
 export function validateClientForm(v: ClientFormValues, ctx: ClientFormContext): ClientFormErrors {
   const creating = ctx.client === null;
   const whatsappMode = creating && ctx.whatsappMode;

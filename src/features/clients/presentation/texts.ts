@@ -2,6 +2,8 @@ import { spanishOnlyStrings, type Triple } from "@/l10n/texts";
 
 /** Texts of the client directory. Plain strings are Spanish in every language. */
 export const clientsManagementTexts = spanishOnlyStrings({
+  /** What a search of the directory finds, said to screen readers: "1 cliente", "4 clientes". */
+  count: (n: number) => `${n} ${n === 1 ? "cliente" : "clientes"}`,
   title: "Clientes",
   newClient: "Nuevo cliente",
   searchHint: "Buscar por cliente o criadero",

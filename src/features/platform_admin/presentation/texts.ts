@@ -326,6 +326,7 @@ export const reportTexts = {
   next: es("Siguiente"),
   pageOf: (p: number, n: number) => es(`Página ${p} de ${n}`),
   empty: es("No hay usuarios nuevos en este rango."),
+  tableCaption: es("Usuarios nuevos"),
   date: es("Fecha de registro"),
   name: es("Nombre"),
   kind: es("Tipo"),

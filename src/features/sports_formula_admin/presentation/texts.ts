@@ -22,6 +22,13 @@ export const formulaLegendTexts = {
   collection: { en: "collection", es: "colección", pt: "coleção" },
 } satisfies Record<string, Triple>;
 
+/** What the list's search finds, said to screen readers. */
+export const formulaMatchesText = (n: number): Triple => ({
+  es: `${n} ${n === 1 ? "fórmula" : "fórmulas"}`,
+  en: `${n} ${n === 1 ? "formula" : "formulas"}`,
+  pt: `${n} ${n === 1 ? "fórmula" : "fórmulas"}`,
+});
+
 export const formulaListTexts = {
   title: {
     en: "Athletic performance formulas",

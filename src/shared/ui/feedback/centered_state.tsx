@@ -1,6 +1,7 @@
 import { Box, type Theme } from "@mui/material";
 import type { SystemStyleObject } from "@mui/system";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
+import { useAnnounceShown } from "./announcer";
 
 /**
  * A state that fills the rest of a page with its parts stacked in the centre (an icon and its
@@ -15,11 +16,13 @@ export function CenteredState({
   readonly sx: SystemStyleObject<Theme>;
   readonly children: ReactNode;
 }) {
+  // nothing found, not allowed: said politely when it replaces what was there
+  const ref = useRef<HTMLDivElement | null>(null);
+  useAnnounceShown(ref);
   return (
     <Box
+      ref={ref}
       data-testid={testId}
-      // nothing found, not allowed: said politely when it replaces what was there
-      role="status"
       sx={{
         flex: 1,
         display: "flex",

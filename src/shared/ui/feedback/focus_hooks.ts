@@ -6,7 +6,7 @@ import { focusTrack } from "./focus_return";
 
 /**
  * For a row of controls that a press may switch off for good (a pager's next and last at the
- * last page): when focus fell to the body from a control of the row that is now off, it goes to
+ * last page): when focus fell (or is falling) to the body from a control of the row that is now off, it goes to
  * the nearest control of the row that can take it. Looked at each time `key` changes.
  */
 export function useKeepFocusInRow(ref: RefObject<HTMLElement | null>, key: unknown): void {
@@ -16,7 +16,9 @@ export function useKeepFocusInRow(ref: RefObject<HTMLElement | null>, key: unkno
     if (!row || typeof requestAnimationFrame === "undefined") return;
     const frame = requestAnimationFrame(() => {
       const from = focusTrack.lastFocused;
-      if (!from || !row.contains(from) || !focusIsLost() || canTakeFocus(from)) return;
+      // the browser may not have moved focus off the control that was switched off yet
+      const leaving = document.activeElement === from;
+      if (!from || !row.contains(from) || !(leaving || focusIsLost()) || canTakeFocus(from)) return;
       const all = [...row.querySelectorAll<HTMLElement>(FOCUSABLE)];
       const at = all.indexOf(from);
       const byDistance = all

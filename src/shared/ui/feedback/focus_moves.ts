@@ -59,6 +59,8 @@ function pageHeading(root: ParentNode = document): HTMLElement | null {
 export interface HeadingWatch {
   /** What was focused when the move was made. */
   readonly before: Element | null;
+  /** Whether a closing layer had just given focus back to `before`: it moves on to the heading too. */
+  readonly putBack: boolean;
   /** When the wait ends. */
   readonly until: number;
   /** Whether the user has acted since the move (a key, a tap, a focus of their own). */
@@ -72,13 +74,13 @@ export interface HeadingWatch {
  * user pressed went with the old page (focus lost) or a closing layer put focus back on what
  * opened it. Gives the function that cancels the next look.
  */
-export function watchHeadingAfterMove({ before, until, settled, stop }: HeadingWatch): () => void {
+export function watchHeadingAfterMove({ before, putBack, until, settled, stop }: HeadingWatch): () => void {
   let frame = 0;
   const step = () => {
     if (settled() || Date.now() > until) return stop();
     const now = document.activeElement;
     const leaving = now === before && now instanceof HTMLElement && now.closest(CLOSING_LAYER) !== null;
-    if (now === before && !leaving && !focusIsLost()) return stop();
+    if (now === before && !leaving && !putBack && !focusIsLost()) return stop();
     const heading = leaving ? null : pageHeading();
     if (heading) {
       focusAsLandmark(heading);

@@ -107,8 +107,11 @@ function refillLostFocus(): void {
   else refillPlace(place);
 }
 
-/** Something still on its way where the control was: the content that comes takes the focus itself. */
-const BUSY = '[role="progressbar"]';
+/**
+ * Something still on its way where the control was: the content that comes takes the focus itself.
+ * A bar that shows an amount (a campaign's deliveries) waits for nothing.
+ */
+const BUSY = '[role="progressbar"]:not([aria-valuenow])';
 const isDrawnEl = (el: Element) => el.getClientRects().length > 0;
 
 function refillPlace(place: FocusPlace): void {
@@ -123,10 +126,25 @@ function refillPlace(place: FocusPlace): void {
           t.isReachable,
         )
       : undefined;
-    const target = again ?? t.nearestReachable(parent, before);
+    const target = again ?? nextToLocked(parent, place.testId) ?? t.nearestReachable(parent, before);
     if (target) {
       target.focus();
       return;
     }
   }
+}
+
+/**
+ * The control drawn again but locked now (a pager's "Siguiente" on the last page): the nearest
+ * control beside it, looking wider from it outwards, so focus stays where the user was.
+ */
+function nextToLocked(parent: Element, testId: string | null): HTMLElement | null {
+  if (!testId) return null;
+  const locked = parent.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
+  for (let node = locked; node?.parentElement && node.parentElement !== parent.parentElement; ) {
+    const near = t.nearestReachable(node.parentElement, node);
+    if (near) return near;
+    node = node.parentElement;
+  }
+  return null;
 }

@@ -26,7 +26,20 @@ export const focusTrack: {
   locked: HTMLElement | null;
   /** Whether anything was focused yet: a page just opened has focus on its body by right. */
   hadFocus: boolean;
-} = { lastSteady: null, lastFocused: null, lastPlace: null, lostSince: null, locked: null, hadFocus: false };
+  /** The control a closing layer gave focus back to, until focus moves on or the user acts. */
+  putBack: HTMLElement | null;
+  /** The last focused element outside every dialog, sheet and popup: what opened the one on screen. */
+  lastOutsideLayers: HTMLElement | null;
+} = {
+  lastSteady: null,
+  lastFocused: null,
+  lastPlace: null,
+  lostSince: null,
+  locked: null,
+  hadFocus: false,
+  putBack: null,
+  lastOutsideLayers: null,
+};
 let tracking = false;
 
 /** The returns of focus, loaded once the user first focuses or presses something. */
@@ -60,11 +73,15 @@ function trackFocus() {
       if (!focusTrack.hadFocus) void loadMoves().catch(() => {});
       focusTrack.hadFocus = true;
       if (!(el instanceof HTMLElement)) return;
+      const from = e.relatedTarget;
+      focusTrack.putBack =
+        from instanceof Element && from.closest(CLOSING_LAYER) && !el.closest(CLOSING_LAYER) ? el : null;
       focusTrack.lastFocused = el;
       focusTrack.lastPlace = placeOf(el);
       focusTrack.lostSince = null;
       if (focusTrack.locked !== el) focusTrack.locked = null;
       if (!el.closest(PASSING_LAYER)) focusTrack.lastSteady = el;
+      if (!el.closest(CLOSING_LAYER)) focusTrack.lastOutsideLayers = el;
     },
     true,
   );
@@ -78,6 +95,11 @@ function trackFocus() {
   };
   document.addEventListener("pointerdown", firstAct, true);
   document.addEventListener("keydown", firstAct, true);
+  const acted = () => {
+    focusTrack.putBack = null;
+  };
+  document.addEventListener("pointerdown", acted, true);
+  document.addEventListener("keydown", acted, true);
 }
 trackFocus();
 
@@ -127,6 +149,9 @@ export function focusPageHeadingAfterMove(): void {
   stopHeadingWatch?.();
   if (!focusTrack.hadFocus || typeof requestAnimationFrame === "undefined") return;
   const before = document.activeElement;
+  // a layer closed as the move was made (the menu drawer the entry was chosen in) may have put focus
+  // back on its opener already: that control did not keep focus on purpose
+  const putBack = before !== null && before === focusTrack.putBack;
   const until = Date.now() + HEADING_WAIT_MS;
   let settled = false;
   let over = false;
@@ -152,7 +177,7 @@ export function focusPageHeadingAfterMove(): void {
   };
   stopHeadingWatch = stop;
   withMoves((m) => {
-    if (!over) cancel = m.watchHeadingAfterMove({ before, until, settled: () => settled, stop });
+    if (!over) cancel = m.watchHeadingAfterMove({ before, putBack, until, settled: () => settled, stop });
   }, stop);
 }
 

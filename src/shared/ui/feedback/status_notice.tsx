@@ -1,9 +1,13 @@
 import { Typography, type TypographyProps } from "@mui/material";
+import { useRef } from "react";
+import { useAnnounceShown } from "./announcer";
 
 /**
  * The line a list shows in place of its rows (nothing yet, no match for the search, the load
- * failed): a polite status, so what replaced the rows is heard as well as seen.
+ * failed): said politely, so what replaced the rows is heard as well as seen.
  */
 export function StatusNotice({ testId, ...props }: TypographyProps & { readonly testId?: string }) {
-  return <Typography role="status" data-testid={testId} {...props} />;
+  const ref = useRef<HTMLElement | null>(null);
+  useAnnounceShown(ref, typeof props.children === "string" ? props.children : undefined);
+  return <Typography ref={ref} data-testid={testId} {...props} />;
 }

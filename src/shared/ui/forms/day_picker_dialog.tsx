@@ -83,6 +83,7 @@ export function DayPickerDialog({
       accepted={dayOf}
       picker={(value, onChange) => (
         <StaticDatePicker
+          autoFocus
           value={value}
           onChange={onChange}
           minDate={min}

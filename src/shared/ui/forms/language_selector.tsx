@@ -41,7 +41,8 @@ function LanguageOption({ language }: { language: AppLanguage }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "10px", minWidth: 0 }}>
       <LanguageFlag language={language} />
-      <Typography component="span" sx={WRAP_TEXT_SX}>
+      {/* each name is read in its own language */}
+      <Typography component="span" lang={language} sx={WRAP_TEXT_SX}>
         {ownNames[language] ?? language}
       </Typography>
     </Box>

@@ -20,13 +20,21 @@ import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useId, useRef, useState } from "react";
 import { spanishOnlyStrings } from "@/l10n/texts";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { BarTitle } from "@/shared/ui/layout/page_app_bar";
+import { ResultsStatus } from "@/shared/ui/lists/results_status";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 // Spanish in every language.
-const tx = spanishOnlyStrings({ back: "Atrás", clear: "Borrar búsqueda", noResults: "Sin resultados" });
+const tx = spanishOnlyStrings({
+  back: "Atrás",
+  clear: "Borrar búsqueda",
+  noResults: "Sin resultados",
+  /** What the search finds, said to screen readers. */
+  results: (n: number) => `${n} ${n === 1 ? "resultado" : "resultados"}`,
+});
 
 /** One entry of a searchable picker. */
 export interface SearchSelectOption {
@@ -120,6 +128,7 @@ export function SearchSelectScreen({
           }}
         />
       </Box>
+      <ResultsStatus text={shown.length > 0 ? tx.results(shown.length) : null} />
       {shown.length > 0 ? (
         <Box ref={scroller} data-testid="search-select-list" sx={{ flex: 1, overflowY: "auto" }}>
           <VirtualList
@@ -160,12 +169,9 @@ export function SearchSelectScreen({
         </Box>
       ) : (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
-          <Typography
-            sx={{ color: c.onSurfaceVariant, textAlign: "center" }}
-            data-testid="search-select-empty"
-          >
+          <StatusNotice sx={{ color: c.onSurfaceVariant, textAlign: "center" }} testId="search-select-empty">
             {emptyMessage ?? tx.noResults}
-          </Typography>
+          </StatusNotice>
         </Box>
       )}
     </Dialog>

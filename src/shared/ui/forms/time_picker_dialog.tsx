@@ -18,6 +18,7 @@ export function TimePickerDialog({
       roundClock
       picker={(value, onChange) => (
         <StaticTimePicker
+          autoFocus
           value={value}
           onChange={onChange}
           ampm={ampm}

@@ -1,7 +1,8 @@
 import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
 import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
-import type { ReactNode, Ref } from "react";
+import { type ReactNode, type Ref, useRef } from "react";
+import { useAnnounceShown } from "../feedback/announcer";
 import type { TabLinks } from "../layout/tab_links";
 import { ListFilterBar } from "./list_filter_bar";
 
@@ -175,6 +176,17 @@ export function RefreshingRows({
   );
 }
 
+/** A search or filter that empties the list is heard as well as seen. */
+function EmptyText({ text }: { readonly text: string }) {
+  const ref = useRef<HTMLElement | null>(null);
+  useAnnounceShown(ref, text);
+  return (
+    <Typography ref={ref} sx={{ mt: 1.5, textAlign: "center" }}>
+      {text}
+    </Typography>
+  );
+}
+
 /**
  * The card of a list without rows: with filters set, a search-off icon, the no-results text and a
  * clear-filters button; without, the page's icon and its nothing-yet text.
@@ -202,10 +214,7 @@ export function ListEmptyCard(props: {
       }}
     >
       {props.filtered ? <SearchOffIcon /> : props.emptyIcon}
-      {/* a search or filter that empties the list is heard as well as seen */}
-      <Typography role="status" sx={{ mt: 1.5, textAlign: "center" }}>
-        {props.text}
-      </Typography>
+      <EmptyText text={props.text} />
       {props.filtered && (
         <Button variant="outlined" startIcon={<FilterAltOffIcon />} onClick={props.onClear} sx={{ mt: 1.5 }}>
           {props.clearLabel}

@@ -34,6 +34,7 @@ export function EventDateDialog({
     <Dialog open onClose={() => onPicked(null)} data-testid={testId}>
       <PickerLocalization language={language}>
         <DateCalendar
+          autoFocus
           value={initial}
           minDate={minDate}
           maxDate={maxDate}
@@ -68,6 +69,7 @@ export function EventTimeDialog({
     <Dialog open onClose={() => onPicked(null)} data-testid={testId}>
       <PickerLocalization language={language}>
         <MultiSectionDigitalClock
+          autoFocus
           ampm={false}
           value={value}
           timeSteps={{ minutes: 5 }}

@@ -97,8 +97,10 @@ export function AgendaViewBar({
             <ChevronLeftIcon />
           </IconButton>
         </Tooltip>
+        {/* a status: "Siguiente" and "Anterior" are heard to change the day, not only seen */}
         <Typography
           data-testid="agenda-period-label"
+          role="status"
           sx={{
             flex: 1,
             textAlign: "center",

@@ -138,10 +138,14 @@ function _dateTimeRow({
   readonly testId: string;
   readonly onPick: (what: "date" | "time") => void;
 }) {
+  // each button says which end it sets and its value: "Inicio, jue, 31 dic 2026"
+  const day = Skeleton.yMMMEd(language, value);
+  const time = Skeleton.Hm(language, value);
   return (
     <DateTimeRowBox label={label} testId={testId}>
       <Button
         variant="outlined"
+        aria-label={`${label}, ${day}`}
         data-testid={`${testId}-date`}
         startIcon={<CalendarMonthOutlinedIcon />}
         onClick={() => onPick("date")}
@@ -149,18 +153,19 @@ function _dateTimeRow({
       >
         {/* the day wraps between its words rather than being cut: the button is where it is read */}
         <Box component="span" sx={{ minWidth: 0, overflowWrap: "break-word", textAlign: "start" }}>
-          {Skeleton.yMMMEd(language, value)}
+          {day}
         </Box>
       </Button>
       {showTime && (
         <Button
           variant="outlined"
+          aria-label={`${label}, ${time}`}
           data-testid={`${testId}-time`}
           startIcon={<AccessTimeIcon />}
           onClick={() => onPick("time")}
           sx={{ width: 108, flexShrink: 0, minHeight: 44 }}
         >
-          {Skeleton.Hm(language, value)}
+          {time}
         </Button>
       )}
     </DateTimeRowBox>

@@ -81,6 +81,7 @@ function BirthDatePicker({
     <Dialog open onClose={onClose} data-testid="animal-birth-date-picker">
       <PickerLocalization language={language}>
         <DateCalendar
+          autoFocus
           value={value}
           referenceDate={range.opensOn}
           minDate={range.first}

@@ -56,6 +56,7 @@ function DeathDatePicker({
     <Dialog open={open} onClose={onClose} data-testid="animal-death-date-picker">
       <PickerLocalization language={language}>
         <DateCalendar
+          autoFocus
           value={value}
           minDate={bounds.first}
           maxDate={bounds.last}

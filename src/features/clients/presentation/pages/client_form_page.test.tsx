@@ -289,7 +289,7 @@ describe("client edit", () => {
     expect(screen.queryByTestId("client-form-criadero")).toBeNull();
   });
 
-  it("a duplicate document shows the field and the message, and the form keeps the input", async () => {
+  it("a duplicate document marks its field with the message, named by its label in the toast, and the form keeps the input", async () => {
     const toasts = recordToasts();
     const view = await openClientPage("/t/aurora/clients/manage/c-au-sofia/edit", "vet2@aurora.demo");
     await screen.findByTestId("client-form");
@@ -297,13 +297,19 @@ describe("client edit", () => {
     fireEvent.click(screen.getByTestId("client-form-submit"));
     await waitFor(() =>
       expect(toasts).toContainEqual([
-        "documentNumber: Ya existe un cliente con este número de documento",
+        "Número de documento: Ya existe un cliente con este número de documento",
         "error",
       ]),
     );
     expect(view.router.state.location.pathname).toBe("/t/aurora/clients/manage/c-au-sofia/edit");
-    expect(screen.getByTestId("client-form-document-number")).toHaveValue("43210987");
+    const field = screen.getByTestId("client-form-document-number");
+    expect(field).toHaveValue("43210987");
+    expect(field).toHaveAttribute("aria-invalid", "true");
+    expect(field).toHaveAccessibleDescription("Ya existe un cliente con este número de documento");
     expect(screen.getByTestId("client-form-submit")).toBeEnabled();
+    // mended, the field loses the message before the next save
+    fill("client-form-document-number", "43210988");
+    expect(field).toHaveAttribute("aria-invalid", "false");
   });
 
   it("an edit that leaves the place alone sends the stored place as it is", async () => {

@@ -2,7 +2,6 @@ import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
-import { fieldErrorText } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
@@ -25,6 +24,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { refusalText } from "@/shared/ui/forms/server_refusal";
 import { useTypedValuesHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
@@ -34,6 +34,7 @@ import { clientKeys } from "../../data/client_keys";
 import type { ClientCreateFields } from "../../data/datasources/client_remote_datasource";
 import type { ClientCreateResult } from "../../data/models/client_model";
 import type { Client } from "../../domain/entities/client";
+import { CLIENT_REFUSABLE_FIELDS, clientFieldLabel } from "../client_form";
 import { clientDetailProvider, clientRoleAssignmentProvider } from "../providers/clients_providers";
 import { clientFormPageTexts as tx } from "../texts";
 import { kPlainButtons } from "../use_bottom_bar_role_code";
@@ -88,10 +89,19 @@ export function creationOutcome(deliveryStatus: string): {
   return { text: tx.invitationResult(tx.stateOther), severity: "warning" };
 }
 
-/** A save's failure: the field and the server's message, or the fixed text for anything unexpected. */
+/**
+ * A save's failure: the refused field by its label and the server's message, or the fixed text for
+ * anything unexpected.
+ */
 function showError(e: unknown): void {
-  AppSnackBar.showError(null, e instanceof ApiException ? fieldErrorText(e) : tx.genericError);
+  AppSnackBar.showError(
+    null,
+    e instanceof ApiException ? refusalText(e, CLIENT_REFUSABLE_FIELDS, clientFieldLabel) : tx.genericError,
+  );
 }
+
+/** The back end's refusal, handed to the form, which marks the field it names. */
+const refusalOf = (e: unknown): ApiException | undefined => (e instanceof ApiException ? e : undefined);
 
 /** Waits for the place catalogues (loaded or failed), so a stored place opens where it belongs. */
 function useLocationCatalogsSettled(): boolean {
@@ -168,28 +178,26 @@ export function ClientFormPage({
   });
 
   // The form stays busy until the write is done (and the invitation link, when one came, is closed).
-  const handleCreate = (map: Record<string, unknown>): Promise<void> =>
-    create.mutateAsync(map, { onError: showError }).then(
-      async (result) => {
-        if (!mounted.current) return;
-        if (result.url) {
-          await showOwnerInvitationLinkDialog(
-            modal,
-            invitedOwnerName(map),
-            result.url,
-            text(map, "whatsappUsername"),
-          );
-          if (mounted.current) closeCreated(result);
-          return;
-        }
-        closeCreated(result);
-        const outcome = creationOutcome(result.deliveryStatus);
-        AppSnackBar.show(null, outcome.text, outcome.severity);
-      },
-      () => undefined,
-    );
+  const handleCreate = (map: Record<string, unknown>): Promise<ApiException | undefined> =>
+    create.mutateAsync(map, { onError: showError }).then(async (result) => {
+      if (!mounted.current) return;
+      if (result.url) {
+        await showOwnerInvitationLinkDialog(
+          modal,
+          invitedOwnerName(map),
+          result.url,
+          text(map, "whatsappUsername"),
+        );
+        if (mounted.current) closeCreated(result);
+        return;
+      }
+      closeCreated(result);
+      const outcome = creationOutcome(result.deliveryStatus);
+      AppSnackBar.show(null, outcome.text, outcome.severity);
+      return undefined;
+    }, refusalOf);
 
-  const handleUpdate = (id: string, map: Record<string, unknown>): Promise<void> =>
+  const handleUpdate = (id: string, map: Record<string, unknown>): Promise<ApiException | undefined> =>
     update
       .mutateAsync(
         { id, map },
@@ -201,7 +209,7 @@ export function ClientFormPage({
           onError: showError,
         },
       )
-      .catch(() => undefined);
+      .then(() => undefined, refusalOf);
 
   const body = clientId ? (
     <EditClientBody
@@ -245,7 +253,7 @@ function Pending({ value }: { value: AsyncValue<unknown> }) {
 function EditClientBody(props: {
   readonly clientId: string;
   readonly catalogsSettled: boolean;
-  readonly onSubmit: (map: Record<string, unknown>) => Promise<void>;
+  readonly onSubmit: (map: Record<string, unknown>) => Promise<ApiException | undefined>;
 }) {
   const role = useAtomValue(rolDelTenantActivoProvider);
   const clientValue = useAtomValue(clientDetailProvider(props.clientId));
@@ -279,7 +287,7 @@ function EditClientBody(props: {
 function EditWithFarms(props: {
   readonly client: Client;
   readonly principal: boolean;
-  readonly onSubmit: (map: Record<string, unknown>) => Promise<void>;
+  readonly onSubmit: (map: Record<string, unknown>) => Promise<ApiException | undefined>;
 }) {
   const farmsValue = useAtomValue(criaderosListProvider);
   const assignmentValue = useAtomValue(clientRoleAssignmentProvider(props.client.id));

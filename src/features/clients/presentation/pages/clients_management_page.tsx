@@ -35,6 +35,7 @@ import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { PageColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { ResultsStatus } from "@/shared/ui/lists/results_status";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -185,6 +186,7 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
           hint={tx.searchHint}
           clearTooltip={tx.clearSearch}
         />
+        <ResultsStatus text={shown.length > 0 ? tx.count(shown.length) : null} />
         {shown.length === 0 ? (
           <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
             <StatusNotice color="text.secondary" testId="clients-empty">

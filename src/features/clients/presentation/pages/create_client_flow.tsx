@@ -71,7 +71,7 @@ const OWNER_SEARCH = ["clients", "owner-search"] as const;
 export function CreateClientFlow(props: {
   readonly tenantSlug: string;
   readonly independent: boolean;
-  readonly onCreate: (fields: Record<string, unknown>) => Promise<void>;
+  readonly onCreate: (fields: Record<string, unknown>) => Promise<ApiException | undefined>;
   /** Called before the flow leaves the page by itself (done, or off to create a farm). */
   readonly onLeaving?: () => void;
 }) {

@@ -16,6 +16,7 @@ import {
 import { alpha, useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { type ReactNode, useState } from "react";
+import type { ApiException } from "@/core/network/api_exception";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
 import { useAppMutation } from "@/core/query/mutations";
 import type { RolCriaderoOption } from "@/shared/constants/contact_constants";
@@ -26,11 +27,13 @@ import type { CityOption } from "@/shared/ui/forms/city_search_provider";
 import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
 import { LocationSelector, OTHER_COUNTRY } from "@/shared/ui/forms/location_selector";
 import { stillRefused } from "@/shared/ui/forms/mended_errors";
+import { type FieldRefusal, refusalShown, refusedField } from "@/shared/ui/forms/server_refusal";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
 import {
   buildClientFormMap,
+  CLIENT_REFUSABLE_FIELDS,
   type ClientFormContext,
   type ClientFormErrors,
   type ClientFormValues,
@@ -73,7 +76,8 @@ interface ClientFormProps {
   /** Shows the farm block and sends "criaderoId" and "rolCriadero". */
   readonly withCriadero: boolean;
   /** The host's save; its failures pass on to the host. */
-  readonly onSubmit: (fields: Record<string, unknown>) => Promise<void>;
+  /** Sends the form's body; resolves with the back end's refusal when it refused it. */
+  readonly onSubmit: (fields: Record<string, unknown>) => Promise<ApiException | undefined>;
 }
 
 function SectionCard({ title, children }: { title: string; children: ReactNode }) {
@@ -135,6 +139,8 @@ export function ClientForm(props: ClientFormProps) {
   const [phoneGen, setPhoneGen] = useState(0);
   const [citySearchGen, setCitySearchGen] = useState(0);
   const [refused, setRefused] = useState<ClientFormErrors>({});
+  // the field the back end refused, shown under it until its value is changed
+  const [serverRefusal, setServerRefusal] = useState<FieldRefusal<keyof ClientFormErrors> | null>(null);
   // the host's work (the write and what follows it) is the busy time of the button
   const send = useAppMutation({ mutationFn: props.onSubmit });
   const saving = send.isPending;
@@ -201,14 +207,20 @@ export function ClientForm(props: ClientFormProps) {
   };
 
   // a refused field's message goes as soon as the field is mended
-  const errors: ClientFormErrors =
-    Object.keys(refused).length > 0 ? stillRefused(refused, validateClientForm(values, ctx)) : refused;
+  const errors: ClientFormErrors = {
+    ...(serverRefusal && refusalShown(serverRefusal, buildClientFormMap(values, ctx))),
+    ...(Object.keys(refused).length > 0 ? stillRefused(refused, validateClientForm(values, ctx)) : refused),
+  };
 
   const submit = () => {
     const found = validateClientForm(values, ctx);
     setRefused(found);
     if (Object.keys(found).length > 0) return;
-    send.mutate(buildClientFormMap(values, ctx));
+    const body = buildClientFormMap(values, ctx);
+    setServerRefusal(null);
+    send.mutate(body, {
+      onSuccess: (refusal) => setServerRefusal(refusedField(refusal, CLIENT_REFUSABLE_FIELDS, body)),
+    });
   };
 
   const loc = values.location;

@@ -159,6 +159,7 @@ export function CollectionDayButton({
         <Dialog open onClose={() => setPicking(null)} data-testid="inv-new-lot-day-picker">
           <PickerLocalization language={language}>
             <DateCalendar
+              autoFocus
               value={picking}
               minDate={bounds.first}
               maxDate={bounds.last}

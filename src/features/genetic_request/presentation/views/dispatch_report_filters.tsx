@@ -117,6 +117,7 @@ function DateButton({
         <Dialog open onClose={() => setPicking(null)}>
           <PickerLocalization language={language}>
             <DateCalendar
+              autoFocus
               value={picking}
               minDate={first}
               maxDate={last}

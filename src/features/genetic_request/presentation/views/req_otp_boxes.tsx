@@ -3,8 +3,10 @@
 import { Box } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { type RefObject, useState } from "react";
+import { useT } from "@/l10n/texts";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { otpTexts } from "../wizard_texts";
 
 /** What the entry keeps of a text: its digits, six at most. */
 export function otpDigits(text: string): string {
@@ -25,6 +27,7 @@ export function ReqOtpBoxes({
   readonly inputRef: RefObject<HTMLInputElement | null>;
 }) {
   const c = kitColors(useTheme());
+  const t = useT();
   const [width, measure] = useAvailableWidth();
   const [focused, setFocused] = useState(false);
   const box = Math.min(58, Math.max(38, (width - 40) / 6));
@@ -63,7 +66,7 @@ export function ReqOtpBoxes({
         component="input"
         ref={inputRef}
         data-testid="req-otp-input"
-        aria-label="OTP"
+        aria-label={t(otpTexts.sixDigits)}
         value={value}
         disabled={!enabled}
         autoFocus

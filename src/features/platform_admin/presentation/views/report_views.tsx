@@ -13,7 +13,10 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
+import { useRef } from "react";
 import { useT } from "@/l10n/texts";
+import { useKeepFocusInRow } from "@/shared/ui/feedback/focus_hooks";
+import { visuallyHidden } from "@/shared/ui/layout/visually_hidden";
 import type { CountBucket, NewUserReportRow } from "../../data/models/new_user_report";
 import { newUserKindLabel, pagerButtons, reportDate } from "../new_users_report";
 import { reportTexts as tx } from "../texts";
@@ -56,14 +59,22 @@ export function ReportPager({
 }) {
   const t = useT();
   const on = pagerButtons(page, totalPages);
+  // "Siguiente" at the last page, "Anterior" at the first, switch off under the focus
+  const row = useRef<HTMLDivElement | null>(null);
+  useKeepFocusInRow(row, `${page}/${totalPages}`);
   return (
-    <Box data-testid="report-pager" sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+    <Box ref={row} data-testid="report-pager" sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       <Typography variant="body2" sx={{ flex: 1 }}>
         {t(tx.records(total))}
       </Typography>
       <Tooltip title={t(tx.previous)} describeChild>
         <span>
-          <IconButton aria-label={t(tx.previous)} disabled={!on.previous} onClick={() => onPage(page - 1)}>
+          <IconButton
+            aria-label={t(tx.previous)}
+            disabled={!on.previous}
+            onClick={() => onPage(page - 1)}
+            data-testid="report-pager-previous"
+          >
             <ChevronLeft />
           </IconButton>
         </span>
@@ -71,7 +82,12 @@ export function ReportPager({
       <Typography variant="body2">{t(tx.pageOf(page, totalPages))}</Typography>
       <Tooltip title={t(tx.next)} describeChild>
         <span>
-          <IconButton aria-label={t(tx.next)} disabled={!on.next} onClick={() => onPage(page + 1)}>
+          <IconButton
+            aria-label={t(tx.next)}
+            disabled={!on.next}
+            onClick={() => onPage(page + 1)}
+            data-testid="report-pager-next"
+          >
             <ChevronRight />
           </IconButton>
         </span>
@@ -92,8 +108,17 @@ export function NewUsersTable({ rows }: { readonly rows: readonly NewUserReportR
   const headers = [tx.date, tx.name, tx.kind, tx.origin, tx.clinic, tx.contact];
   return (
     // reached by Tab, so that a keyboard scrolls the table (it holds no control)
-    <TableContainer tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: "auto" }} data-testid="report-table">
+    <TableContainer
+      tabIndex={0}
+      role="region"
+      aria-label={t(tx.tableCaption)}
+      sx={{ flex: 1, minHeight: 0, overflow: "auto" }}
+      data-testid="report-table"
+    >
       <Table size="small" stickyHeader>
+        <Box component="caption" sx={visuallyHidden}>
+          {t(tx.tableCaption)}
+        </Box>
         <TableHead>
           <TableRow>
             {headers.map((h) => (

@@ -39,6 +39,7 @@ function DayDialog({
     <PickerLocalization language="es">
       <Dialog open onClose={() => onClose(null)} data-testid="schedule-day-dialog">
         <StaticDatePicker
+          autoFocus
           value={value}
           onChange={setValue}
           minDate={first}
@@ -68,6 +69,7 @@ function TimeDialog({
     <PickerLocalization language="es">
       <Dialog open onClose={() => onClose(null)} data-testid="schedule-time-dialog">
         <StaticTimePicker
+          autoFocus
           value={value}
           onChange={setValue}
           ampm={false}

@@ -39,7 +39,10 @@ export const TenantCard = memo(function TenantCard({ tenant }: { readonly tenant
               checked={tenant.isActive}
               onChange={(_e, checked) => toggle(checked)}
               slotProps={{
-                input: { "aria-label": t(tenant.isActive ? tx.activeTooltip : tx.inactiveTooltip) },
+                // named with its clinic: the console lists many of them
+                input: {
+                  "aria-label": `${tenant.name}: ${t(tenant.isActive ? tx.activeTooltip : tx.inactiveTooltip)}`,
+                },
               }}
               data-testid={`tenant-switch-${tenant.slug}`}
             />

@@ -32,6 +32,7 @@ export default function ReportDateDialog({
     <Dialog open onClose={() => onClose(null)} data-testid="report-date-dialog">
       <PickerLocalization language={language}>
         <DateCalendar
+          autoFocus
           value={value}
           minDate={FIRST_DAY}
           maxDate={LAST_DAY}

@@ -15,6 +15,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { ResultsStatus } from "@/shared/ui/lists/results_status";
 import { useListQueryState } from "@/shared/utils/list_query_state";
 import { serviceCatalogKeys } from "../../data/service_catalog_keys";
 import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
@@ -24,7 +25,7 @@ import {
   serviceCatalogListWithInactiveProvider,
 } from "../providers/service_catalog_providers";
 import { ServiceCatalogCategoryUi } from "../service_catalog_display";
-import { catalogView, noResultsMessage } from "../service_catalog_list_logic";
+import { catalogView, countLine, noResultsMessage } from "../service_catalog_list_logic";
 import { type CatalogListState, catalogListQuery } from "../service_catalog_list_query";
 import { catalogListTexts as T } from "../texts";
 import { CatalogRows, EstadoVacio, emptyCatalogIcon, noResultsIcon } from "../views/catalog_list_body";
@@ -59,6 +60,10 @@ export function ServiceCatalogListPage({ tenantSlug }: { readonly tenantSlug: st
     await queryData(store, provider).catch(() => undefined);
   };
 
+  const view =
+    shownList !== undefined && shownList.length > 0
+      ? catalogView(shownList, state.query, state.category, state.orden)
+      : null;
   let body: ReactNode;
   if (shownList !== undefined) body = content(shownList);
   else if (list.status === "error")
@@ -77,7 +82,7 @@ export function ServiceCatalogListPage({ tenantSlug }: { readonly tenantSlug: st
           action={rights.editor ? { label: t(T.createFirst), run: openNew, icon: <AddIcon /> } : undefined}
         />
       );
-    const view = catalogView(loaded, state.query, state.category, state.orden);
+    if (view === null) return null;
     const filtered = state.query.trim() !== "" || state.category !== null;
     if (view.shown.length === 0)
       return (
@@ -127,6 +132,9 @@ export function ServiceCatalogListPage({ tenantSlug }: { readonly tenantSlug: st
           </Tooltip>
         </Box>
         <CatalogChips items={items} state={state} principal={rights.principal} onChange={change} />
+        <ResultsStatus
+          text={view !== null && view.shown.length > 0 ? countLine(view.shown.length, items.length) : null}
+        />
         {body}
       </Box>
     </PullToRefresh>

@@ -6,10 +6,11 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { ResultsStatus } from "@/shared/ui/lists/results_status";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition } from "../../data/models/formula_models";
 import { buildFormulaListData, type FormulaGroup } from "../formula_list_logic";
-import { formulaListTexts as T } from "../texts";
+import { formulaMatchesText, formulaListTexts as T } from "../texts";
 import { FormulaCard } from "./formula_card";
 import { FormulaPill } from "./formula_kit";
 import {
@@ -53,6 +54,13 @@ export function FormulaListBody({
         )}
       </Box>
       <ListSearchField testId="formula-search" value={query} onChanged={onQuery} hint={t(T.searchHint)} />
+      <ResultsStatus
+        text={
+          data.groups.length > 0
+            ? t(formulaMatchesText(data.groups.reduce((n, g) => n + g.formulas.length, 0)))
+            : null
+        }
+      />
       {data.groups.length === 0 ? (
         <StatusNotice
           testId="formula-no-match"

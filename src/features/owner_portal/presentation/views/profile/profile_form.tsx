@@ -39,6 +39,14 @@ const tx = spanishOnlyStrings({
   documentType: "Tipo doc.",
   documentNumber: "Número de documento",
   address: "Dirección",
+  phone: "Teléfono",
+  country: "País",
+  otherCountry: "Otro país",
+  otherRegion: "Departamento / Estado / Provincia",
+  city: "Ciudad",
+  saved: "Información personal actualizada",
+  saving: "Guardando...",
+  save: "Guardar cambios",
   note: "Puedes modificar tus nombres, documento y datos de contacto. El correo electrónico únicamente puede ser modificado por el administrador de plataforma.",
 });
 
@@ -66,7 +74,7 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
     onSuccess: () => {
       typed.release();
       void invalidateKeys(store, ownerPortalKeys.profile());
-      AppToast.show("Información personal actualizada", { severity: "success" });
+      AppToast.show(tx.saved, { severity: "success" });
     },
     onError: (e) => AppToast.show(_errorText(e), { severity: "error" }),
   });
@@ -142,7 +150,7 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
           />
         </Box>
         <CountryPhoneField
-          labelText="Teléfono"
+          labelText={tx.phone}
           initialIsoCode={countryByDialCode(v.phoneCountryCode).isoCode}
           initialNumber={v.phoneNumber}
           errorText={phoneErr}
@@ -165,10 +173,10 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
             onCountryChanged={(country) => setV((prev) => withCountry(prev, country))}
             onAreaChanged={(area1) => set({ area1, area2: null })}
             onMunicipalityChanged={(area2) => set({ area2 })}
-            countryLabel="País"
-            otherCountryLabel="Otro país"
-            otherRegionLabel="Departamento / Estado / Provincia"
-            cityLabel="Ciudad"
+            countryLabel={tx.country}
+            otherCountryLabel={tx.otherCountry}
+            otherRegionLabel={tx.otherRegion}
+            cityLabel={tx.city}
           />
         </LocationDataGate>
         <TextField
@@ -200,7 +208,7 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
             onClick={_save}
             data-testid="owner-profile-save"
           >
-            {save.isPending ? "Guardando..." : "Guardar cambios"}
+            {save.isPending ? tx.saving : tx.save}
           </Button>
         </Box>
       </Paper>
