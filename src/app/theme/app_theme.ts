@@ -268,8 +268,9 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       MuiTabs: {
         styleOverrides: {
           root: {
+            // (over the inline overflow the strip is given while its variant is fixed)
             "&:not(.MuiTabs-vertical) .MuiTabs-fixed": {
-              overflowX: "auto",
+              overflowX: "auto !important",
               scrollbarWidth: "none",
               "&::-webkit-scrollbar": { display: "none" },
             },
@@ -344,6 +345,20 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       // a toggle's unselected text in the muted text colour (MUI's default icon grey falls short on tints)
       // and on a narrow group its icon goes above its label instead of pushing the group past the page
       MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant, flexWrap: "wrap" } } },
+      // a segmented selector across the width gives each segment its whole label on one line; where
+      // they do not fit side by side (320 px, large text) the row scrolls sideways, as tabs do
+      MuiToggleButtonGroup: {
+        styleOverrides: {
+          root: {
+            "&.MuiToggleButtonGroup-fullWidth": {
+              overflowX: "auto",
+              scrollbarWidth: "none",
+              "&::-webkit-scrollbar": { display: "none" },
+              "& > .MuiToggleButton-fullWidth": { flex: "1 0 auto", width: "auto", whiteSpace: "nowrap" },
+            },
+          },
+        },
+      },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
       },
