@@ -2,9 +2,11 @@
 // (the same pages, alternately, in one run): the JavaScript fetched before the first paint (files,
 // gzip KB, whether the application's router is among them), then the real first paint and the
 // largest paint of Lighthouse's devtools throttling (slow 4G, 4x CPU), median of 3 runs, on the
-// production build with placeholder settings.
-//   node bench/public_pages.mjs [--no-build] [--builds=before:/tmp/old-dist,after:dist-bench]
-//                               [--paths=/login,/] [--devtools-runs=3] [--only=size|paint]
+// production build with placeholder settings (--demo: the demo build, whose pages have their data),
+// with Lighthouse's layout shift; and the layout shift while each page loads at 390, 412 and 1280 px
+// (slow 4G, 4x CPU: the largest burst of shifts, as Core Web Vitals count it, until 5 s after load).
+//   node bench/public_pages.mjs [--no-build] [--demo] [--builds=before:/tmp/old-dist,after:dist-bench]
+//                               [--paths=/login,/] [--devtools-runs=3] [--only=size|paint|shift]
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import * as chromeLauncher from "chrome-launcher";
@@ -88,13 +90,86 @@ async function devtoolsRun(url) {
       error: lhr?.runtimeError?.code ?? null,
       fcp: lhr?.audits["first-contentful-paint"]?.numericValue ?? Number.NaN,
       lcp: lhr?.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
+      cls: lhr?.audits["cumulative-layout-shift"]?.numericValue ?? Number.NaN,
     };
   } finally {
     await chrome.kill();
   }
 }
 
-if (!process.argv.includes("--no-build")) build(builds[builds.length - 1].dir);
+const SHIFT_WIDTHS = [390, 412, 1280];
+
+/** The page's layout shift while it loads at `width` on a slow network and CPU (session windows of 1 s gap, 5 s at most). */
+async function loadShift(browser, url, width) {
+  const mobile = width < 600;
+  const context = await browser.newContext({
+    viewport: { width, height: mobile ? 844 : 800 },
+    isMobile: mobile,
+    hasTouch: mobile,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.addInitScript(() => {
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts.push([e.startTime, e.value]);
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  await page.goto(url, { waitUntil: "load", timeout: 90_000 });
+  await page.waitForTimeout(5_000);
+  const shifts = await page.evaluate(() => window.__shifts);
+  await context.close();
+  let worst = 0;
+  let sum = 0;
+  let start = Number.NEGATIVE_INFINITY;
+  let last = Number.NEGATIVE_INFINITY;
+  for (const [t, v] of shifts) {
+    if (t - last > 1000 || t - start > 5000) {
+      sum = 0;
+      start = t;
+    }
+    sum += v;
+    last = t;
+    worst = Math.max(worst, sum);
+  }
+  return worst;
+}
+
+if (!process.argv.includes("--no-build"))
+  build(builds[builds.length - 1].dir, { demo: process.argv.includes("--demo") });
+
+if (only === "shift") {
+  const browser = await launchChromium();
+  console.log(
+    `| page | ${builds.map((b) => SHIFT_WIDTHS.map((w) => `${b.label} ${w}`).join(" | ")).join(" | ")} |`,
+  );
+  console.log(`|---|${builds.map(() => SHIFT_WIDTHS.map(() => "---").join("|")).join("|")}|`);
+  try {
+    const cells = new Map(PATHS.map((p) => [p, []]));
+    for (const b of builds) {
+      const stop = await serve(b.dir);
+      try {
+        for (const path of PATHS)
+          for (const w of SHIFT_WIDTHS)
+            cells.get(path).push((await loadShift(browser, origin + path, w)).toFixed(3));
+      } finally {
+        await stop();
+      }
+    }
+    for (const [path, row] of cells) console.log(`| ${path} | ${row.join(" | ")} |`);
+  } finally {
+    await browser.close();
+  }
+  process.exit(0);
+}
 
 const rows = new Map(PATHS.map((p) => [p, {}]));
 if (only !== "paint") {
@@ -138,19 +213,20 @@ if (only !== "size") {
         ...row[b.label],
         fcp: median(ok.map((r) => r.fcp)),
         lcp: median(ok.map((r) => r.lcp)),
-        each: all.map((r) => r.error ?? `${s(r.fcp)}/${s(r.lcp)}`).join(" "),
+        cls: median(ok.map((r) => r.cls)),
+        each: all.map((r) => r.error ?? `${s(r.fcp)}/${s(r.lcp)}/${r.cls.toFixed(3)}`).join(" "),
       };
     }
 }
 
 console.log(
-  `| page | ${builds.map((b) => `${b.label}: first paint, largest paint | before the first paint`).join(" | ")} |`,
+  `| page | ${builds.map((b) => `${b.label}: first paint, largest paint, layout shift | before the first paint`).join(" | ")} |`,
 );
 console.log(`|---|${builds.map(() => "---|---").join("|")}|`);
 for (const [path, row] of rows) {
   const cells = builds.map(({ label }) => {
     const r = row[label] ?? {};
-    const paint = r.fcp === undefined ? "-" : `${s(r.fcp)}, ${s(r.lcp)}`;
+    const paint = r.fcp === undefined ? "-" : `${s(r.fcp)}, ${s(r.lcp)}, ${r.cls.toFixed(3)}`;
     const size =
       r.files === undefined ? "-" : `${r.files} files, ${kb(r.bytes)}${r.router ? " (router)" : ""}`;
     return `${paint} | ${size}`;

@@ -1,8 +1,12 @@
 // Every route of the route table (accessibility_plan.ts), opened by the roles that may open it, at
-// 390 and 320 px: no page is wider than its window, no text sticks out of it unless it sits in a
-// row that scrolls, only a data table scrolls both ways, a word breaks over two lines only when it
-// is longer than a line, and no chip is taller than two lines of its own text (a chip in a row
-// that scrolls keeps one line; elsewhere a long label wraps between its words).
+// 390 and 320 px and at twice the text size at 390 px, in both themes and both languages (each test
+// takes one look and one language, and the roles' tests take turns), and a few views of a failure
+// (a guide, a record or a clinic that does not exist) and the owner's portal: no page is wider than
+// its window, no text sticks out of it unless it sits in a row that scrolls, only a data table
+// scrolls both ways, a word breaks over two lines only when it is longer than a line (at twice
+// the text size a word may break in a box too narrow for it), no chip is
+// taller than two lines of its own text (a chip in a row that scrolls keeps one line; elsewhere a
+// long label wraps between its words), and nothing covers a control of the top or bottom bar.
 import type { Page } from "@playwright/test";
 import { patternRegExp } from "../src/core/routing/route_patterns";
 import { pageScans, ROLE_ACCOUNTS, type Role, tableRouteIds } from "./accessibility_plan";
@@ -19,6 +23,23 @@ for (const scan of pageScans()) {
   byRole.set(scan.role, mine);
 }
 const patternOf = new Map(tableRouteIds().map((r) => [r.id as string, r.pattern] as const));
+
+/** Locations beyond the plan's pages, each expected to stay where it is: views of a failure, the owner's portal. */
+const EXTRA: readonly { role: Role; path: string }[] = [
+  { role: "vet", path: "/t/aurora/consultations/co-no-existe" },
+  { role: "vet", path: "/t/clinica-que-no-existe/home" },
+  { role: "admin", path: "/t/aurora/documentacion/guia-que-no-existe" },
+  { role: "owner", path: "/owner" },
+];
+for (const { role, path } of EXTRA) byRole.get(role)?.push({ routeId: "", path });
+
+/** The looks and languages the tests take in turn. */
+const LOOKS = [
+  { colorScheme: "light", locale: "es-CO" },
+  { colorScheme: "dark", locale: "en-US" },
+  { colorScheme: "dark", locale: "es-CO" },
+  { colorScheme: "light", locale: "en-US" },
+] as const;
 
 /** Pages of one test: one sign-in, one browser context. */
 const PAGES_PER_TEST = 30;
@@ -42,9 +63,13 @@ async function settle(page: Page) {
   );
 }
 
-/** What does not fit the window at its present width, one line per fault. */
-function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * What does not fit the window at its present width, one line per fault. At twice the text size a
+ * word may have to break in a narrow box (a card's title beside its icon): there what must hold is
+ * that nothing leaves the window, nothing scrolls both ways and nothing is covered.
+ */
+function layoutFaults(page: Page, { largeText = false } = {}): Promise<string[]> {
+  return page.evaluate((largeText) => {
     const out: string[] = [];
     const vw = document.documentElement.clientWidth;
     const name = (e: Element) => {
@@ -126,7 +151,7 @@ function layoutFaults(page: Page): Promise<string[]> {
 
     // a word (an address, a number) laid out over two lines: the text broke inside it
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    for (let n = largeText ? null : walker.nextNode(); n; n = walker.nextNode()) {
       const text = n.textContent ?? "";
       const parent = n.parentElement;
       if (!parent || !/\S\s*\S/.test(text) || !shown(parent)) continue;
@@ -152,6 +177,20 @@ function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
+    // a control of the top or bottom bar that something else lies over is hidden, yet still in the Tab order
+    for (const control of document.querySelectorAll(
+      'header button, header a[href], [data-testid$="bottom-bar"] button, [data-testid$="bottom-bar"] a[href]',
+    )) {
+      if (!shown(control)) continue;
+      const r = control.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 0 || y < 0 || x > vw || y > window.innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && !control.contains(top) && !top.contains(control))
+        out.push(`the bar's ${name(control)} lies under ${name(top)}`);
+    }
+
     for (const chip of document.querySelectorAll(".MuiChip-root")) {
       const label = chip.querySelector(".MuiChip-label");
       if (!label || !shown(chip)) continue;
@@ -161,7 +200,7 @@ function layoutFaults(page: Page): Promise<string[]> {
         out.push(`the chip ${name(label)} in a scrolling row takes ${n} lines`);
     }
     return out;
-  });
+  }, largeText);
 }
 
 /**
@@ -169,11 +208,11 @@ function layoutFaults(page: Page): Promise<string[]> {
  * task later (later still on a busy machine), so what does not fit is looked at again until it
  * does or a few seconds have passed.
  */
-async function lastingFaults(page: Page): Promise<string[]> {
-  let faults = await layoutFaults(page);
+async function lastingFaults(page: Page, options: { largeText?: boolean } = {}): Promise<string[]> {
+  let faults = await layoutFaults(page, options);
   if (faults.length === 0) return faults;
   await expect
-    .poll(async () => (faults = await layoutFaults(page)), { timeout: 5_000 })
+    .poll(async () => (faults = await layoutFaults(page, options)), { timeout: 5_000 })
     .toEqual([])
     .catch(() => {});
   return faults;
@@ -181,44 +220,75 @@ async function lastingFaults(page: Page): Promise<string[]> {
 
 onlyIn("phone");
 
+/** Sets the root text size (100 or 200 %) as a reader's browser setting does, and lets the page draw itself for it. */
+async function textSize(page: Page, percent: 100 | 200) {
+  await page.evaluate((p) => {
+    document.documentElement.style.fontSize = p === 100 ? "" : `${p}%`;
+  }, percent);
+  await settle(page);
+}
+
+let turn = 0;
 for (const [role, pages] of byRole) {
   for (let i = 0; i < pages.length; i += PAGES_PER_TEST) {
     const batch = pages.slice(i, i + PAGES_PER_TEST);
-    test(`${role} ${i / PAGES_PER_TEST + 1}: every page fits 390 and 320 px, its chips two lines at most`, async ({
-      page,
-    }) => {
-      test.setTimeout(30_000 + batch.length * 10_000);
-      await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
-      const account = ROLE_ACCOUNTS[role];
-      if (account !== null) {
-        if (role === "newcomer") {
-          await page.goto("/login");
-          await submitSignIn(page, account);
-          await expect(page).toHaveURL(/\/terminos/);
-        } else await signIn(page, account);
-      }
-      const found: string[] = [];
-      // each page is opened once and seen at both widths, the second of one the first of the next
-      let width: number = WIDTHS[0];
-      for (const { routeId, path } of batch) {
-        if (account === null) await page.goto(path);
-        else await openInApp(page, path);
-        await settle(page);
-        const landed = new URL(page.url()).pathname;
-        if (!patternRegExp(patternOf.get(routeId) ?? "").test(landed)) {
-          found.push(`${path}: landed on ${landed}`);
-          continue;
+    const look = LOOKS[turn++ % LOOKS.length] as (typeof LOOKS)[number];
+    test.describe(`${look.colorScheme}, ${look.locale}`, () => {
+      test.use(look);
+      test(`${role} ${i / PAGES_PER_TEST + 1}: every page fits 390 and 320 px and twice the text size, its chips two lines at most`, async ({
+        page,
+      }) => {
+        test.setTimeout(30_000 + batch.length * 12_000);
+        await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+        const account = ROLE_ACCOUNTS[role];
+        if (account !== null) {
+          if (role === "newcomer") {
+            await page.goto("/login");
+            await submitSignIn(page, account);
+            await expect(page).toHaveURL(/\/terminos/);
+          } else await signIn(page, account);
         }
-        for (const turn of [false, true]) {
-          if (turn) {
-            width = width === WIDTHS[0] ? WIDTHS[1] : WIDTHS[0];
-            await page.setViewportSize({ width, height: HEIGHT });
-            await settle(page);
+        const found: string[] = [];
+        // each page is opened once and seen at both widths, the second of one the first of the next,
+        // and at twice the text size at 390 px (a phone's width: at 320 px it is four times the
+        // reflow WCAG asks for): 320, 390, 390 large; then 390, 390 large, 320; and so on
+        let width: number = WIDTHS[0];
+        const look = async (state: string, largeText = false) => {
+          for (const fault of await lastingFaults(page, { largeText })) found.push(`${state}: ${fault}`);
+        };
+        const resize = async (to: number) => {
+          width = to;
+          await page.setViewportSize({ width, height: HEIGHT });
+          await settle(page);
+        };
+        const largeText = async (path: string) => {
+          await textSize(page, 200);
+          await look(`${path} at ${width} px, 200 % text`, true);
+          await textSize(page, 100);
+        };
+        for (const { routeId, path } of batch) {
+          if (account === null) await page.goto(path);
+          else await openInApp(page, path);
+          await settle(page);
+          const landed = new URL(page.url()).pathname;
+          const expected = routeId === "" ? null : patternRegExp(patternOf.get(routeId) ?? "");
+          if (expected ? !expected.test(landed) : landed !== path) {
+            found.push(`${path}: landed on ${landed}`);
+            continue;
           }
-          for (const fault of await lastingFaults(page)) found.push(`${path} at ${width} px: ${fault}`);
+          await look(`${path} at ${width} px`);
+          if (width === WIDTHS[1]) {
+            await resize(WIDTHS[0]);
+            await look(`${path} at ${width} px`);
+            await largeText(path);
+          } else {
+            await largeText(path);
+            await resize(WIDTHS[1]);
+            await look(`${path} at ${width} px`);
+          }
         }
-      }
-      expect(found).toEqual([]);
+        expect(found).toEqual([]);
+      });
     });
   }
 }

@@ -33,12 +33,17 @@ test("My listings' title is whole; the inventory stays reachable by its name", a
   await shot(page, "my-listings");
 });
 
-test("the dispatch report's tabs show their whole words", async ({ page }) => {
+test("the dispatch report's tabs show their whole words, at 320 px too", async ({ page }) => {
   await signIn(page, "vet@aurora.demo");
   await goInApp(page, "/t/aurora/genetic-catalog/dispatch-report");
   const tabs = page.locator('[data-testid^="dr-tab-"]');
   await expect(tabs).toHaveCount(4);
   for (const tab of await tabs.all()) expect(await fits(tab.locator(".MuiTypography-root"))).toBe(true);
+  await page.setViewportSize({ width: 320, height: 640 });
+  for (const tab of await tabs.all()) expect(await fits(tab.locator(".MuiTypography-root"))).toBe(true);
+  await tabs.last().click();
+  await expect(tabs.last()).toHaveAttribute("aria-pressed", "true");
+  await page.setViewportSize({ width: 390, height: 740 });
   await expect(page.getByTestId("dr-tab-breeders")).toHaveText(/criaderos/i);
   await tabs.first().scrollIntoViewIfNeeded();
   await shot(page, "dispatch-report-tabs");
@@ -302,5 +307,137 @@ test.describe("at twice the text size", () => {
     await expect(primary).toHaveText("Iniciar cita");
     expect(await fits(primary.locator(".label"))).toBe(true);
     await shot(page, "appointment-200");
+  });
+});
+
+/** The lines an element's text is laid out on. */
+const lineCount = (l: Locator) =>
+  l.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const tops = new Set(
+      [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+    );
+    return tops.size;
+  });
+
+test.describe("tabs, hints and bars that keep their words whole", () => {
+  onlyIn("phone");
+
+  test("a sanitary plan's tabs show their whole labels at 320 px, and at 390 px with large text or the reader's spacing", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/sanitary-plans/sp-au-esperanza");
+    const tabs = page.locator('[data-testid^="sanitary-plan-tab-"]');
+    await expect(tabs).toHaveCount(3);
+    const cut = async (state: string) => {
+      const out: string[] = [];
+      for (const tab of await tabs.all()) {
+        await tab.scrollIntoViewIfNeeded();
+        if (!(await fits(tab)) || (await lineCount(tab)) > 1) out.push(`${state}: ${await tab.innerText()}`);
+      }
+      return out;
+    };
+    const found: string[] = [];
+    await page.setViewportSize({ width: 320, height: 640 });
+    found.push(...(await cut("320 px")));
+    await page.setViewportSize({ width: 390, height: 740 });
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = "200%";
+    });
+    found.push(...(await cut("390 px, 200 % text")));
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = "";
+    });
+    await page.addStyleTag({ content: TEXT_SPACING });
+    found.push(...(await cut("390 px, text spacing")));
+    await shot(page, "sanitary-plan-tabs-spacing");
+    expect(found).toEqual([]);
+    // the strip scrolls to a tab out of sight: the last one can still be chosen
+    await tabs.last().click();
+    await expect(tabs.last()).toHaveAttribute("aria-selected", "true");
+  });
+
+  test("list search hints are whole at 390 px", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    for (const [path, hint] of [
+      ["/t/aurora/consultations", "Buscar por animal, propietario o número de caso"],
+      ["/t/aurora/clinical-cases", "Buscar por número, nombre, animal o propietario"],
+      ["/t/aurora/catalogo", "Buscar por nombre o descripción"],
+    ] as const) {
+      await goInApp(page, path);
+      await allWhole(page, [hint]);
+    }
+    await shot(page, "catalogue-search-hint");
+  });
+
+  test("the console's breadcrumb at 390 px and its send bar's count at 320 px are whole", async ({
+    page,
+  }) => {
+    await signIn(page, "plataforma@tarnelo.demo");
+    await goInApp(page, "/t/aurora/admin/asistente-ia");
+    await allWhole(page, ["Plataforma  ›  Inteligencia artificial  ›  Asistente IA clínica"]);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await goInApp(page, "/t/aurora/admin/notificaciones");
+    const count = page.getByTestId("send-bar-count");
+    await expect(count).toContainText("destinatario(s)");
+    expect(await fits(count)).toBe(true);
+    await shot(page, "console-send-bar-320");
+  });
+
+  test("the owner's animals at 320 px: a farm's chip keeps one line beside or above “Publicar”", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signIn(page, "propietario@tarnelo.demo");
+    await goInApp(page, "/t/aurora/mis-animales");
+    const chips = page.getByTestId("owner-animal-farm");
+    await expect(chips.first()).toBeVisible();
+    for (const chip of await chips.all()) expect(await lineCount(chip.locator(".MuiChip-label"))).toBe(1);
+    await shot(page, "owner-animals-320");
+    // at twice the text size on a phone no word of a card is split (“Centel|la”, “PUBLICAD|O”)
+    await page.setViewportSize({ width: 390, height: 740 });
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = "200%";
+    });
+    await expect(page.getByText("Centella", { exact: true })).toBeVisible();
+    const split = await page.evaluate(() => {
+      const out: string[] = [];
+      for (const card of document.querySelectorAll('[data-testid^="owner-animal-"]')) {
+        const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode())
+          for (const m of (n.textContent ?? "").matchAll(/[\p{L}\p{N}]{2,}/gu)) {
+            const range = document.createRange();
+            range.setStart(n, m.index);
+            range.setEnd(n, m.index + m[0].length);
+            const tops = new Set(
+              [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+            );
+            if (tops.size > 1) out.push(m[0]);
+          }
+      }
+      return out;
+    });
+    await shot(page, "owner-animals-200");
+    expect(split).toEqual([]);
+  });
+
+  test("the owner portal's bar at 390 px: the title in two lines at most, sign-out beside it, no second frame", async ({
+    page,
+  }) => {
+    await signIn(page, "propietario@tarnelo.demo");
+    await page.goto("/owner");
+    const portal = page.getByTestId("owner-portal-page");
+    await expect(portal).toBeVisible();
+    const title = portal.getByText("Tarnelo · Portal de Propietario", { exact: true });
+    expect(await lineCount(title)).toBeLessThanOrEqual(2);
+    const signOut = portal.getByRole("button", { name: "Cerrar sesión" });
+    const [t, b] = [await title.boundingBox(), await signOut.boundingBox()];
+    // on the title's row: the button's middle lies within the title's height
+    expect(b && t && b.y + b.height / 2 > t.y && b.y + b.height / 2 < t.y + t.height + 8).toBe(true);
+    // the portal is its own page: no owner frame around it marks a bottom-bar entry as the current page
+    await expect(page.getByTestId("owner-bottom-bar")).toHaveCount(0);
+    await shot(page, "owner-portal-bar-390");
   });
 });

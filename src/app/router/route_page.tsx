@@ -1,13 +1,14 @@
 import { keyframes } from "@emotion/react";
 import { Box } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
-import { type ReactNode, use, useEffect, useMemo } from "react";
+import { type ReactNode, use, useContext, useEffect, useMemo } from "react";
 import { type RouteObject, useLocation, useOutlet, useParams } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { LoadOnceByKey } from "@/core/utils/load_once";
 import { authStateProvider } from "@/features/auth";
 import { pageStateOf } from "@/shared/ui/feedback/overlay_entry";
+import { PageFrameContext, type PageFrameHost } from "@/shared/ui/layout/page_frame";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import { MainLandmark } from "../main_landmark";
 import { prefetchNextPages } from "./next_pages";
@@ -60,6 +61,9 @@ export async function buildRoute(
 
 const nothingWatched = atom(null);
 
+/** The frame host of a page kept beneath its child page: the child, on show, gives the frame its values. */
+const coveredPageHost: PageFrameHost = { publish() {} };
+
 const loginEnter = keyframes`
   from { opacity: 0; transform: translateY(4%); }
   to { opacity: 1; transform: none; }
@@ -84,6 +88,7 @@ export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: 
   const watched = useAtomValue(route.watch ?? nothingWatched);
   const group = use(loadRouteGroup(groupName));
   const entrance = useLaterPageEntrance();
+  const frameHost = useContext(PageFrameContext);
   const build = group.builders[routeIdOf(route)];
   // biome-ignore lint/correctness/useExhaustiveDependencies: built again for each new location and watched value
   const built = useMemo(
@@ -110,22 +115,17 @@ export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: 
     );
   }
   if (!route.children) return content;
+  // The child page takes the parent's place in the frame (its bar, menu and bell stay the frame's,
+  // working); the parent stays mounted beneath, out of sight and reach, as it was.
+  const covered = outlet !== null;
   return (
     <>
-      <Box inert={outlet !== null}>{content}</Box>
-      {outlet && (
-        <Box
-          sx={{
-            position: "fixed",
-            inset: 0,
-            overflowY: "auto",
-            bgcolor: "background.default",
-            zIndex: (theme) => theme.zIndex.drawer + 1,
-          }}
-        >
-          {outlet}
-        </Box>
-      )}
+      <Box inert={covered} sx={covered ? { display: "none" } : undefined}>
+        <PageFrameContext.Provider value={covered && frameHost ? coveredPageHost : frameHost}>
+          {content}
+        </PageFrameContext.Provider>
+      </Box>
+      {outlet}
     </>
   );
 }

@@ -4,6 +4,7 @@ import { nameDialogByHeading, nameMenuByOpener } from "@/shared/ui/feedback/dial
 import { PRESSED_ATTRIBUTE } from "@/shared/ui/feedback/press_feedback";
 import { readableInk } from "@/shared/ui/readable_ink";
 import { seededScheme } from "./scheme_engine";
+import { remFontSize } from "./text_size";
 
 /** The Material colour roles a view may read beyond MUI's palette, as CSS colours. */
 export interface ColorSchemeRoles {
@@ -55,6 +56,12 @@ declare module "@mui/material/styles" {
 }
 
 export const LIGHT_SLATE: Argb = 0xfff1f5f9;
+
+/**
+ * The application's type: Roboto, and until its files arrive a local face of Roboto's metrics
+ * (roboto_fallback.css), so that text keeps its lines when Roboto swaps in.
+ */
+export const APP_FONT_FAMILY = 'Roboto, "Roboto Fallback", system-ui, sans-serif';
 
 /** The dark page background and surface: the navy the dark themes are drawn in. */
 const DARK_BACKGROUND: Argb = 0xff0b1220;
@@ -142,7 +149,9 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider,
     },
-    typography: { fontFamily: "Roboto, system-ui, sans-serif" },
+    typography: { fontFamily: APP_FONT_FAMILY },
+    // A view's font size in pixels follows the reader's text size: every `sx` font size is written in rem.
+    unstable_sxConfig: { fontSize: { themeKey: "typography", transform: remFontSize } },
     tarnelo: { topBar, scheme },
     components: {
       MuiCssBaseline: {
@@ -257,16 +266,29 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       },
       // a chosen value that is longer than its select list's field wraps in it
       MuiSelect: { styleOverrides: { select: { whiteSpace: "normal", overflowWrap: "break-word" } } },
-      // Tabs that share the width wrap a long label (large text, 320 px) instead of cutting it.
+      // Tabs that share the width take equal shares while their labels fit; a label that does not
+      // (large text, 320 px) keeps its whole word on one line, and the strip scrolls sideways.
+      MuiTabs: {
+        styleOverrides: {
+          root: {
+            // (over the inline overflow the strip is given while its variant is fixed)
+            "&:not(.MuiTabs-vertical) .MuiTabs-fixed": {
+              overflowX: "auto !important",
+              scrollbarWidth: "none",
+              "&::-webkit-scrollbar": { display: "none" },
+            },
+            "& .MuiTabs-list:has(> .MuiTab-fullWidth)": {
+              display: "grid",
+              gridAutoFlow: "column",
+              gridAutoColumns: "minmax(max-content, 1fr)",
+            },
+          },
+        },
+      },
       MuiTab: {
         styleOverrides: {
           root: {
-            "&.MuiTab-fullWidth": {
-              minWidth: 0,
-              paddingLeft: 8,
-              paddingRight: 8,
-              overflowWrap: "break-word",
-            },
+            "&.MuiTab-fullWidth": { minWidth: 0, paddingLeft: 12, paddingRight: 12, whiteSpace: "nowrap" },
           },
         },
       },
@@ -333,6 +355,20 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       // a toggle's unselected text in the muted text colour (MUI's default icon grey falls short on tints)
       // and on a narrow group its icon goes above its label instead of pushing the group past the page
       MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant, flexWrap: "wrap" } } },
+      // a segmented selector across the width gives each segment its whole label on one line; where
+      // they do not fit side by side (320 px, large text) the row scrolls sideways, as tabs do
+      MuiToggleButtonGroup: {
+        styleOverrides: {
+          root: {
+            "&.MuiToggleButtonGroup-fullWidth": {
+              overflowX: "auto",
+              scrollbarWidth: "none",
+              "&::-webkit-scrollbar": { display: "none" },
+              "& > .MuiToggleButton-fullWidth": { flex: "1 0 auto", width: "auto", whiteSpace: "nowrap" },
+            },
+          },
+        },
+      },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
         // the kit keeps an icon's line with a zero-width space before it, which would begin the

@@ -1,7 +1,9 @@
 import { Box } from "@mui/material";
 import { useLayoutEffect, useRef } from "react";
 
+/** The label's size at the default text size (16 px): it follows the reader's text size. */
 const LARGEST = 12;
+/** The least size a long label shrinks to in a narrow destination, whatever the text size. */
 const SMALLEST = 9;
 const STEP = 0.5;
 const LINE_HEIGHT = 1.15;
@@ -22,7 +24,8 @@ export function BottomBarLabel({ text }: { text: string }) {
     const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 1;
     const shrinkToFit = () => {
       el.dataset.cut = "false";
-      let size = LARGEST;
+      const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+      let size = (LARGEST * root) / 16;
       el.style.fontSize = `${size}px`;
       if (el.clientWidth === 0) return;
       while (overflows() && size > SMALLEST) {
@@ -59,6 +62,8 @@ export function BottomBarLabel({ text }: { text: string }) {
     };
     const sheets = typeof MutationObserver === "undefined" ? null : new MutationObserver(fitSoon);
     sheets?.observe(document.head, { childList: true, subtree: true, characterData: true });
+    // and when the root's text size changes
+    sheets?.observe(document.documentElement, { attributes: true, attributeFilter: ["style", "class"] });
     return () => {
       observer?.disconnect();
       sheets?.disconnect();

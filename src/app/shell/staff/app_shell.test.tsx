@@ -244,6 +244,7 @@ describe("isShellFramedPath", () => {
     ["/t/aurora/genetic-catalog/inventory", false],
     ["/t/aurora/genetic-catalog/dispatch-report", true],
     ["/owner/material-genetico", true],
+    ["/owner", false],
     ["/login", false],
     ["/catalogo-reproductores", false],
     ["/select-tenant", false],

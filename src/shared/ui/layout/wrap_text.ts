@@ -30,3 +30,13 @@ export const ROW_TEXT_SX = {
   maxWidth: "100%",
   overflowWrap: "break-word",
 } as const;
+
+/**
+ * A card's row of its texts and a side action (a button): the action goes under the texts when
+ * beside them the texts would have less than their room (a phone of 320 px, large text), so that
+ * no word of theirs is split. Give the texts ACTION_ROW_MAIN_SX and the action `ml: "auto"`.
+ */
+export const ACTION_ROW_SX = { display: "flex", alignItems: "center", flexWrap: "wrap" } as const;
+
+/** The texts of an ACTION_ROW_SX row: 13 rem at least (it grows with the text size), else the rest of the row. */
+export const ACTION_ROW_MAIN_SX = { flex: "1 1 13rem", minWidth: 0 } as const;

@@ -2,6 +2,7 @@ import { Box, Divider, Typography } from "@mui/material";
 import type { FinancialReport } from "@/features/reports_advanced";
 import { useT } from "@/l10n/texts";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { formatMoneyCents } from "@/shared/utils/money_format";
 import { balanceTexts as T } from "../texts";
 
@@ -17,9 +18,13 @@ function Line({
   readonly testId?: string;
 }) {
   return (
-    <Box data-testid={testId} sx={{ display: "flex", alignItems: "baseline", gap: 2, py: 0.75 }}>
-      <Typography sx={{ flex: 1, fontWeight: strong ? 600 : 400 }}>{label}</Typography>
-      <Typography sx={{ fontWeight: strong ? 700 : 600 }}>{value}</Typography>
+    // the value goes under its label when both do not fit side by side (large text)
+    <Box
+      data-testid={testId}
+      sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", columnGap: 2, py: 0.75 }}
+    >
+      <Typography sx={{ ...ROW_TEXT_SX, fontWeight: strong ? 600 : 400 }}>{label}</Typography>
+      <Typography sx={{ fontWeight: strong ? 700 : 600, ml: "auto" }}>{value}</Typography>
     </Box>
   );
 }

@@ -132,7 +132,7 @@ export function CaseBody({
       >
         <FormSectionLabel text={t(tx.history)} icon={<History />} padding="0 0 12px 0" />
         {open && (
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, maxWidth: "100%" }}>
             <Button
               variant="contained"
               color="inherit"

@@ -4,6 +4,7 @@ import { pickText, spanishOnlyFormat } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
+import { ACTION_ROW_MAIN_SX, ACTION_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** The card's line under the name, in Spanish in every language. */
@@ -31,10 +32,17 @@ export function CriaderoCard(props: CriaderoCardProps) {
     "es",
   );
   return (
-    <Card variant="outlined" data-testid={props.testId} sx={{ borderRadius: "14px", display: "flex" }}>
+    <Card variant="outlined" data-testid={props.testId} sx={{ borderRadius: "14px", ...ACTION_ROW_SX }}>
       <CardActionArea
         onClick={props.onTap}
-        sx={{ display: "flex", alignItems: "center", gap: 2, p: 2, justifyContent: "flex-start", flex: 1 }}
+        sx={{
+          ...ACTION_ROW_MAIN_SX,
+          display: "flex",
+          alignItems: "center",
+          gap: 2,
+          p: 2,
+          justifyContent: "flex-start",
+        }}
       >
         <TintedIconBox radius="50%" color={c.onPrimaryContainer} background={c.primaryContainer}>
           <AnimalGlyph icon={glyph} size={22} color="currentColor" />
@@ -47,7 +55,7 @@ export function CriaderoCard(props: CriaderoCardProps) {
         </Box>
       </CardActionArea>
       {props.onEdit && (
-        <Box sx={{ display: "flex", alignItems: "center", pr: 1 }}>
+        <Box sx={{ display: "flex", alignItems: "center", pr: 1, ml: "auto" }}>
           <Button onClick={props.onEdit} sx={{ textTransform: "none" }}>
             Editar
           </Button>

@@ -264,6 +264,7 @@ function ReportBody({
   return (
     <Box ref={ref} sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
       <DrKpiGrid totals={report.totales} />
+      {/* the words a little smaller on a phone, so that the four fit side by side more often */}
       <ToggleButtonGroup
         exclusive
         fullWidth
@@ -272,17 +273,10 @@ function ReportBody({
         onChange={(_, v: ReportTab | null) => v && onTab(v)}
       >
         {(["summary", "breeders", "animals", "detail"] as const).map((k) => (
-          // each tab as wide as its word, and the words a little smaller on a phone, so none is cut
-          <ToggleButton
-            key={k}
-            value={k}
-            data-testid={`dr-tab-${k}`}
-            sx={{ minWidth: 0, flex: "1 1 auto", px: { xs: 0.75, sm: 1.5 } }}
-          >
+          <ToggleButton key={k} value={k} data-testid={`dr-tab-${k}`} sx={{ px: { xs: 0.75, sm: 1.5 } }}>
             <Typography
-              noWrap
               variant="button"
-              sx={{ fontSize: { xs: 12, sm: 14 }, letterSpacing: { xs: 0.2 } }}
+              sx={{ fontSize: { xs: 12, sm: 14 }, letterSpacing: { xs: 0.2 }, whiteSpace: "nowrap" }}
             >
               {t(
                 {

@@ -21,7 +21,9 @@ export function BalanceAnualLabel({ currency }: { readonly currency: string }) {
     <Box
       data-testid="invoice-annual-label"
       sx={{
+        // the amount goes under its label when both do not fit side by side (large text)
         display: "flex",
+        flexWrap: "wrap",
         alignItems: "center",
         justifyContent: "space-between",
         gap: 1,
@@ -37,7 +39,7 @@ export function BalanceAnualLabel({ currency }: { readonly currency: string }) {
         <CalendarMonthIcon fontSize="small" />
         <Typography sx={{ fontWeight: 600 }}>{t(T.billedYear) + new Date().getFullYear()}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 20, fontWeight: 800 }}>
+      <Typography sx={{ fontSize: 20, fontWeight: 800, ml: "auto" }}>
         {formatMoneyCents(result.value.totalIncome, currency)}
       </Typography>
     </Box>

@@ -27,7 +27,7 @@ import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
-import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
+import { ACTION_ROW_MAIN_SX, ACTION_ROW_SX, WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { _canPublish, _criaderoName, ownerAnimalMeta, searchOwnerAnimals } from "../owner_farm_rules";
 import { textOf } from "../owner_home_format";
@@ -158,10 +158,10 @@ function AnimalCard({ animal, tenantSlug }: { animal: JsonObject; tenantSlug: st
   const name = animal.name === undefined || animal.name === null ? t(tx.animal) : textOf(animal.name);
   return (
     <Card variant="outlined" data-testid={`owner-animal-${id}`} sx={{ borderRadius: 3 }}>
-      <Box sx={{ display: "flex", alignItems: "center" }}>
+      <Box sx={ACTION_ROW_SX}>
         <CardActionArea
           onClick={() => void navigate(pathTo("owner-animal-detail", { tenantSlug, animalId: id }))}
-          sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5, minWidth: 0, flex: 1 }}
+          sx={{ ...ACTION_ROW_MAIN_SX, display: "flex", alignItems: "center", gap: 1.5, p: 1.5 }}
         >
           <Box
             sx={{
@@ -195,7 +195,7 @@ function AnimalCard({ animal, tenantSlug }: { animal: JsonObject; tenantSlug: st
             size="small"
             startIcon={<StorefrontOutlined />}
             onClick={() => void navigate(pathTo("genetic-catalog-new", { tenantSlug }))}
-            sx={{ mr: 1.5, flexShrink: 0 }}
+            sx={{ mr: 1.5, ml: "auto", my: 1, flexShrink: 0, whiteSpace: "nowrap" }}
           >
             {t(tx.publish)}
           </Button>

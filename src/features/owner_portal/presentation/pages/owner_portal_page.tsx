@@ -58,13 +58,26 @@ function OwnerPortal() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }} data-testid="owner-portal-page">
       <AppBar position="static" elevation={0}>
-        {/* the clinic's selector goes to a second line before the title is squeezed beside it */}
+        {/* on a phone the clinic's selector takes a line of its own under the title and sign-out,
+            so that neither the title nor the button is squeezed beside it */}
         <Toolbar sx={{ gap: 1, flexWrap: "wrap", py: 0.5 }}>
           <AnimalGlyph icon={glyph} size={24} />
-          <BarTitle variant="body1" sx={{ fontWeight: 700, minWidth: "auto", maxWidth: "100%" }}>
+          <BarTitle
+            variant="body1"
+            sx={{ fontWeight: 700, flex: { xs: "1 1 0", sm: "0 1 auto" }, minWidth: 0 }}
+          >
             {t(tx.title)}
           </BarTitle>
-          <ClinicSelector />
+          <Box
+            sx={{
+              order: { xs: 1, sm: 0 },
+              flexBasis: { xs: "100%", sm: "auto" },
+              minWidth: 0,
+              ml: { sm: "auto" },
+            }}
+          >
+            <ClinicSelector />
+          </Box>
           <Tooltip title={t(tx.signOut)}>
             <IconButton color="inherit" aria-label={t(tx.signOut)} onClick={() => logout?.()}>
               <LogoutOutlined />

@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useSlotFill } from "@/shared/ui/layout/slot";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import {
   type PlatformAdminDestination,
   platformAdminDestinationById,
@@ -45,7 +46,11 @@ export function PlatformAdminPage({
           sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, pt: 1.5, pb: 0.5 }}
         >
           <GroupIcon fontSize="small" sx={{ color: "primary.main" }} />
-          <Typography variant="body2" color="text.secondary" sx={{ fontWeight: 500, whiteSpace: "pre" }}>
+          <Typography
+            variant="body2"
+            color="text.secondary"
+            sx={{ ...WRAP_TEXT_SX, fontWeight: 500, whiteSpace: "pre-wrap" }}
+          >
             {t(commonTexts.breadcrumb(group.label, destination.label))}
           </Typography>
         </Box>

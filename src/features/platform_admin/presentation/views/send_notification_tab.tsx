@@ -6,6 +6,7 @@ import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { ScrollColumn } from "@/shared/ui/layout/scroll_column";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useSendNotificationForm } from "../providers/use_send_notification_form";
 import {
   blockReason,
@@ -107,9 +108,15 @@ function SendBar({
   const reason = blockReason(form);
   const scheduled = form.scheduled;
   return (
-    <Paper elevation={6} square sx={{ p: 1.5, px: 2, display: "flex", alignItems: "center", gap: 2 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700 }} data-testid="send-bar-count">
+    // the count keeps its one line: the button goes under it when both do not fit side by side
+    // (a line longer than the whole bar wraps between its words)
+    <Paper
+      elevation={6}
+      square
+      sx={{ p: 1.5, px: 2, display: "flex", flexWrap: "wrap", alignItems: "center", columnGap: 2, rowGap: 1 }}
+    >
+      <Box sx={{ flex: "1 1 auto", minWidth: 0, maxWidth: "100%" }}>
+        <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }} data-testid="send-bar-count">
           {t(tx.bar(form.selection.size, channelsLabel(form.channels)))}
         </Typography>
         {reason && (
@@ -132,7 +139,7 @@ function SendBar({
             <SendOutlined />
           )
         }
-        sx={{ textTransform: "none", flexShrink: 0 }}
+        sx={{ textTransform: "none", flexShrink: 0, ml: "auto" }}
       >
         {t(sending ? tx.sending : scheduled ? tx.sendScheduled : tx.sendNow)}
       </Button>

@@ -8,6 +8,7 @@ import type { AsyncValue } from "@/core/state/async_value";
 import { type AppText, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { ReportExportFormat } from "../../domain/report_export";
 import { reportPageTexts as T } from "../report_texts";
 
@@ -75,9 +76,10 @@ export function ReportPageFrame({
   const { tenantSlug = "" } = useParams();
   const body = (
     <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Toolbar variant="dense" sx={{ gap: 1 }}>
+      {/* the exports go under a title that leaves them no room beside it (large text) */}
+      <Toolbar variant="dense" sx={{ columnGap: 1, flexWrap: "wrap" }}>
         {asTab && (
-          <Typography variant="h6" component="h2">
+          <Typography variant="h6" component="h2" sx={ROW_TEXT_SX}>
             {t(title)}
           </Typography>
         )}

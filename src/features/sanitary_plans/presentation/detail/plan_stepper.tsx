@@ -39,7 +39,17 @@ export function PlanStepper({
   );
   const current = currentStep(steps);
   return (
-    <Box data-testid="sanitary-plan-stepper" sx={{ display: "flex", alignItems: "flex-start" }}>
+    // where the four steps' words do not fit side by side (large text) the row scrolls sideways
+    <Box
+      data-testid="sanitary-plan-stepper"
+      sx={{
+        display: "flex",
+        alignItems: "flex-start",
+        overflowX: "auto",
+        scrollbarWidth: "none",
+        "&::-webkit-scrollbar": { display: "none" },
+      }}
+    >
       {steps.map((step, i) => (
         <Fragment key={step.icon}>
           {i > 0 && (

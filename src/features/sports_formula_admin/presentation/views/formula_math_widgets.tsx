@@ -24,6 +24,9 @@ import { FormulaPalette } from "./formula_palette";
 
 export const FORMULA_SERIF = "Georgia, 'Times New Roman', Cambria, serif";
 
+/** A length of the drawing, laid out in pixels at the default text size, in rem: it grows with the reader's text. */
+const len = (px: number) => `${px / 16}rem`;
+
 interface FormulaEquationProps {
   readonly expression: string;
   readonly outputName?: string | null;
@@ -69,7 +72,7 @@ export function FormulaEquation({
         data-eq="raw"
         sx={{
           fontFamily: "monospace",
-          fontSize: `${0.75 * s}px`,
+          fontSize: len(0.75 * s),
           color: c.onSurfaceVariant,
           overflowWrap: "break-word",
         }}
@@ -105,7 +108,7 @@ export function FormulaEquation({
           justifyContent: center ? "center" : "flex-start",
           minWidth: "100%",
           width: "max-content",
-          padding: `${0.3 * s}px 0`,
+          padding: `${len(0.3 * s)} 0`,
           boxSizing: "border-box",
         }}
       >
@@ -114,7 +117,7 @@ export function FormulaEquation({
             <Txt x={0.85 * s} ctx={ctx} style={{ fontWeight: 700 }}>
               {name}
             </Txt>
-            <Txt x={s} ctx={ctx} style={{ fontWeight: 700, color: ctx.muted, margin: `0 ${0.3 * s}px` }}>
+            <Txt x={s} ctx={ctx} style={{ fontWeight: 700, color: ctx.muted, margin: `0 ${len(0.3 * s)}` }}>
               =
             </Txt>
           </>
@@ -140,7 +143,7 @@ function Txt({
     <span
       style={{
         fontFamily: FORMULA_SERIF,
-        fontSize: `${x}px`,
+        fontSize: len(x),
         lineHeight: 1.15,
         fontWeight: 500,
         fontStyle: "normal",
@@ -180,7 +183,7 @@ function Stretched({
   color: string;
 }) {
   return (
-    <span style={{ position: "relative", alignSelf: "stretch", width: `${width}px`, flexShrink: 0 }}>
+    <span style={{ position: "relative", alignSelf: "stretch", width: len(width), flexShrink: 0 }}>
       <svg
         aria-hidden="true"
         viewBox="0 0 10 100"
@@ -220,7 +223,7 @@ function Variable({ name, x, ctx }: { name: string; x: number; ctx: Ctx }) {
       data-testid={`eq-var-${name}`}
       style={{
         fontFamily: FORMULA_SERIF,
-        fontSize: `${x}px`,
+        fontSize: len(x),
         lineHeight: 1.15,
         fontWeight: 700,
         fontStyle: value === undefined ? "italic" : "normal",
@@ -228,8 +231,8 @@ function Variable({ name, x, ctx }: { name: string; x: number; ctx: Ctx }) {
           from: FormulaPalette.adapt(ctx.theme, color),
         }),
         background: alpha(color, ctx.dark ? 0.24 : 0.12),
-        borderRadius: `${0.3 * x}px`,
-        padding: `${0.05 * x}px ${0.28 * x}px`,
+        borderRadius: len(0.3 * x),
+        padding: `${len(0.05 * x)} ${len(0.28 * x)}`,
         margin: "0 1.5px",
         whiteSpace: "pre",
       }}
@@ -269,7 +272,7 @@ function Draw({ p, x, ctx }: { readonly p: EqPiece; readonly x: number; readonly
       return (
         <span style={row("center")}>
           <Draw p={p.left} x={x} ctx={ctx} />
-          <Txt x={x} ctx={ctx} style={{ fontWeight: 700, color: ctx.muted, margin: `0 ${0.28 * x}px` }}>
+          <Txt x={x} ctx={ctx} style={{ fontWeight: 700, color: ctx.muted, margin: `0 ${len(0.28 * x)}` }}>
             {p.sign}
           </Txt>
           <Draw p={p.right} x={x} ctx={ctx} />
@@ -298,7 +301,7 @@ function Draw({ p, x, ctx }: { readonly p: EqPiece; readonly x: number; readonly
           <span
             style={row("center", {
               borderTop: `1.4px solid ${ctx.onSurface}`,
-              padding: `${0.08 * x}px ${0.12 * x}px 0`,
+              padding: `${len(0.08 * x)} ${len(0.12 * x)} 0`,
             })}
           >
             <Draw p={p.arg} x={x} ctx={ctx} />
@@ -315,7 +318,7 @@ function Draw({ p, x, ctx }: { readonly p: EqPiece; readonly x: number; readonly
       return (
         <span data-eq="abs" style={row("stretch")}>
           <span style={bar} />
-          <span style={row("center", { margin: `0 ${0.2 * x}px` })}>
+          <span style={row("center", { margin: `0 ${len(0.2 * x)}` })}>
             <Draw p={p.arg} x={x} ctx={ctx} />
           </span>
           <span style={bar} />
@@ -334,7 +337,7 @@ function Draw({ p, x, ctx }: { readonly p: EqPiece; readonly x: number; readonly
           </Txt>
           <Parens x={x} ctx={ctx}>
             {p.args.length === 0 && (
-              <span data-eq="empty" style={{ width: `${0.2 * x}px`, height: `${lineHeight(x)}px` }} />
+              <span data-eq="empty" style={{ width: len(0.2 * x), height: len(lineHeight(x)) }} />
             )}
             {p.args.map((a, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: arguments have no identity but their place
@@ -372,8 +375,8 @@ function Power({
 }) {
   const raise = exponentRaise(exp, x);
   return (
-    <span data-eq={kind} style={row("flex-start", { paddingBottom: `${raise}px` })}>
-      <span style={row("center", { marginTop: `${raise}px` })}>{children}</span>
+    <span data-eq={kind} style={row("flex-start", { paddingBottom: len(raise) })}>
+      <span style={row("center", { marginTop: len(raise) })}>{children}</span>
       <span data-eq="exponent" style={row("center")}>
         <Draw p={exp} x={exponentSize(x)} ctx={ctx} />
       </span>
@@ -388,13 +391,18 @@ function Fraction({ p, x, ctx }: { p: Extract<EqPiece, { k: "frac" }>; x: number
   return (
     <span
       data-eq="frac"
-      style={{ display: "inline-flex", flexDirection: "column", alignItems: "stretch", margin: `0 ${v}px` }}
+      style={{
+        display: "inline-flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        margin: `0 ${len(v)}`,
+      }}
     >
-      <span style={{ display: "flex", justifyContent: "center", padding: `0 ${h}px ${v}px` }}>
+      <span style={{ display: "flex", justifyContent: "center", padding: `0 ${len(h)} ${len(v)}` }}>
         <Draw p={p.num} x={part} ctx={ctx} />
       </span>
-      <span style={{ height: `${RULE}px`, background: alpha(ctx.onSurface, 0.75) }} />
-      <span style={{ display: "flex", justifyContent: "center", padding: `${v}px ${h}px 0` }}>
+      <span style={{ height: len(RULE), background: alpha(ctx.onSurface, 0.75) }} />
+      <span style={{ display: "flex", justifyContent: "center", padding: `${len(v)} ${len(h)} 0` }}>
         <Draw p={p.den} x={part} ctx={ctx} />
       </span>
     </span>

@@ -15,6 +15,7 @@ import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
 import { LocationSelector } from "@/shared/ui/forms/location_selector";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { textOf } from "../../owner_home_format";
 import { _errorText } from "../../owner_portal_format";
 import {
@@ -198,7 +199,9 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
           }}
         >
           <LockOutlined fontSize="small" />
-          <Typography variant="body2">{accessText(profile)}</Typography>
+          <Typography variant="body2" sx={WRAP_TEXT_SX}>
+            {accessText(profile)}
+          </Typography>
         </Box>
         <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
           <Button
