@@ -30,11 +30,12 @@ export const sanitaryDayText = formatLocalDate;
 export const SANITARY_PLAN_TIME_ZONE = "America/Bogota";
 
 /**
- * A day of a plan as it is sent (a validity bound, an activity's start, an obligation's new
- * date): the start of that local calendar day in the plan's zone, in UTC, as "2026-03-04T05:00:00.000Z"
+ * A day of a plan as it is sent (a validity bound, an activity's start, an obligation's picked
+ * new day): the start of that local calendar day in the plan's zone, in UTC, as "2026-03-04T05:00:00.000Z"
  * for 4 March. The back end reads it as that day in the plan's zone, and since the zone lies west
  * of UTC its date part names the same day, which is how the plan's days are read back in every
- * zone; never the instant of the device's midnight or of the moment a sheet was opened.
+ * zone; never the instant of the device's midnight. (Only the reprogram sheet's untouched first
+ * date travels as an instant, its time of day kept.)
  */
 export function sanitaryPlanDayIso(day: Date): string {
   return calendarDayInZoneAsUtcIso(day, SANITARY_PLAN_TIME_ZONE);
