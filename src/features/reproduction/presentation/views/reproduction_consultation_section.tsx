@@ -167,10 +167,10 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
       if (shown.current) AppToast.showError(t(rx.unreadNumber));
       return false;
     }
-    const cancelled = sheet.cancelled;
     try {
+      // a cancelled exam sends nothing, and says it is saved as any other
       await sheet.save();
-      if (shown.current && !cancelled) AppToast.showSuccess(t(rx.saved));
+      if (shown.current) AppToast.showSuccess(t(rx.saved));
       return true;
     } catch (e) {
       if (shown.current) AppToast.showError(failureMessage(e));
