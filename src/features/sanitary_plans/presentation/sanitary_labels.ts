@@ -1,5 +1,5 @@
 // Labels, colours and date helpers that several sanitary screens share.
-import { calendarDayInZoneAsUtcIso, formatLocalDate } from "@/core/utils/dates";
+import { CLINIC_TIME_ZONE, calendarDayInZoneAsUtcIso, formatLocalDate } from "@/core/utils/dates";
 import type { AppLanguage } from "@/l10n/texts";
 import { pickText, type Triple } from "@/l10n/texts";
 
@@ -27,7 +27,7 @@ export function sanitaryDateLabel(language: AppLanguage | string, date: Date): s
 export const sanitaryDayText = formatLocalDate;
 
 /** The zone every plan is created in ("timeZone" of the creation); the back end keeps its days there. */
-export const SANITARY_PLAN_TIME_ZONE = "America/Bogota";
+export const SANITARY_PLAN_TIME_ZONE = CLINIC_TIME_ZONE;
 
 /**
  * A day of a plan as it is sent (a validity bound, an activity's start, an obligation's picked
