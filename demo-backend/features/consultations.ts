@@ -250,6 +250,22 @@ const sortTime = (c: DemoConsultation) => {
   return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
 };
 
+/**
+ * How many of a clinic's consultations (of one veterinarian, when given) fall in the month of
+ * `now`, up to its day: what the clinic's list shows filtered from the 1st to today.
+ */
+export function consultationsThisMonth(tenantId: string, now: Date, veterinarianUserId?: string): number {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  const from = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
+  const to = `${from.slice(0, 8)}${pad(now.getDate())}`;
+  return consultationsDb.consultations.filter((c) => {
+    if (c.tenantId !== tenantId) return false;
+    if (veterinarianUserId !== undefined && c.veterinarianUserId !== veterinarianUserId) return false;
+    const day = shownDay(sortText(c));
+    return day !== "" && day >= from && day <= to;
+  }).length;
+}
+
 function inTenant(tenantId: string) {
   return consultationsDb.consultations
     .filter((c) => c.tenantId === tenantId)

@@ -59,10 +59,17 @@ describe("the demo's figures agree with the pages they lead to", () => {
     },
   );
 
-  it("the administrator and the principal veterinarian read one figure of the clinic's consultations of the month", async () => {
+  it("the administrator and the principal veterinarian read one figure of the clinic's consultations of the month, the count its list shows for the month", async () => {
     const month = async (uid: string) =>
       (await demoClientAs(uid, "t-aurora").get("/dashboard/me")).data.consultationsMonth;
-    expect(await month("fb-admin")).toBe(await month("fb-vet"));
+    const now = new Date();
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    const listed = await demoClientAs("fb-admin", "t-aurora").get("/consultations/search", {
+      params: { from: day(new Date(now.getFullYear(), now.getMonth(), 1)), to: day(now), pageSize: 1 },
+    });
+    expect(await month("fb-admin")).toBe(listed.data.total);
+    expect(await month("fb-vet")).toBe(listed.data.total);
   });
 
   it("a case holds only consultations from its opening to its closing, and a clinic numbers its cases in one form", () => {
