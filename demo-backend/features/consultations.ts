@@ -462,9 +462,10 @@ export const consultationHandlers = [
       );
     const body = await jsonObjectBody(request);
     if (!body) return apiError(400, "Cuerpo inválido");
+    // only what a save changes counts: one that changes nothing leaves the record unedited
     const changed: string[] = [];
     for (const key of TEXTS)
-      if (typeof body[key] === "string") {
+      if (typeof body[key] === "string" && body[key] !== c[key]) {
         c[key] = body[key] as string;
         changed.push(key);
       }
@@ -472,12 +473,19 @@ export const consultationHandlers = [
       const w = body.weightKg;
       if (typeof w !== "number" || w < 0.1 || w > 2000)
         return fieldError("weightKg", "El peso debe estar entre 0.1 y 2000", "VC-02");
+      if (w !== c.weightKg) changed.push("weightKg");
       c.weightKg = w;
-      changed.push("weightKg");
     }
+    const chosen = () =>
+      c.diagnosisSelections
+        .map((d) => `${String(d.diagnosisType)}:${String(d.diagnosisId)}`)
+        .sort()
+        .join();
+    const diagnoses = chosen();
     setSelections(c, "PRESUMPTIVE", body.presumptiveDiagnosisIds);
     setSelections(c, "DEFINITIVE", body.definitiveDiagnosisIds);
-    touch(c, caller, "UPDATED", changed);
+    if (chosen() !== diagnoses) changed.push("diagnosisSelections");
+    if (changed.length > 0) touch(c, caller, "UPDATED", changed);
     return HttpResponse.json(consultationJson(c));
   }),
   staffWrite("post", "/consultations/:id/close", (caller, params) => {
