@@ -100,7 +100,7 @@ test.describe("the dispatch card", () => {
       // "OK" on the preselected day (today) sets that day
       const today = await page.evaluate(() => {
         const n = new Date();
-        return `${String(n.getDate()).padStart(2, "0")}/${String(n.getMonth() + 1).padStart(2, "0")}/${n.getFullYear()}`;
+        return `${n.getFullYear()}-${String(n.getMonth() + 1).padStart(2, "0")}-${String(n.getDate()).padStart(2, "0")}`;
       });
       await picker.getByRole("button", { name: "OK" }).click();
       await expect(picker).toBeHidden();

@@ -120,14 +120,13 @@ test.describe("proofs and the partner", () => {
     await picker.getByRole("gridcell").filter({ hasNotText: /^$/ }).last().click();
     await picker.getByRole("button", { name: /Aceptar|OK/ }).click();
     const day = (await page.getByTestId("req-service-date").textContent()) ?? "";
-    expect(day).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    const iso = day.split("/").reverse().join("-");
+    expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await page.getByTestId("req-partner-continue").click();
     await expect(page.getByTestId("req-payments-step")).toBeVisible();
     const patch = sent.find((r) => r.path.endsWith("/partner"));
     expect(JSON.parse(patch?.body ?? "{}")).toEqual({
       partnerName: "Brisa",
-      estimatedServiceDate: `${iso}T00:00:00.000`,
+      estimatedServiceDate: `${day}T00:00:00.000`,
     });
     const uploads = sent.filter((r) => r.path.endsWith("/payments"));
     expect(uploads).toHaveLength(1);

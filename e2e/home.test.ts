@@ -22,14 +22,14 @@ test.describe("staff home", () => {
     await expect(page.getByTestId("dashboard-kpi-card")).toHaveCount(2);
     await expect(page.getByText("23 archivos subidos este mes")).toBeVisible();
     const tiles = page.getByTestId("dashboard-agenda-tile");
-    // the assistant's own agenda of today: the day's vaccination, the morning visit, the teleconsultation held
+    // the assistant's own agenda of today: the day's vaccination, the morning visit, and the
+    // teleconsultation held earlier today (its hour follows the time the demo was opened at)
     await expect(tiles).toHaveCount(3);
-    for (const [i, slot] of ["Día", "Mañana", "Tarde"].entries())
-      await expect(tiles.nth(i)).toContainText(slot);
-    await expect(tiles.nth(2).getByTestId("dashboard-agenda-dot")).toHaveCSS(
-      "background-color",
-      "rgb(180, 83, 9)",
-    );
+    await expect(tiles.filter({ hasText: "Jornada de vacunación" })).toContainText("Día");
+    await expect(tiles.filter({ hasText: "Visita de control reproductivo" })).toContainText("Mañana");
+    await expect(
+      tiles.filter({ hasText: "Teleconsulta de seguimiento" }).getByTestId("dashboard-agenda-dot"),
+    ).toHaveCSS("background-color", "rgb(180, 83, 9)");
   });
 
   test("the principal veterinarian sees the business figures, the curve, the team and a speed dial of four", async ({

@@ -32,6 +32,7 @@ test.describe("owner settings on a desktop browser", () => {
     expect((await sent).postDataJSON()).toEqual({ currency: "USD" });
     await expect(toast(page)).toContainText("Moneda actualizada");
     await expect(usd).toHaveAttribute("aria-checked", "true");
+    await expect(page.getByTestId("owner-currency-amounts-note")).toContainText("siguen en pesos (COP)");
     await page.goBack();
     await expect(balance).toHaveText(inPesos);
     await expect(balance).not.toContainText("US$");

@@ -99,6 +99,8 @@ interface MoneyField {
   readonly field: string;
   readonly save: string;
   readonly write: RegExp;
+  /** What the field says of a text that is no number at all, when it has a message of its own for that. */
+  readonly noNumber?: string;
 }
 
 const MONEY_FIELDS: readonly MoneyField[] = [
@@ -123,6 +125,7 @@ const MONEY_FIELDS: readonly MoneyField[] = [
     field: "cobro-monto",
     save: "cobro-confirmar",
     write: /\/cobrar/,
+    noNumber: "Ingresa un monto mayor a 0",
   },
 ];
 
@@ -144,7 +147,12 @@ test.describe("an amount that does not read as the app writes pesos", () => {
         const field = page.getByTestId(money.field);
         await field.pressSequentially(typed);
         await page.getByTestId(money.save).click();
-        await expect(page.getByText("No es un monto: escríbelo como 12.500 o 12.500,50")).toBeVisible();
+        // "5.000,50,1" does not read as a number even with its points dropped and its commas made points
+        const said =
+          typed === "5.000,50,1" && money.noNumber
+            ? money.noNumber
+            : "No es un monto: escríbelo como 12.500 o 12.500,50";
+        await expect(page.getByText(said)).toBeVisible();
         await expect(field).toHaveValue(typed);
         expect(writes).toEqual([]);
       });

@@ -72,6 +72,19 @@ function at(days: number, hh: number, mm = 0): string {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hh, mm).toISOString();
 }
 
+/**
+ * Half an hour of today that has ended by now (shorter just after midnight): the time of an
+ * appointment already done today, whatever the hour the demo is opened at.
+ */
+function endedToday(): { startUtc: string; endUtc: string } {
+  const now = Date.now();
+  const dayStart = new Date();
+  dayStart.setHours(0, 0, 0, 0);
+  const start = Math.max(dayStart.getTime(), Math.floor((now - 90 * 60_000) / 300_000) * 300_000);
+  const end = Math.min(now, start + 30 * 60_000);
+  return { startUtc: new Date(start).toISOString(), endUtc: new Date(end).toISOString() };
+}
+
 /** "yyyy-MM-dd" of the day `days` from today. */
 function day(days: number): string {
   const now = new Date();
@@ -173,8 +186,7 @@ function seedEvents(): DemoEvent[] {
       calendarId: mine,
       title: "Teleconsulta de seguimiento",
       type: "VIRTUAL",
-      startUtc: at(0, 17),
-      endUtc: at(0, 17, 30),
+      ...endedToday(),
       meetingUrl: "https://meet.example.com/tarnelo-demo",
       status: "REALIZADA",
       rrule: "FREQ=WEEKLY;COUNT=8",

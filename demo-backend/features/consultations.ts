@@ -250,6 +250,22 @@ const sortTime = (c: DemoConsultation) => {
   return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
 };
 
+/**
+ * How many of a clinic's consultations (of one veterinarian, when given) fall in the month of
+ * `now`, up to its day: what the clinic's list shows filtered from the 1st to today.
+ */
+export function consultationsThisMonth(tenantId: string, now: Date, veterinarianUserId?: string): number {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  const from = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
+  const to = `${from.slice(0, 8)}${pad(now.getDate())}`;
+  return consultationsDb.consultations.filter((c) => {
+    if (c.tenantId !== tenantId) return false;
+    if (veterinarianUserId !== undefined && c.veterinarianUserId !== veterinarianUserId) return false;
+    const day = shownDay(sortText(c));
+    return day !== "" && day >= from && day <= to;
+  }).length;
+}
+
 function inTenant(tenantId: string) {
   return consultationsDb.consultations
     .filter((c) => c.tenantId === tenantId)
@@ -446,9 +462,10 @@ export const consultationHandlers = [
       );
     const body = await jsonObjectBody(request);
     if (!body) return apiError(400, "Cuerpo inválido");
+    // only what a save changes counts: one that changes nothing leaves the record unedited
     const changed: string[] = [];
     for (const key of TEXTS)
-      if (typeof body[key] === "string") {
+      if (typeof body[key] === "string" && body[key] !== c[key]) {
         c[key] = body[key] as string;
         changed.push(key);
       }
@@ -456,12 +473,19 @@ export const consultationHandlers = [
       const w = body.weightKg;
       if (typeof w !== "number" || w < 0.1 || w > 2000)
         return fieldError("weightKg", "El peso debe estar entre 0.1 y 2000", "VC-02");
+      if (w !== c.weightKg) changed.push("weightKg");
       c.weightKg = w;
-      changed.push("weightKg");
     }
+    const chosen = () =>
+      c.diagnosisSelections
+        .map((d) => `${String(d.diagnosisType)}:${String(d.diagnosisId)}`)
+        .sort()
+        .join();
+    const diagnoses = chosen();
     setSelections(c, "PRESUMPTIVE", body.presumptiveDiagnosisIds);
     setSelections(c, "DEFINITIVE", body.definitiveDiagnosisIds);
-    touch(c, caller, "UPDATED", changed);
+    if (chosen() !== diagnoses) changed.push("diagnosisSelections");
+    if (changed.length > 0) touch(c, caller, "UPDATED", changed);
     return HttpResponse.json(consultationJson(c));
   }),
   staffWrite("post", "/consultations/:id/close", (caller, params) => {

@@ -7,7 +7,7 @@ const figures = async (uid: string) => (await demoClientAs(uid, "t-aurora").get(
 describe("the demo dashboards", () => {
   it("answer by the caller's role in the clinic: a platform administrator who administers Aurora reads its figures", async () => {
     const admin = await figures("fb-admin");
-    expect(admin).toMatchObject({ consultationsMonth: 58, activeCases: 9 });
+    expect(admin).toMatchObject({ activeCases: 9 });
     // the home's client figure is the count of the clinic's client list
     const listed = (await demoClientAs("fb-admin", "t-aurora").get("/clients")).data as unknown[];
     expect(admin.clients).toBe(listed.length);

@@ -10,6 +10,7 @@ import { ownAgendaOfDay } from "./agenda";
 import type { DemoEvent } from "./agenda_seed";
 import { owedInvoices } from "./cartera";
 import { clientsOfTenant } from "./clients";
+import { consultationsThisMonth } from "./consultations";
 import { totalOf } from "./invoices";
 import { billedInvoices, localDay } from "./reports_financial";
 import { teamFigures } from "./team";
@@ -91,10 +92,11 @@ const standingToday = (tenantId: string, userId: string) =>
   ownAgendaOfDay(tenantId, userId).filter((e) => e.status !== "CANCELADA");
 
 /**
- * Aurora's consultations of the month: the clinic's one figure, read alike on the administrator's
- * and the principal veterinarian's home (a collaborator's home counts only their own).
+ * The clinic's consultations of the month, as its list counts them: one figure, read alike on the
+ * administrator's and the principal veterinarian's home (a collaborator's home counts only their own).
  */
-const AURORA_CONSULTATIONS_MONTH = 58;
+const consultationsMonth = (tenantId: string, userId?: string) =>
+  consultationsThisMonth(tenantId, new Date(), userId);
 
 /** The dashboard a role answers for (the principal veterinarian's is the clinic's business view). */
 function dashboardOf(membership: DemoMembership): string {
@@ -111,7 +113,7 @@ function figuresFor(membership: DemoMembership | undefined, userId: string): Rec
   const team = teamFigures(membership.tenantId);
   if (membership.tenantId !== "t-aurora")
     return {
-      consultationsMonth: 3,
+      consultationsMonth: consultationsMonth(membership.tenantId),
       clients: clientsOfTenant(membership.tenantId).length,
       team,
     };
@@ -119,7 +121,7 @@ function figuresFor(membership: DemoMembership | undefined, userId: string): Rec
     case "ADMIN":
       return {
         variant: "ADMIN",
-        consultationsMonth: AURORA_CONSULTATIONS_MONTH,
+        consultationsMonth: consultationsMonth(membership.tenantId),
         // the clients the clinic's list holds
         clients: clientsOfTenant(membership.tenantId).length,
         activeCases: 9,
@@ -142,7 +144,7 @@ function figuresFor(membership: DemoMembership | undefined, userId: string): Rec
       return {
         variant: "PRINCIPAL",
         ...clinicMoney(membership.tenantId),
-        consultationsMonth: AURORA_CONSULTATIONS_MONTH,
+        consultationsMonth: consultationsMonth(membership.tenantId),
         visitsWeek: 14,
         completedVisitsWeek: 9,
         team,
@@ -150,7 +152,7 @@ function figuresFor(membership: DemoMembership | undefined, userId: string): Rec
     case "COLLABORATOR":
       return {
         variant: "COLLABORATOR",
-        consultationsMonth: 11,
+        consultationsMonth: consultationsMonth(membership.tenantId, userId),
         clientsServed: 7,
         activeCases: 2,
         nextVisit: {

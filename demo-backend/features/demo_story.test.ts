@@ -1,13 +1,19 @@
 // @vitest-environment node
 // The demo tells one story: each figure a page shows agrees with the page it leads to.
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { newAnimalValues } from "@/features/animals/presentation/animal_form";
 import { demoClientAs } from "../../src/testing/demo_client";
+import { resetDemoDb } from "../db";
+import { shownDay } from "../shown_day";
+import { agendaDb } from "./agenda_seed";
 import { demoSpeciesCatalog } from "./animals";
 import { clinicalCasesDb } from "./clinical_cases";
 import { consultationsDb } from "./consultations";
+import { prescriptionsDb } from "./medical_prescriptions";
 
 type Row = Record<string, unknown>;
+
+afterEach(() => resetDemoDb());
 const rows = (data: unknown) => data as Row[];
 
 describe("the demo's figures agree with the pages they lead to", () => {
@@ -59,10 +65,17 @@ describe("the demo's figures agree with the pages they lead to", () => {
     },
   );
 
-  it("the administrator and the principal veterinarian read one figure of the clinic's consultations of the month", async () => {
+  it("the administrator and the principal veterinarian read one figure of the clinic's consultations of the month, the count its list shows for the month", async () => {
     const month = async (uid: string) =>
       (await demoClientAs(uid, "t-aurora").get("/dashboard/me")).data.consultationsMonth;
-    expect(await month("fb-admin")).toBe(await month("fb-vet"));
+    const now = new Date();
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    const listed = await demoClientAs("fb-admin", "t-aurora").get("/consultations/search", {
+      params: { from: day(new Date(now.getFullYear(), now.getMonth(), 1)), to: day(now), pageSize: 1 },
+    });
+    expect(await month("fb-admin")).toBe(listed.data.total);
+    expect(await month("fb-vet")).toBe(listed.data.total);
   });
 
   it("a case holds only consultations from its opening to its closing, and a clinic numbers its cases in one form", () => {
@@ -143,5 +156,45 @@ describe("the demo's figures agree with the pages they lead to", () => {
     // the teleconsultation is Aurora's (its agenda holds it)
     const clinic = (await vet.get("/tenants/t-aurora")).data as Row;
     expect((await visit("VIS-V1RTL")).clinicName).toBe(clinic.name);
+  });
+
+  it("a prescription is issued on the day of the consultation it belongs to, not before it", () => {
+    for (const rx of prescriptionsDb.prescriptions) {
+      const visit = consultationsDb.consultations.find((c) => c.id === rx.consultationId);
+      if (!visit) continue;
+      const at = visit.consultationDate ?? visit.createdAt ?? "";
+      expect(shownDay(rx.issuedAt), rx.id).toBe(shownDay(at));
+      expect(Date.parse(rx.issuedAt), rx.id).toBeGreaterThanOrEqual(Date.parse(at));
+    }
+  });
+
+  it("no appointment is done before it has ended", () => {
+    const now = Date.now();
+    for (const e of agendaDb.events.filter((x) => x.status === "REALIZADA")) {
+      const end = e.endUtc ?? e.startUtc;
+      expect(typeof end === "string" && Date.parse(end) <= now, e.id).toBe(true);
+    }
+  });
+
+  it("a consultation just created and saved without a change reads as not edited; a change marks it", async () => {
+    const vet = demoClientAs("fb-vet", "t-aurora");
+    const made = (
+      await vet.post("/consultations", {
+        animalId: "a-au-trueno",
+        clientId: consultationsDb.consultations.find((c) => c.animalId === "a-au-trueno")?.clientId,
+        consultationType: "INITIAL",
+        status: "OPEN",
+        reason: "Control",
+        consultationDate: new Date().toISOString(),
+      })
+    ).data as Row;
+    const path = `/consultations/${String(made.id)}`;
+    await vet.patch(path, { reason: "Control", presumptiveDiagnosisIds: [] });
+    const same = (await vet.get(path)).data as Row;
+    expect([same.updatedAt, same.editLogs]).toEqual([null, []]);
+    await vet.patch(path, { reason: "Control de cojera" });
+    const changed = (await vet.get(path)).data as Row;
+    expect(changed.updatedAt).not.toBeNull();
+    expect(rows(changed.editLogs).map((l) => l.changedFields)).toEqual([["reason"]]);
   });
 });

@@ -71,7 +71,8 @@ function seedPrescriptions(): DemoPrescription[] {
       clinicalCaseId: "cc-au-1",
       caseTitle: "Cojera anterior",
       caseNumber: "CC-0001",
-      issuedAt: "2026-03-02T14:30:00.000Z",
+      // written during its consultation (co-au-001, 20 December 2026 at 13:00 UTC)
+      issuedAt: "2026-12-20T13:30:00.000Z",
       instructions: "Reposo en pesebrera por tres días.",
       items: [
         free("Ketamina 100 mg/mL, solución inyectable", "2,2 mg/kg IV, dosis única", "Aplicar en clínica", {

@@ -1,5 +1,6 @@
 // Sanitary plans of the demo clinics: plans, activities, obligations, executions, certificates.
 import { HttpResponse, type PathParams } from "msw";
+import { calendarDayInZoneAsUtcIso, fieldsInZone } from "@/core/utils/dates";
 import { onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
 import { apiError } from "../http";
@@ -62,6 +63,12 @@ const roleOf = (caller: StaffCaller) =>
 
 const stale = () => apiError(409, "El registro cambió; vuelve a cargarlo e inténtalo de nuevo.");
 const versionOf = (body: Json) => (typeof body.version === "number" ? body.version : null);
+
+/** The start of the day (in the plan's zone) on which a moment falls, as the plan keeps its days. */
+function planDayOf(at: Date, timeZone: string): string {
+  const f = fieldsInZone(at, timeZone);
+  return calendarDayInZoneAsUtcIso(new Date(f.year, f.month - 1, f.day), timeZone);
+}
 
 /** Past pending obligations read as overdue. */
 function refreshStates(planId: string) {
@@ -352,7 +359,8 @@ const sanitaryHandlers = [
     if (!text(body.reason)?.trim()) return apiError(400, "El motivo es obligatorio");
     const state = Date.parse(newDate) < Date.now() ? "VENCIDA" : "PENDIENTE";
     Object.assign(found.o, {
-      effectiveDate: newDate,
+      // the obligation falls due on the plan's day of that moment, kept as that day's start
+      effectiveDate: planDayOf(new Date(newDate), found.p.timeZone),
       state,
       reason: text(body.reason),
       version: found.o.version + 1,

@@ -121,3 +121,15 @@ export function calendarDayInZoneAsUtcIso(day: Date, timeZone: string): string {
   }
   return new Date(at).toISOString();
 }
+
+/** The zone the clinics keep their days in: a day a user picks is sent as its start there. */
+export const CLINIC_TIME_ZONE = "America/Bogota";
+
+/**
+ * A picked day as the back end reads it: the start of that calendar day in the clinics' zone,
+ * "2026-03-04T05:00:00.000Z" for 4 March. Its date part names the day, so it reads back as that
+ * day in every zone from the clinics' own eastwards.
+ */
+export function clinicDayAsUtcIso(day: Date): string {
+  return calendarDayInZoneAsUtcIso(day, CLINIC_TIME_ZONE);
+}

@@ -37,10 +37,12 @@ describe("amount typed in the sheet", () => {
     ["0", MONTO_MAYOR_A_CERO],
     ["-3", MONTO_MAYOR_A_CERO],
     ["", MONTO_MAYOR_A_CERO],
+    ["abc", MONTO_MAYOR_A_CERO],
+    ["5.000,50,1", MONTO_MAYOR_A_CERO],
     ["0,004", NOT_AN_AMOUNT],
-    ["abc", NOT_AN_AMOUNT],
+    ["1.5", NOT_AN_AMOUNT],
+    ["12.5.3", NOT_AN_AMOUNT],
     ["1e3", NOT_AN_AMOUNT],
-    ["5.000,50,1", NOT_AN_AMOUNT],
   ])("against a balance of 2500.75, %s gives %s", (text, message) => {
     expect(_validateMonto("parcial", text, 2500.75, "COP")).toBe(message);
   });

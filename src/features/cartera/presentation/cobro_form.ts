@@ -29,6 +29,17 @@ export function readMonto(text: string | null | undefined, currencyCode: string)
   return typedAmount(text ?? "", currencyCode);
 }
 
+/**
+ * Whether a text reads as a number at all once its "." are dropped and its "," made points (as
+ * "1.5" or "12.5.3" do, and "abc" or "5.000,50,1" do not). A text that does not is no amount, and
+ * is told so as an empty one is; one that does but is not written as an amount is told how to
+ * write it.
+ */
+function looksLikeANumber(text: string): boolean {
+  const t = text.replace(/\./g, "").replace(/,/g, ".").trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(t);
+}
+
 /** `_validateMonto`: null when the amount may be sent; only a partial collection is checked. */
 export function _validateMonto(
   tipo: TipoCobro,
@@ -37,7 +48,8 @@ export function _validateMonto(
   currencyCode: string,
 ): string | null {
   if (tipo === "total") return null;
-  if (isUnreadableAmount(text, currencyCode)) return notAnAmountText(currencyCode).es;
+  if (isUnreadableAmount(text, currencyCode))
+    return looksLikeANumber(text) ? notAnAmountText(currencyCode).es : MONTO_MAYOR_A_CERO;
   const amount = readMonto(text, currencyCode);
   // an amount that rounds to no cent (0,004) is no amount either
   if (amount === null || pesosToCents(amount) < 1) return MONTO_MAYOR_A_CERO;

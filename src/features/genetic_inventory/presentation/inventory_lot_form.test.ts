@@ -65,9 +65,9 @@ describe("collection day", () => {
     expect(collectedAtFor(new Date(2026, 4, 20), now)).toBeNull();
   });
 
-  it("sends another day as its midnight UTC, whatever the hour it was picked at", () => {
-    expect(collectedAtFor(new Date(2026, 4, 10, 13), now)).toBe("2026-05-10T00:00:00.000Z");
-    expect(collectedAtFor(new Date(2025, 11, 31), now)).toBe("2025-12-31T00:00:00.000Z");
+  it("sends another day as its start in the clinics' zone, whatever the device's zone and the hour it was picked at", () => {
+    expect(collectedAtFor(new Date(2026, 4, 10, 13), now)).toBe("2026-05-10T05:00:00.000Z");
+    expect(collectedAtFor(new Date(2025, 11, 31), now)).toBe("2025-12-31T05:00:00.000Z");
   });
 
   it("shows the day sent as that day in every zone, and a stamped moment by its local day", () => {

@@ -1,7 +1,7 @@
 // The rules of the lot forms as plain functions: the adjust amount, the quantity stepper, the
 // material types by sex and the collection day sent.
 import { isSameDay, startOfDay, subDays } from "date-fns";
-import { calendarDayAsUtcIso } from "@/core/utils/dates";
+import { clinicDayAsUtcIso } from "@/core/utils/dates";
 import { typedWhole } from "@/shared/utils/typed_amount";
 
 /**
@@ -43,11 +43,12 @@ export function typeForSex(sex: string | null | undefined, current: string): str
 
 /**
  * The collection day sent: none for today (the back end stamps the moment it records the lot),
- * else that calendar day as its midnight UTC ("2026-03-04T00:00:00.000Z"), which reads back as
- * the same day in every zone (`inventoryCollectionDate`), never the device's midnight.
+ * else the start of that day in the clinics' zone, as every picked day is sent
+ * ("2026-03-04T05:00:00.000Z", a Bogota device's own midnight); it reads back as that day
+ * (`inventoryCollectionDate`).
  */
 export function collectedAtFor(day: Date, now: Date): string | null {
-  return isSameDay(day, now) ? null : calendarDayAsUtcIso(day);
+  return isSameDay(day, now) ? null : clinicDayAsUtcIso(day);
 }
 
 /** The days the collection date may take: from 365 calendar days back to today. */

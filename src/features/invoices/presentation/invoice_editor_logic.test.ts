@@ -8,9 +8,10 @@ import {
   parseQty,
   putBack,
   quantityProblem,
+  withFieldsRestarted,
   withTypedQuantity,
 } from "./invoice_line_editor_logic";
-import type { InvoiceEditorLine } from "./invoice_totals";
+import { calcularTotalesFactura, type InvoiceEditorLine } from "./invoice_totals";
 import { confirmar, pickerView, restar, selectionTotals, sumar } from "./service_picker_logic";
 
 const line = (id: string, note: string | null = null): InvoiceEditorLine => ({
@@ -52,10 +53,19 @@ describe("line editor", () => {
     expect(parseQty(text)).toBe(expected);
   });
 
-  it("a lone point or a 0 counts as 0; + on 1.5 gives 2.5 and the field shows it", () => {
-    expect(withTypedQuantity(line("a"), ".").quantity).toBe(0);
-    expect(withTypedQuantity(line("a"), "0").quantity).toBe(0);
-    expect(withTypedQuantity(line("a"), "1,5").quantity).toBe(1.5);
+  it("a 0 or a text that is no quantity leaves the line's quantity and the totals; the invoice waits for the field", () => {
+    const two = { ...line("a"), quantity: 2 };
+    for (const text of ["0", ".", "abc", ""]) {
+      const typed = withTypedQuantity(two, text);
+      expect(typed.quantity, text).toBe(2);
+      expect(calcularTotalesFactura([typed], null, 0).total, text).toBe(20);
+      const ready = { ...initialInvoiceForm, clientId: "c", lines: [typed], mode: "perItem" as const };
+      expect(pendientes(ready), text).toEqual(["corregir las cantidades"]);
+      // typing a quantity again, or the fields starting again from the lines, lets it go
+      expect(puedeCrear({ ...ready, lines: [withTypedQuantity(typed, "3")] })).toBe(true);
+      expect(puedeCrear({ ...ready, lines: withFieldsRestarted([typed]) })).toBe(true);
+    }
+    expect(withTypedQuantity(two, "1,5")).toEqual({ ...two, quantity: 1.5 });
     expect([formatQty(1.5 + 1), formatQty(2)]).toEqual(["2.5", "2"]);
   });
 
@@ -70,7 +80,7 @@ describe("line editor", () => {
   ] as const)("a quantity %j in %s: %s", (text, unit, problem) => {
     expect(quantityProblem(text, unit)).toBe(problem);
     expect(withTypedQuantity({ ...line("a"), unit }, text).quantity).toBe(
-      problem === null ? parseQty(text) : 0,
+      problem === null ? parseQty(text) : 1,
     );
   });
 

@@ -41,7 +41,7 @@ export function pendientes(s: InvoiceFormState): string[] {
     else if (s.responsableId === null) out.push("elegir el responsable");
   } else if (s.clientId === null) out.push("elegir el cliente");
   if (s.lines.length === 0) out.push("agregar al menos un servicio");
-  else if (s.lines.some((l) => !(l.quantity > 0))) out.push("corregir las cantidades");
+  else if (s.lines.some((l) => l.quantityUnread || !(l.quantity > 0))) out.push("corregir las cantidades");
   if (s.mode === null) out.push("elegir cómo aplicar el descuento");
   else if (
     (s.mode === "total" && s.percentage === null) ||

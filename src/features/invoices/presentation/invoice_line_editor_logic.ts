@@ -92,9 +92,23 @@ export function isValidQuantity(text: string, unit: ServiceCatalogUnit): boolean
 }
 
 /**
- * A typed quantity applied. A text that is no quantity above 0 counts as 0, so the line's amount
- * and the totals say what the field shows; such a line keeps the invoice from being created.
+ * A typed quantity applied. A text that is no quantity above 0 leaves the line's quantity, its
+ * amount and the totals as they were, and marks the line, which keeps the invoice from being
+ * created until the field reads again.
  */
 export function withTypedQuantity(line: InvoiceEditorLine, text: string): InvoiceEditorLine {
-  return { ...line, quantity: isValidQuantity(text, line.unit) ? (parseQty(text) ?? 0) : 0 };
+  const { quantityUnread: _, ...rest } = line;
+  const q = parseQty(text);
+  return q !== null && isValidQuantity(text, line.unit)
+    ? { ...rest, quantity: q }
+    : { ...line, quantityUnread: true };
+}
+
+/** The lines as their quantity fields show them once those start again from the lines' quantities. */
+export function withFieldsRestarted(lines: readonly InvoiceEditorLine[]): InvoiceEditorLine[] {
+  return lines.map((l) => {
+    if (!l.quantityUnread) return l;
+    const { quantityUnread: _, ...rest } = l;
+    return rest;
+  });
 }

@@ -9,7 +9,10 @@ export interface InvoiceEditorLine {
   readonly nombre: string;
   readonly note: string | null;
   readonly precioUnitario: number;
+  /** The last quantity its field read; kept while the field holds a text that is no quantity. */
   readonly quantity: number;
+  /** Set while the quantity field holds a text that is no quantity for the line: the invoice waits for it. */
+  readonly quantityUnread?: true;
   readonly serviceCatalogItemId: string;
   readonly unit: ServiceCatalogUnit;
 }

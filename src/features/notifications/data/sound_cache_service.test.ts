@@ -104,9 +104,14 @@ describe("NotificationSoundPlayer", () => {
     expect(audio.played.at(-1)).toEqual({ bytes: WAV, type: "audio/wav" });
   });
 
-  it("never fails when playback is refused", async () => {
+  it("never fails when playback is refused, and prints the error and its stack trace", async () => {
     const audio = new FakeAudioPlayer();
     audio.failNext = true;
+    const warned = vi.spyOn(console, "warn").mockImplementation(() => {});
     await expect(new NotificationSoundPlayer(null, audio).play(null)).resolves.toBeUndefined();
+    const lines = warned.mock.calls.map((c) => String(c[0]));
+    warned.mockRestore();
+    expect(lines[0]).toMatch(/^\[sound\] ERROR reproduciendo achievement_bell: /);
+    expect(lines[1]).toMatch(/^\[sound\] Stack trace: \S/);
   });
 });

@@ -106,8 +106,8 @@ describe("categoryLabel", () => {
   it.each([
     ["billing.invoice_overdue", "es", "Facturación y cobros"],
     ["billing.invoice_overdue", "pt", "Faturamento e cobranças"],
-    ["genetics.request_received", "es", "Material genético"],
-    ["genetics.request_received", "en", "Genetic material"],
+    ["genetics.request_received", "es", "genetics.request_received"],
+    ["genetics.request_received", "pt", "genetics.request_received"],
     ["livestock.weight_due", "en", "livestock.weight_due"],
   ])("%s reads %j in %s", (code, language, label) => {
     expect(pickText(categoryLabel(code), language)).toBe(label);

@@ -96,7 +96,6 @@ const categoryFamilies: Readonly<Record<string, Triple>> = {
   security: tri("Seguridad", "Security", "Segurança"),
   reminder: tri("Recordatorios", "Reminders", "Lembretes"),
   admin: tri("Avisos de Tarnelo", "Tarnelo announcements", "Avisos da Tarnelo"),
-  genetics: tri("Material genético", "Genetic material", "Material genético"),
 };
 
 /**

@@ -15,6 +15,7 @@ import {
   invitationSubtitle,
   newFarmBody,
   ownerAnimalMeta,
+  ownerAnimalName,
   ownerRoleLine,
   searchOwnerAnimals,
 } from "./owner_farm_rules";
@@ -52,6 +53,16 @@ describe("owner animals", () => {
     expect(_criaderoName({ criadero: { name: "Los Sauces" } })).toBe("Los Sauces");
     expect(ownerAnimalMeta({ sex: "FEMALE", clinic: { name: "Aurora" } }, "es")).toBe("Hembra · Aurora");
     expect(ownerAnimalMeta({}, "es")).toBe("");
+  });
+
+  it.each([
+    [{ name: "Luna" }, "Luna"],
+    [{ name: "" }, null],
+    [{ name: "  " }, null],
+    [{ name: null }, null],
+    [{}, null],
+  ])("an animal %j is titled by its name, or as an animal when it has none (%s)", (animal, name) => {
+    expect(ownerAnimalName(animal)).toBe(name);
   });
 
   it.each([

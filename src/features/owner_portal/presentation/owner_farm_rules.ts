@@ -61,6 +61,12 @@ export function searchOwnerAnimals(animals: readonly JsonObject[], text: string)
   });
 }
 
+/** An animal's name as its card is titled; null when it has none or it is blank (the card says "Animal"). */
+export function ownerAnimalName(animal: JsonObject): string | null {
+  const name = textIfPresent(animal.name);
+  return name.trim() === "" ? null : name;
+}
+
 /** Species, sex and clinic of an animal card, those present joined by " · ". */
 export function ownerAnimalMeta(animal: JsonObject, language: string): string {
   const clinic = objectAt(animal, "clinic");

@@ -192,6 +192,9 @@ export const ownerSettingsTexts = {
   paymentsLabel: es("Pagos"),
   currencyLoadFailed: es("No se pudo cargar la moneda"),
   currencyReadOnly: es("Moneda de tu cuenta"),
+  currencyAmountsInPesos: es(
+    "Tus saldos y facturas siguen en pesos (COP), la moneda en que factura la clínica: no se convierten.",
+  ),
   currencyUpdated: es("Moneda actualizada"),
   currencyFailed: es("No fue posible cambiar la moneda"),
   cardsLoadFailed: es("No se pudieron cargar tus tarjetas"),

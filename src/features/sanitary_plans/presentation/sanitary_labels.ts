@@ -1,5 +1,5 @@
 // Labels, colours and date helpers that several sanitary screens share.
-import { calendarDayInZoneAsUtcIso, formatLocalDate } from "@/core/utils/dates";
+import { CLINIC_TIME_ZONE, calendarDayInZoneAsUtcIso, formatLocalDate } from "@/core/utils/dates";
 import type { AppLanguage } from "@/l10n/texts";
 import { pickText, type Triple } from "@/l10n/texts";
 
@@ -27,14 +27,15 @@ export function sanitaryDateLabel(language: AppLanguage | string, date: Date): s
 export const sanitaryDayText = formatLocalDate;
 
 /** The zone every plan is created in ("timeZone" of the creation); the back end keeps its days there. */
-export const SANITARY_PLAN_TIME_ZONE = "America/Bogota";
+export const SANITARY_PLAN_TIME_ZONE = CLINIC_TIME_ZONE;
 
 /**
- * A day of a plan as it is sent (a validity bound, an activity's start, an obligation's new
- * date): the start of that local calendar day in the plan's zone, in UTC, as "2026-03-04T05:00:00.000Z"
+ * A day of a plan as it is sent (a validity bound, an activity's start, an obligation's picked
+ * new day): the start of that local calendar day in the plan's zone, in UTC, as "2026-03-04T05:00:00.000Z"
  * for 4 March. The back end reads it as that day in the plan's zone, and since the zone lies west
  * of UTC its date part names the same day, which is how the plan's days are read back in every
- * zone; never the instant of the device's midnight or of the moment a sheet was opened.
+ * zone; never the instant of the device's midnight. (Only the reprogram sheet's untouched first
+ * date travels as an instant, its time of day kept.)
  */
 export function sanitaryPlanDayIso(day: Date): string {
   return calendarDayInZoneAsUtcIso(day, SANITARY_PLAN_TIME_ZONE);

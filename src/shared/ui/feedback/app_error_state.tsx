@@ -3,6 +3,7 @@ import SearchOffOutlinedIcon from "@mui/icons-material/SearchOffOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { isNotFoundFailure } from "@/core/network/plain_exception";
 import { useT } from "@/l10n/texts";
+import { MESSAGE_LINES_SX } from "../layout/wrap_text";
 
 const retryText = { es: "Reintentar", en: "Retry", pt: "Tentar novamente" };
 
@@ -34,7 +35,7 @@ export function AppErrorState({
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5, maxWidth: 480 }}>
         <Icon sx={{ fontSize: 48, color: notFound ? "text.secondary" : "error.main" }} />
-        <Typography role="status" sx={{ textAlign: "center" }}>
+        <Typography role="status" sx={{ ...MESSAGE_LINES_SX, textAlign: "center" }}>
           {notFound ? (notFoundMessage ?? (error as Error).message) : message}
         </Typography>
         {retry && (

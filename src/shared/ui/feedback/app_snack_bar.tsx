@@ -1,4 +1,5 @@
 import type { Theme } from "@mui/material/styles";
+import { MESSAGE_LINES_SX } from "../layout/wrap_text";
 import { AppToast } from "./app_toast";
 import {
   type AppSnackBarSeverity,
@@ -26,7 +27,11 @@ function show(messenger: SnackBarMessenger | null, message: string, severity: Ap
     content: (
       <>
         <Icon sx={{ color: style.foreground, flexShrink: 0 }} />
-        <span style={{ color: style.foreground, fontWeight: isError ? 700 : 400, flex: 1 }}>{message}</span>
+        <span
+          style={{ ...MESSAGE_LINES_SX, color: style.foreground, fontWeight: isError ? 700 : 400, flex: 1 }}
+        >
+          {message}
+        </span>
       </>
     ),
     background: style.background,

@@ -15,6 +15,7 @@ import {
   SnackBarMessengerScope,
   useSnackBarMessenger,
 } from "./app_toast_style";
+import { StatusNotice } from "./status_notice";
 
 const theme = AppTheme.light();
 
@@ -273,5 +274,38 @@ describe("loading and error bodies", () => {
     rerender(<AppErrorState message="Ocurrió un error." onRetry={retry} />);
     fireEvent.click(screen.getByRole("button", { name: "Reintentar" }));
     expect(retry).toHaveBeenCalledOnce();
+  });
+});
+
+describe("messages in lines", () => {
+  // a failure with its field errors, or a server's list of messages, one per line
+  const lines = "No se pudo validar\nsector: requerido\nhallazgo: requerido";
+  const keepsLines = (text: HTMLElement) => {
+    expect(text.textContent).toBe(lines);
+    expect(text).toHaveStyle({ whiteSpace: "pre-line" });
+  };
+  const byText = () => screen.getByText((_, el) => el?.textContent === lines && el.children.length === 0);
+
+  it("a toast, a fallback snack bar, an error view and a list's notice keep their line breaks", async () => {
+    await loadSnackBarView();
+    const { unmount } = withHost();
+    act(() => AppToast.showError(lines));
+    keepsLines(byText());
+    unmount();
+    const bar = render(
+      <ThemeProvider theme={theme}>
+        <SnackBarMessengerScope>
+          <Capture />
+        </SnackBarMessengerScope>
+      </ThemeProvider>,
+    );
+    act(() => AppSnackBar.showError(messenger, lines));
+    keepsLines(byText());
+    bar.unmount();
+    const error = render(<AppErrorState message={lines} />);
+    keepsLines(byText());
+    error.unmount();
+    render(<StatusNotice>{lines}</StatusNotice>);
+    keepsLines(byText());
   });
 });

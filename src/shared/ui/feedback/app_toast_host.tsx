@@ -4,6 +4,7 @@ import { Box, IconButton, Paper, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { type FocusEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
+import { MESSAGE_LINES_SX } from "../layout/wrap_text";
 import { registerToastHost, type ToastHostHandle, unregisterToastHost } from "./app_toast";
 import { type AppSnackBarSeverity, defaultDurationMs, snackBarStyleFor } from "./app_toast_style";
 import { returnFocusTo } from "./focus_return";
@@ -264,6 +265,7 @@ function ToastCard({
         <Icon sx={{ color: style.foreground, flexShrink: 0 }} />
         <Typography
           sx={{
+            ...MESSAGE_LINES_SX,
             flex: 1,
             color: style.foreground,
             fontWeight: toast.severity === "error" ? 700 : 500,

@@ -7,6 +7,12 @@
 export const WRAP_TEXT_SX = { minWidth: 0, overflowWrap: "break-word" } as const;
 
 /**
+ * A message that may come in lines (a failure with its field errors, a server's list of
+ * messages): its line breaks stay, and it wraps as `WRAP_TEXT_SX` does.
+ */
+export const MESSAGE_LINES_SX = { ...WRAP_TEXT_SX, whiteSpace: "pre-line" } as const;
+
+/**
  * A row that scrolls sideways (filter chips, quick choices): each item keeps its width and a chip
  * its one line; the row scrolls instead of squeezing them.
  */

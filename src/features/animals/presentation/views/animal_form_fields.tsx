@@ -18,7 +18,7 @@ import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useState } from "react";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
-import { formatDayMonthYear } from "@/core/utils/dates";
+import { formatLocalDate } from "@/core/utils/dates";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { DeceasedInput } from "@/shared/models/animal";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -173,7 +173,7 @@ export function VitalStatusSwitch({
 }) {
   const t = useT();
   const subtitle = death
-    ? `${t(tx.notAlive)} · ${t(tx.deathDate)}: ${formatDayMonthYear(death.deathDate)}`
+    ? `${t(tx.notAlive)} · ${t(tx.deathDate)}: ${formatLocalDate(death.deathDate)}`
     : t(tx.alive);
   return (
     <FormControlLabel

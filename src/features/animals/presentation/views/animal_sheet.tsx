@@ -2,7 +2,7 @@ import { Box, Card, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { AsyncValue } from "@/core/state/async_value";
-import { formatDayMonthYear } from "@/core/utils/dates";
+import { formatLocalDate } from "@/core/utils/dates";
 import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import type { Animal } from "@/shared/models/animal";
@@ -44,7 +44,7 @@ export function profileLines(
     {
       key: "birthDate",
       label: tx.birthDate,
-      value: animal.birthDate ? formatDayMonthYear(animal.birthDate) : t(tx.notSpecified),
+      value: animal.birthDate ? formatLocalDate(animal.birthDate) : t(tx.notSpecified),
     },
     { key: "age", label: tx.age, value: animal.age !== null ? String(animal.age) : t(tx.notSpecified) },
     { key: "registration", label: tx.registration, value: orNot(animal.registrationNumber) },

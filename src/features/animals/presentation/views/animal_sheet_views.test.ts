@@ -144,7 +144,7 @@ describe("profile lines", () => {
 
   it("does not compute the age from the birth date", () => {
     const a = animal({ birthDate: new Date(2016, 3, 12) });
-    expect(value(a, "birthDate")).toBe("12/04/2016");
+    expect(value(a, "birthDate")).toBe("2016-04-12");
     expect(value(a, "age")).toBe("Sin especificar");
     expect(value(animal({ age: 0 }), "age")).toBe("0");
   });

@@ -3,11 +3,12 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import { Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
-import type { DeceasedInput } from "@/shared/models/animal";
+import { DeceasedInput } from "@/shared/models/animal";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { OverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import { OverlayHistoryProvider } from "@/shared/ui/feedback/overlay_history_provider";
 import { AppTheme } from "@/testing/app_themes";
+import { VitalStatusSwitch } from "./animal_form_fields";
 import { DeceasedDialog, showMarkDeceasedDialog } from "./deceased_dialog";
 
 function renderDialog(onClose: (r: DeceasedInput | null) => void) {
@@ -85,5 +86,20 @@ describe("the vital-status dialog", () => {
     await waitFor(() => expect(entered).toHaveBeenCalledTimes(2));
     expect(errors.mock.calls.filter((c) => String(c[0]).startsWith("[overlay]"))).toEqual([]);
     vi.restoreAllMocks();
+  });
+
+  it("the vital-status row writes the chosen death date year first", () => {
+    render(
+      <Provider store={createAppStore()}>
+        <VitalStatusSwitch
+          testId="alive"
+          death={new DeceasedInput(new Date(2026, 2, 5))}
+          enabled
+          onTurnOff={() => {}}
+          onTurnOn={() => {}}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId("alive-subtitle")).toHaveTextContent("No vivo · Fecha de muerte: 2026-03-05");
   });
 });

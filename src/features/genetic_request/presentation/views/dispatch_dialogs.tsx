@@ -17,7 +17,7 @@ import {
 import { useAtomValue } from "jotai";
 import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
-import { formatDayMonthYear } from "@/core/utils/dates";
+import { formatLocalDate } from "@/core/utils/dates";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import type { GeneticDispatchLot } from "../../data/models/genetic_request_model";
@@ -148,7 +148,7 @@ export function ScheduleDialog(props: {
         onClick={() => setPicking(true)}
         data-testid="schedule-date"
       >
-        {v.date ? formatDayMonthYear(v.date) : t(tx.scheduleDate)}
+        {v.date ? formatLocalDate(v.date) : t(tx.scheduleDate)}
       </Button>
       <Field
         label={t(tx.note)}

@@ -14,14 +14,7 @@ import { lazy, Suspense, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
-import { formatDayMonthYear, parseLocalDate } from "@/core/utils/dates";
-
-/** The stored "yyyy-MM-dd" day as the app writes days: 15/01/2027. */
-const dayText = (day: string): string => {
-  const d = parseLocalDate(day);
-  return d ? formatDayMonthYear(d) : day;
-};
-
+import { parseLocalDate } from "@/core/utils/dates";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -106,7 +99,7 @@ function DateCard({ wizard, detail }: { wizard: RequestWizardController; detail:
           onClick={() => setPicking(serviceDateRange(new Date(), parseLocalDate(s.serviceDate?.day)))}
           sx={{ height: 48, borderRadius: "12px", textTransform: "none" }}
         >
-          {s.serviceDate ? dayText(s.serviceDate.day) : t(tx.pickDate)}
+          {s.serviceDate ? s.serviceDate.day : t(tx.pickDate)}
         </Button>
         {/* a save sends no date, which keeps the stored one: a stored date is changed, never removed */}
         {s.serviceDate && !detail.estimatedServiceDate && (

@@ -50,7 +50,7 @@ describe("InvoiceFormPage", () => {
     expect(screen.queryByText("«Consulta general» quitado de la factura")).toBeNull();
   });
 
-  it("Más raises a whole quantity at once; Menos is off at 1; a typed 0 is refused on the field and counts as 0", async () => {
+  it("Más raises a whole quantity at once; Menos is off at 1; a typed 0 is refused on the field and changes no figure", async () => {
     await open();
     await addServices("sc-au-consulta");
     expect(screen.getByTestId("invoice-line-less-0")).toBeDisabled();
@@ -60,14 +60,19 @@ describe("InvoiceFormPage", () => {
     const line = screen.getByTestId("invoice-line-0");
     fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "0" } });
     expect(line).toHaveTextContent("Escribe una cantidad mayor que 0");
-    expect(screen.getByTestId("invoice-line-amount-0")).toHaveTextContent("$0");
-    expect(screen.getByTestId("invoice-form-total")).toHaveTextContent("$0");
+    expect(screen.getByTestId("invoice-line-amount-0")).toHaveTextContent("$160.000");
+    expect(screen.getByTestId("invoice-form-total")).toHaveTextContent("$160.000");
     expect(screen.getByTestId("invoice-form-missing")).toHaveTextContent("corregir las cantidades");
     // a text that is no whole quantity stays as typed, and the field says why
     fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "2,5,1" } });
     expect(screen.getByTestId("qty-sc-au-consulta-0")).toHaveValue("2,5,1");
     expect(line).toHaveTextContent("Solo números enteros");
+    expect(screen.getByTestId("invoice-form-total")).toHaveTextContent("$160.000");
     expect(screen.getByTestId("invoice-form-missing")).toHaveTextContent("corregir las cantidades");
+    // Más starts the field again from the quantity the line kept
+    fireEvent.click(screen.getByTestId("invoice-line-more-0"));
+    expect(screen.getByTestId("qty-sc-au-consulta-0")).toHaveValue("3");
+    expect(screen.queryByTestId("invoice-form-missing")?.textContent ?? "").not.toContain("cantidades");
     fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "3" } });
     expect(line).not.toHaveTextContent("Escribe una cantidad");
     expect(screen.getByTestId("invoice-form-total")).toHaveTextContent("$240.000");

@@ -17,6 +17,7 @@ import {
   offeredServices,
   parsePercent,
   putBack,
+  withFieldsRestarted,
 } from "../invoice_line_editor_logic";
 import { calcularTotalesFactura, type InvoiceEditorLine } from "../invoice_totals";
 import { editorTexts as T } from "../texts";
@@ -74,8 +75,10 @@ export function InvoiceLineEditor(props: InvoiceLineEditorProps) {
   };
   const actualizarLinea = (position: number, line: InvoiceEditorLine, refrescarCampos = false) => {
     const next = lines.map((l, i) => (i === position ? line : l));
-    if (refrescarCampos) setGeneration((g) => g + 1);
-    report(next);
+    if (refrescarCampos) {
+      setGeneration((g) => g + 1);
+      report(withFieldsRestarted(next));
+    } else report(next);
   };
   const eliminarLinea = (position: number) => {
     const removed = lines[position];
@@ -83,7 +86,7 @@ export function InvoiceLineEditor(props: InvoiceLineEditorProps) {
     const remaining = lines.filter((_, i) => i !== position);
     setOpenNotes(new Set());
     setGeneration((g) => g + 1);
-    report(remaining);
+    report(withFieldsRestarted(remaining));
     if (!messenger) return;
     messenger.hideCurrent();
     undoShown.current = true;
@@ -100,7 +103,7 @@ export function InvoiceLineEditor(props: InvoiceLineEditorProps) {
           undoShown.current = false;
           setOpenNotes(new Set());
           setGeneration((g) => g + 1);
-          report(putBack(current.current, removed, position));
+          report(withFieldsRestarted(putBack(current.current, removed, position)));
         },
       },
     });

@@ -8,7 +8,7 @@ import { editorTexts as T } from "../texts";
 
 /**
  * The quantity as typed. Every keystroke is kept; a text that is not a quantity above 0 (whole in
- * whole units) says so under the field and counts as 0.
+ * whole units) says so under the field and leaves the line's quantity as it was.
  */
 export function QuantityField({
   line,

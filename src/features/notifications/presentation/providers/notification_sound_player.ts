@@ -40,6 +40,7 @@ export class NotificationSoundPlayer {
       console.info(`[sound] reproduciendo desde local: ${this.cache._localPathFor(id)}`);
     } catch (e) {
       console.warn(`[sound] ERROR reproduciendo ${id}: ${safeErrorText(e)}`);
+      console.warn(`[sound] Stack trace: ${e instanceof Error ? (e.stack ?? "") : ""}`);
     }
   }
 

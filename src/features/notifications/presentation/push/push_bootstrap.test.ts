@@ -5,11 +5,16 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pushServiceProvider } from "@/core/platform/platform_providers";
 import { FakePushService, type PushMessage } from "@/core/platform/push_service";
+import { queryData } from "@/core/query/query_provider";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD } from "@/features/auth/testing/demo_accounts";
 import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { signedInContainer } from "@/testing/shell_test_harness";
+import {
+  notificationSettingsNotifierProvider,
+  notificationSettingsProvider,
+} from "../providers/notification_settings_providers";
 import { NotificationSoundPlayer } from "../providers/notification_sound_player";
 import { unreadCountNotifierProvider } from "../providers/unread_count_provider";
 import { NotificationStreamService } from "./notification_stream_service";
@@ -70,6 +75,39 @@ describe("PushBootstrap", () => {
     }
     // 3 was the first count seen: silent; then 4 plays, 4 and 2 are silent, 3 plays.
     expect(plays).toEqual([1, 0, 0, 1]);
+  });
+
+  it("a chosen sound without its file here plays the default and puts the default back in the settings", async () => {
+    const s = await started({ counts: [3, 4] });
+    const settings = await queryData(s.store, notificationSettingsProvider);
+    await s.store
+      .get(notificationSettingsNotifierProvider)
+      .save(settings.copyWith({ notificationSound: "horse_neigh" }));
+    const saved: unknown[] = [];
+    const onRequest = async ({ request }: { request: Request }) => {
+      if (request.method === "PUT" && request.url.endsWith("/notifications/settings"))
+        saved.push(await request.clone().json());
+    };
+    demoServer.events.on("request:start", onRequest);
+    s.played.mockImplementation(async (id, options) => {
+      if (id === "horse_neigh") options?.onMissingLocal?.("horse_neigh");
+    });
+    const said = vi.spyOn(console, "info").mockImplementation(() => {});
+    await s.bootstrap.ensureStarted();
+    await waitFor(() => expect(s.countRequests()).toBe(1));
+    await s.store.get(unreadCountNotifierProvider).refresh();
+    await waitFor(() => expect(saved).toHaveLength(1));
+    demoServer.events.removeListener("request:start", onRequest);
+    expect(s.played).toHaveBeenCalledWith("horse_neigh", expect.anything());
+    expect(saved[0]).toMatchObject({ ...settings.toJson(), notificationSound: "achievement_bell" });
+    expect(said).toHaveBeenCalledWith(
+      '[push] preferencia "horse_neigh" sin archivo local; revertida a default en BD',
+    );
+    await waitFor(async () =>
+      expect((await queryData(s.store, notificationSettingsProvider)).notificationSound).toBe(
+        "achievement_bell",
+      ),
+    );
   });
 
   it("registers the token once, polls every 12 s, and starts once however often asked", async () => {

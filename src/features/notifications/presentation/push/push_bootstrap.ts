@@ -8,6 +8,8 @@ import { safeErrorText } from "@/core/utils/log";
 import { authStateProvider, signedInUserIdProvider } from "@/features/auth";
 import { geoDataServiceProvider } from "@/shared/services/geo_data_service";
 import { locationCatalogCacheProvider } from "@/shared/services/location_catalog_cache";
+import { DEFAULT_SOUND } from "../../data/notification_sounds";
+import { notificationSettingsNotifierProvider } from "../providers/notification_settings_providers";
 import { notificationSoundPlayerProvider } from "../providers/notification_sound_player";
 import { unreadCountNotifierProvider, unreadCountProvider } from "../providers/unread_count_provider";
 import { loadedNotificationSettings } from "./loaded_settings";
@@ -77,8 +79,14 @@ export class PushBootstrap {
     if (previous === null || previous >= value.value) return;
     const settings = loadedNotificationSettings(this.store);
     void this.store.get(notificationSoundPlayerProvider).play(settings?.notificationSound, {
-      // The file is kept per device: another device may have it, so the choice stays as it is.
-      onMissingLocal: (id) => console.info(`[push] preferencia "${id}" sin archivo local; suena el default`),
+      // A sound chosen on another device and not downloaded here goes back to the default.
+      onMissingLocal: (id) => {
+        if (settings === undefined) return;
+        void this.store
+          .get(notificationSettingsNotifierProvider)
+          .save(settings.copyWith({ notificationSound: DEFAULT_SOUND }));
+        console.info(`[push] preferencia "${id}" sin archivo local; revertida a default en BD`);
+      },
     });
   }
 

@@ -29,7 +29,13 @@ import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { ACTION_ROW_MAIN_SX, ACTION_ROW_SX, WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
-import { _canPublish, _criaderoName, ownerAnimalMeta, searchOwnerAnimals } from "../owner_farm_rules";
+import {
+  _canPublish,
+  _criaderoName,
+  ownerAnimalMeta,
+  ownerAnimalName,
+  searchOwnerAnimals,
+} from "../owner_farm_rules";
 import { textOf } from "../owner_home_format";
 import { ownerRegisterAnimal } from "../owner_quick_actions";
 import { ownerAnimalsProvider, ownerPortalKeys } from "../providers/owner_portal_providers";
@@ -155,7 +161,7 @@ function AnimalCard({ animal, tenantSlug }: { animal: JsonObject; tenantSlug: st
   const meta = ownerAnimalMeta(animal, useAtomValue(appLanguageProvider));
   const farm = _criaderoName(animal);
   const publish = _canPublish(animal);
-  const name = animal.name === undefined || animal.name === null ? t(tx.animal) : textOf(animal.name);
+  const name = ownerAnimalName(animal) ?? t(tx.animal);
   return (
     <Card variant="outlined" data-testid={`owner-animal-${id}`} sx={{ borderRadius: 3 }}>
       <Box sx={ACTION_ROW_SX}>

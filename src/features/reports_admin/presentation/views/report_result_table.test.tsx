@@ -7,23 +7,27 @@ import { renderInKit } from "@/testing/kit_test_harness";
 import { recordRequests, signedIn } from "@/testing/signed_in_requests";
 import { reportFilterProvider } from "../providers/reports_admin_provider";
 import { BasicReportsTab } from "./basic_reports_tab";
-import { _money, reportErrorText } from "./report_result_table";
+import { _formatCop, reportErrorText } from "./report_result_table";
 
 afterEach(() => {
   setDemoFailure(null);
   setDemoReportsAdminFaults([]);
 });
 
-describe("_money", () => {
+describe("_formatCop", () => {
   it.each([
-    [2500.5, "$2.500,50"],
-    [-1234.5, "-$1.234,50"],
+    [2500.5, "$2.501"],
+    [-1234.5, "$-1.235"],
     [0, "$0"],
-    [1234567.89, "$1.234.567,89"],
-    [-150, "-$150"],
-    [-0.004, "$0"],
+    [999.5, "$1.000"],
+    [1234567.4, "$1.234.567"],
+    [123.45, "$123"],
+    [123.5, "$124"],
+    [1234567.89, "$1.234.568"],
+    [-150, "$-150"],
+    [-0.4, "$0"],
   ])("%d pesos → %s", (pesos, text) => {
-    expect(_money(pesos, "COP")).toBe(text);
+    expect(_formatCop(pesos)).toBe(text);
   });
 });
 

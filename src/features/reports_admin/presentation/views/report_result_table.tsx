@@ -5,18 +5,19 @@ import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useT } from "@/l10n/texts";
-import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { formatMoneyForCurrency } from "@/shared/utils/money_format";
+import { groupThousands } from "@/shared/utils/money_format";
 import type { ReportRows } from "../../data/models/report_rows";
 import { reportsAdminKeys } from "../../data/reports_admin_keys";
 import { reportResultProvider } from "../providers/reports_admin_provider";
 import { reportsAdminTexts as tx } from "../texts";
 
-/** An amount in main units written as every other money figure is: "$2.500,50", "-$150". */
-export function _money(amount: number, currencyCode: string): string {
-  return formatMoneyForCurrency(amount, currencyCode);
+/** Pesos as "$" and whole pesos grouped by "." (halves away from zero), whatever the language. */
+export function _formatCop(pesos: number): string {
+  const whole = Math.round(Math.abs(pesos));
+  const sign = pesos < 0 && whole !== 0 ? "-" : "";
+  return `$${sign}${groupThousands(String(whole), ".")}`;
 }
 
 /** The error's text as the error view shows it. */
@@ -36,17 +37,13 @@ function Centered({ children }: { readonly children: ReactNode }) {
   );
 }
 
-function rowsOf(
-  result: ReportRows,
-  consultas: string,
-  currency: string,
-): { key: string; title: string; value: string }[] {
+function rowsOf(result: ReportRows, consultas: string): { key: string; title: string; value: string }[] {
   switch (result.tipo) {
     case "cartera":
       return result.rows.map((r, i) => ({
         key: `${i}`,
         title: r.clientName,
-        value: _money(r.saldoPendiente, currency),
+        value: _formatCop(r.saldoPendiente),
       }));
     case "produccionVeterinario":
       return result.rows.map((r, i) => ({
@@ -58,7 +55,7 @@ function rowsOf(
       return result.rows.map((r, i) => ({
         key: `${i}`,
         title: r.serviceName,
-        value: _money(r.totalFacturado, currency),
+        value: _formatCop(r.totalFacturado),
       }));
   }
 }
@@ -68,7 +65,6 @@ export function ReportResultTable() {
   const t = useT();
   const store = useStore();
   const result = useAtomValue(reportResultProvider);
-  const currency = useAtomValue(presentationCurrencyProvider);
   if (result.status === "loading") return <AppLoading />;
   if (result.status === "error") {
     const e = result.error;
@@ -80,7 +76,7 @@ export function ReportResultTable() {
       />
     );
   }
-  const rows = rowsOf(result.value, t(tx.consultas), currency);
+  const rows = rowsOf(result.value, t(tx.consultas));
   if (rows.length === 0) return <Centered>{t(tx.vacio)}</Centered>;
   return (
     <Box data-testid={`report-table-${result.value.tipo}`}>

@@ -1,21 +1,13 @@
 import { describe, expect, it } from "vitest";
-import {
-  byLowerCase,
-  minutesText,
-  oneDecimal,
-  ReportLabels,
-  ratePercent,
-  reportMoney,
-} from "./report_labels";
+import { byLowerCase, formatCop, minutesText, oneDecimal, ReportLabels, ratePercent } from "./report_labels";
 
 describe("report figures", () => {
   it.each([
-    [5000050, "COP", "$50.000,50"],
-    [217975150, "COP", "$2.179.751,50"],
-    [123456700, "USD", "US$1,234,567"],
-    [0, "COP", "$0"],
-  ])("%i cents in %s is %s", (cents, currency, text) => {
-    expect(reportMoney(cents, currency)).toBe(text);
+    [5000050, "$ 50.001"],
+    [123456789, "$ 1.234.568"],
+    [0, "$ 0"],
+  ])("%i cents is %s", (cents, text) => {
+    expect(formatCop(cents)).toBe(text);
   });
 
   it("writes rates, closure days and minutes as the cards do", () => {

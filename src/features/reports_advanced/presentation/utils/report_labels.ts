@@ -1,5 +1,4 @@
 import { ClinicalCaseLabels } from "@/features/clinical_cases";
-import { formatMoneyCents } from "@/shared/utils/money_format";
 
 type Labels = Readonly<Record<string, readonly [es: string, en: string]>>;
 
@@ -49,9 +48,16 @@ export const ReportLabels = {
   species: (localeName: string, code: string) => label(SPECIES, localeName, code),
 };
 
-/** Integer cents written as every other money figure is: 5000050 → "$50.000,50". */
-export function reportMoney(cents: number, currencyCode: string | null | undefined): string {
-  return formatMoneyCents(cents, currencyCode);
+const cop = new Intl.NumberFormat("es-CO", {
+  style: "currency",
+  currency: "COP",
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 0,
+});
+
+/** Integer cents as whole pesos in the Colombian writing: 5000050 → "$ 50.001". */
+export function formatCop(cents: number): string {
+  return cop.format(cents / 100).replace(/\u00a0/g, " ");
 }
 
 /** A number with exactly one decimal and a point: 7 → "7.0", 3.46 → "3.5". */

@@ -16,7 +16,7 @@ const text = (testId: string) => screen.getByTestId(testId).textContent ?? "";
 describe("summary cards", () => {
   it("a financial report without services keeps its three cards", () => {
     renderInKit(<FinancialSummaryCards report={FinancialReport.fromJson({ totalIncome: 123456789 })} />);
-    expect(text("financial-summary")).toContain("Ingreso total$1.234.567,89");
+    expect(text("financial-summary")).toContain("Ingreso total$ 1.234.568");
     expect(text("financial-summary")).toContain(
       "Ingreso por servicioNo hay datos para el periodo seleccionado",
     );

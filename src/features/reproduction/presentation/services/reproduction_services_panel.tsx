@@ -21,6 +21,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { MESSAGE_LINES_SX } from "@/shared/ui/layout/wrap_text";
 import {
   reproductiveCyclesProvider,
   reproductiveExamActionsProvider,
@@ -46,7 +47,9 @@ export function ListState(props: {
   const items = v.status === "data" ? v.value : v.previous;
   if (items === undefined)
     return v.status === "error" ? (
-      <Typography variant="body2">{failureMessage(v.error)}</Typography>
+      <Typography variant="body2" sx={MESSAGE_LINES_SX}>
+        {failureMessage(v.error)}
+      </Typography>
     ) : (
       <LinearProgress sx={{ my: 1 }} />
     );

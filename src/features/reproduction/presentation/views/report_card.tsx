@@ -16,6 +16,7 @@ import { useT } from "@/l10n/texts";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { MESSAGE_LINES_SX } from "@/shared/ui/layout/wrap_text";
 import { reportTexts as px } from "../male_results_texts";
 import { reproductiveExamReportsProvider } from "../providers/reproduction_providers";
 import { downloadAddress, readAddress, reportBytes, reportName, shareName } from "../report_files";
@@ -108,7 +109,7 @@ function ReportList({ examId, preview }: { readonly examId: string; readonly pre
   const list = AsyncValue.valueOf(reports);
   if (reports.status === "error" && list === undefined)
     return (
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" color="text.secondary" sx={MESSAGE_LINES_SX}>
         {failureMessage(reports.error)}
       </Typography>
     );

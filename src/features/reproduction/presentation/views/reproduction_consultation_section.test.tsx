@@ -226,7 +226,8 @@ describe("ReproductionConsultationSection", () => {
     expect(sent.find((s) => s.method === "PUT")?.body).toEqual({ doseFormula: "DOSIS_500" });
   });
 
-  it("a cancelled exam: its chip, no next step, disabled inputs, and a save that sends nothing", async () => {
+  it("a cancelled exam: its chip, no next step, disabled inputs, and a save that sends nothing and says it saved", async () => {
+    const toast = vi.spyOn(AppToast, "show");
     const handle = await show("co-au-repro-brisa-cancel", "REPRODUCCION");
     expect(screen.getByTestId("repro-status-chip")).toHaveTextContent("Cancelada");
     expect(screen.queryByTestId("repro-next-step")).toBeNull();
@@ -237,6 +238,7 @@ describe("ReproductionConsultationSection", () => {
     });
     expect(ok).toBe(true);
     expect(sent.filter((s) => s.method !== "GET")).toEqual([]);
+    expect(toast).toHaveBeenCalledWith("Ficha guardada.", { severity: "success" });
   });
 
   it("an exam not created yet is created once, also when two sections ask at once", async () => {

@@ -11,6 +11,7 @@ import { ConsultationMediaSection } from "@/features/consultation_media";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { MESSAGE_LINES_SX } from "@/shared/ui/layout/wrap_text";
 import type { ReproductiveFinding } from "../../data/models/reproductive_finding_model";
 import type { ReproductiveExam } from "../../domain/entities/reproductive_exam";
 import { ReproSheet } from "../providers/repro_sheet";
@@ -82,7 +83,7 @@ export function ReproductionConsultationSection(props: ReproductionConsultationS
   if (value.status === "error")
     return (
       <SoftSectionCard testId="repro-load-error">
-        <Typography>{`${t(rx.loadFailed)}: ${failureMessage(value.error)}`}</Typography>
+        <Typography sx={MESSAGE_LINES_SX}>{`${t(rx.loadFailed)}: ${failureMessage(value.error)}`}</Typography>
       </SoftSectionCard>
     );
   return (
@@ -166,10 +167,10 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
       if (shown.current) AppToast.showError(t(rx.unreadNumber));
       return false;
     }
-    const cancelled = sheet.cancelled;
     try {
+      // a cancelled exam sends nothing, and says it is saved as any other
       await sheet.save();
-      if (shown.current && !cancelled) AppToast.showSuccess(t(rx.saved));
+      if (shown.current) AppToast.showSuccess(t(rx.saved));
       return true;
     } catch (e) {
       if (shown.current) AppToast.showError(failureMessage(e));

@@ -17,6 +17,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { useT } from "@/l10n/texts";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { MESSAGE_LINES_SX } from "@/shared/ui/layout/wrap_text";
 import type { ReproductiveFinding } from "../../data/models/reproductive_finding_model";
 import {
   type CellPart,
@@ -214,7 +215,7 @@ export function ReproductionFemalePanel({
     return (
       <SoftSectionCard testId="repro-female-panel">
         {value.status === "error" ? (
-          <Typography>{failureMessage(value.error)}</Typography>
+          <Typography sx={MESSAGE_LINES_SX}>{failureMessage(value.error)}</Typography>
         ) : (
           <Box sx={{ display: "grid", placeItems: "center" }}>
             <CircularProgress />

@@ -124,15 +124,28 @@ describe("add-activity sheet", () => {
 
 describe("resolve sheet", () => {
   it.each([
-    ["in the afternoon", new Date(2025, 3, 30, 16, 40), "2025-05-01T05:00:00.000Z"],
-    ["late in the evening", new Date(2025, 3, 30, 21, 40), "2025-05-01T05:00:00.000Z"],
-    ["just after midnight", new Date(2025, 4, 1, 0, 20), "2025-05-02T05:00:00.000Z"],
-  ])("opened %s, an untouched new date is sent as the next day, read back as that day", (_, opened, sent) => {
-    const request = resolveRequest("reprogram", initialNewDate(opened), " Lluvia ");
+    ["in the afternoon", new Date(2025, 3, 30, 16, 40)],
+    ["late in the evening", new Date(2025, 3, 30, 21, 40)],
+    ["just after midnight", new Date(2025, 4, 1, 0, 20)],
+  ])("opened %s, an untouched new date is sent as that moment a day later, in UTC", (_, opened) => {
+    const request = resolveRequest("reprogram", { date: initialNewDate(opened), picked: false }, " Lluvia ");
+    const next = new Date(
+      opened.getFullYear(),
+      opened.getMonth(),
+      opened.getDate() + 1,
+      opened.getHours(),
+      opened.getMinutes(),
+    );
+    expect(request).toEqual({ kind: "reprogram", newDate: next.toISOString(), reason: "Lluvia" });
+  });
+
+  it.each([
+    ["the picked first of May", new Date(2025, 4, 1), "2025-05-01T05:00:00.000Z"],
+    ["the last day of the year", new Date(2025, 11, 31), "2025-12-31T05:00:00.000Z"],
+  ])("%s is sent as the start of that day in the plan's zone and read back as that day", (_, day, sent) => {
+    const request = resolveRequest("reprogram", { date: day, picked: true }, "Lluvia");
     expect(request).toEqual({ kind: "reprogram", newDate: sent, reason: "Lluvia" });
-    const back = item({ effectiveDate: sent }).effectiveDate!;
-    const next = new Date(opened.getFullYear(), opened.getMonth(), opened.getDate() + 1);
-    expect(back).toEqual(next);
+    expect(item({ effectiveDate: sent }).effectiveDate).toEqual(day);
   });
 
   it("counts the shortcuts and the first new date in calendar days across a daylight-saving change", () => {
@@ -156,7 +169,7 @@ describe("resolve sheet", () => {
   });
 
   it("stores each mode's status; another mode cancels under its own title; a blank reason sends nothing", () => {
-    const d = new Date();
+    const d = { date: new Date(), picked: true };
     expect(resolveRequest("exclude", d, "x")).toEqual({ kind: "resolve", status: "NO_APLICA", reason: "x" });
     expect(resolveRequest("cancel", d, "x")).toMatchObject({ status: "CANCELADA" });
     expect(resolveRequest("archive", d, "x")).toMatchObject({ status: "CANCELADA" });

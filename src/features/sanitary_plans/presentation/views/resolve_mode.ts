@@ -51,11 +51,28 @@ export type ResolveRequest =
   | { readonly kind: "reprogram"; readonly newDate: string; readonly reason: string }
   | { readonly kind: "resolve"; readonly status: "NO_APLICA" | "CANCELADA"; readonly reason: string };
 
+/**
+ * The reprogram sheet's new date: the first one (the opening moment a day later) keeps its time
+ * of day; a day the user picked (in the picker or by a shortcut) is that day.
+ */
+export interface ReprogramDate {
+  readonly date: Date;
+  readonly picked: boolean;
+}
+
+/** The new date as sent: the first one as its instant in UTC, a picked day as the start of that day in the plan's zone. */
+export function reprogramDateIso(d: ReprogramDate): string {
+  return d.picked ? sanitaryPlanDayIso(d.date) : d.date.toISOString();
+}
+
 /** What a confirm stores; null when the trimmed reason is empty. */
-export function resolveRequest(mode: ResolveMode, newDate: Date, reason: string): ResolveRequest | null {
+export function resolveRequest(
+  mode: ResolveMode,
+  newDate: ReprogramDate,
+  reason: string,
+): ResolveRequest | null {
   const trimmed = reason.trim();
   if (trimmed === "") return null;
-  if (mode === "reprogram")
-    return { kind: "reprogram", newDate: sanitaryPlanDayIso(newDate), reason: trimmed };
+  if (mode === "reprogram") return { kind: "reprogram", newDate: reprogramDateIso(newDate), reason: trimmed };
   return { kind: "resolve", status: mode === "exclude" ? "NO_APLICA" : "CANCELADA", reason: trimmed };
 }

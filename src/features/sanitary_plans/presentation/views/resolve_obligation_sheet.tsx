@@ -16,7 +16,13 @@ import { TintedCircle } from "../detail/tinted_circle";
 import { sanitaryPlanDatasourceProvider } from "../providers/sanitary_providers";
 import { initialNewDate, reprogramShortcuts, startOfDay } from "./activities_logic";
 import { resolveTexts as tx } from "./activities_texts";
-import { type ResolveMode, type ResolveRequest, resolveModeStyle, resolveRequest } from "./resolve_mode";
+import {
+  type ReprogramDate,
+  type ResolveMode,
+  type ResolveRequest,
+  resolveModeStyle,
+  resolveRequest,
+} from "./resolve_mode";
 import { showAnsweringSheet } from "./sheet_answer";
 import { SheetDateField } from "./sheet_date_field";
 
@@ -44,7 +50,10 @@ function ResolveObligationSheet(props: {
   const Icon = ICONS[style.icon];
   const [opened] = useState(() => new Date());
   const [reason, setReason] = useState("");
-  const [newDate, setNewDate] = useState(() => initialNewDate(opened));
+  const [newDate, setNewDate] = useState<ReprogramDate>(() => ({
+    date: initialNewDate(opened),
+    picked: false,
+  }));
   const [reasonError, setReasonError] = useState(false);
   const save = useAppMutation<void, ResolveRequest>({
     mutationFn: (r) =>
@@ -93,8 +102,8 @@ function ResolveObligationSheet(props: {
       {input.mode === "reprogram" && (
         <SheetDateField
           label={t(tx.newDate)}
-          value={newDate}
-          onChange={setNewDate}
+          value={newDate.date}
+          onChange={(date) => setNewDate({ date, picked: true })}
           min={startOfDay(opened)}
           max={LAST_DAY}
           shortcuts={reprogramShortcuts(opened)}

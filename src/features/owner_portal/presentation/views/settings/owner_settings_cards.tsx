@@ -24,7 +24,7 @@ import { pathTo } from "@/core/routing/paths";
 import { CurrencyRadioList, CurrencyReadOnlyRow } from "@/features/settings";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { textOf } from "../../owner_home_format";
+import { OWNER_AMOUNTS_CURRENCY, textOf } from "../../owner_home_format";
 import { ownerCurrencyOf, savedCardTitle } from "../../owner_settings_rules";
 import { ownerAccountControllerProvider, ownerAccountStateProvider } from "../../providers/owner_controllers";
 import {
@@ -99,8 +99,24 @@ export function OwnerCurrencySelector() {
   const data = profile.status === "data" ? profile.value : profile.previous;
   if (!data) return <Spinner />;
   const current = ownerCurrencyOf(data);
+  // the owner's amounts come in the clinic's pesos: another currency is said, not pretended
+  const inPesos = current !== OWNER_AMOUNTS_CURRENCY && (
+    <Typography
+      variant="body2"
+      color="text.secondary"
+      sx={{ px: 2, pb: 1.5 }}
+      data-testid="owner-currency-amounts-note"
+    >
+      {t(tx.currencyAmountsInPesos)}
+    </Typography>
+  );
   if (data.canEditCurrency !== true)
-    return <CurrencyReadOnlyRow code={current} subtitle={t(tx.currencyReadOnly)} />;
+    return (
+      <>
+        <CurrencyReadOnlyRow code={current} subtitle={t(tx.currencyReadOnly)} />
+        {inPesos}
+      </>
+    );
   const choose = (code: string) => {
     if (code === current || change.running()) return;
     change.mutate(code, {
@@ -108,7 +124,12 @@ export function OwnerCurrencySelector() {
         AppToast.show(t(ok ? tx.currencyUpdated : tx.currencyFailed), { severity: ok ? "success" : "error" }),
     });
   };
-  return <CurrencyRadioList current={current} busy={busy || change.isPending} onChoose={choose} />;
+  return (
+    <>
+      <CurrencyRadioList current={current} busy={busy || change.isPending} onChoose={choose} />
+      {inPesos}
+    </>
+  );
 }
 
 function SavedCard({
