@@ -88,16 +88,27 @@ const START_PRELOADS: readonly StartPreload[] = [
 ];
 
 /** The production page's Content-Security-Policy, as a meta tag right after the charset. */
-function contentSecurityPolicyTag(policy: string): Plugin {
+function contentSecurityPolicyTag(policyOf: () => string): Plugin {
   return {
     name: "tarnelo-csp",
     apply: "build",
     // Before any script or style of the page.
-    transformIndexHtml: (html) =>
-      html.replace(
+    transformIndexHtml: (html) => {
+      const policy = policyOf();
+      return html.replace(
         /(<meta charset="UTF-8" \/>)/i,
         `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("&", "&amp;").replaceAll('"', "&quot;")}" />`,
-      ),
+      );
+    },
+  };
+}
+
+/** Fails a production build as it starts when a required setting is missing or unsafe. */
+function productionSettings(env: Record<string, string>): Plugin {
+  return {
+    name: "tarnelo-production-settings",
+    apply: "build",
+    buildStart: () => assertProductionSettings(env),
   };
 }
 
@@ -143,10 +154,10 @@ export default defineConfig(({ mode, command, isPreview }) => {
   // The .env files of the mode, with the process environment's VITE_ variables over them.
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const production = command === "build" && !isPreview && !demo;
-  // A production build without its settings would paint nothing: it fails here, naming them.
-  if (production) assertProductionSettings(env);
-  // Every build: an address setting that is set is checked, whatever the mode.
-  else checkedSettings(env);
+  // Every build: an address setting that is set is checked, whatever the mode. A production build
+  // without its settings would paint nothing: it fails as it starts, naming them (loading this file
+  // asks for none, so tools that read it run without them).
+  checkedSettings(env);
   return {
     plugins: [
       // PDF documents are also built in workers, where the fast-refresh runtime (which needs a
@@ -159,7 +170,9 @@ export default defineConfig(({ mode, command, isPreview }) => {
       reactRouterPure(),
       startPreload(START_PRELOADS),
       firstScreenChunks(START_PAGES),
-      ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : []),
+      ...(production
+        ? [productionSettings(env), contentSecurityPolicyTag(() => contentSecurityPolicy(env))]
+        : []),
     ],
     resolve: {
       alias: {

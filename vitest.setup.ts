@@ -24,6 +24,16 @@ let blobAddresses = 0;
 URL.createObjectURL = () => `blob:test/${++blobAddresses}`;
 URL.revokeObjectURL = () => {};
 
+// A dialog, sheet or popup drawn without its history entry is reported on the console (the back
+// action would close the one below it): a test in which one is reported fails, as an end-to-end test
+// does. A test that expects the report catches console.error itself, and this sees nothing.
+const overlayReports: string[] = [];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === "string" && args[0].startsWith("[overlay]")) overlayReports.push(args[0]);
+  consoleError(...args);
+};
+
 beforeAll(async () => {
   demoServer.listen({ onUnhandledFrame: "error" });
   // The root's dialog and sheet load their MUI parts with the first one shown: loaded here, a
@@ -39,6 +49,8 @@ afterEach(() => {
   // The overlay layer has a root of its own, outside what cleanup unmounts.
   act(() => resetAnimalOverlayLayer());
   demoServer.resetHandlers();
+  const reported = overlayReports.splice(0);
+  if (reported.length > 0) throw new Error(`opened without a history entry:\n${reported.join("\n")}`);
 });
 // React DOM's own scheduler (a copy nested in react-dom, not the top-level package).
 const reactScheduler = createRequire(createRequire(import.meta.url).resolve("react-dom"))("scheduler") as {

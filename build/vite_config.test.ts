@@ -17,13 +17,23 @@ describe("the configuration without production settings", () => {
     ["the production preview", { command: "serve", mode: "production", isPreview: true }],
     ["the demo build", { command: "build", mode: "demo" }],
     ["the unit tests", { command: "serve", mode: "test" }],
+    [
+      "a tool loading it as a production build (a dead-code finder)",
+      { command: "build", mode: "production" },
+    ],
   ] as const)("loads for %s", (_, env) => {
     for (const name of REQUIRED_PRODUCTION_SETTINGS) vi.stubEnv(name, "");
     expect(load(env).plugins?.length).toBeGreaterThan(0);
   });
 
-  it("refuses a production build, naming what is missing", () => {
+  it("refuses a production build as it starts, naming what is missing", () => {
     for (const name of REQUIRED_PRODUCTION_SETTINGS) vi.stubEnv(name, "");
-    expect(() => load({ command: "build", mode: "production" })).toThrow(/VITE_API_BASE_URL/);
+    const starts = (load({ command: "build", mode: "production" }).plugins ?? [])
+      .flat()
+      .flatMap((p) => (p && typeof p === "object" && "buildStart" in p ? [p.buildStart] : []))
+      .filter((hook): hook is () => void => typeof hook === "function");
+    expect(() => {
+      for (const start of starts) start.call({});
+    }).toThrow(/VITE_API_BASE_URL/);
   });
 });

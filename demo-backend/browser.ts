@@ -36,6 +36,7 @@ export async function startDemoBackend(pageRoutes?: PageRoutes): Promise<DemoIde
     ? [http.get(`${pageRoutes.prefix}*`, ({ request }) => pageRoutes.answer(request))]
     : [];
   const worker = setupWorker(...page, ...bucketedHandlers(demoHandlers));
+  const stopCatching = catchRegistrationUpdates();
   try {
     await worker.start({
       onUnhandledFrame: "bypass",
@@ -44,6 +45,28 @@ export async function startDemoBackend(pageRoutes?: PageRoutes): Promise<DemoIde
     });
   } catch (e) {
     throw new DemoNeedsServiceWorkersError(e);
+  } finally {
+    stopCatching();
   }
   return new DemoIdentityService();
+}
+
+/**
+ * While the worker starts, an update asked of the registration already there is not left
+ * unanswered: the worker library asks for it without waiting, and it fails when the registration
+ * has gone meanwhile (another page of the demo closing: "Not found"), which the page would report
+ * as an uncaught failure. The worker in use answers either way. Gives the function that stops it.
+ */
+function catchRegistrationUpdates(): () => void {
+  if (typeof ServiceWorkerRegistration === "undefined") return () => {};
+  const proto = ServiceWorkerRegistration.prototype;
+  const update = proto.update;
+  proto.update = function (this: ServiceWorkerRegistration) {
+    const asked = update.call(this);
+    asked.catch((e: unknown) => console.info("[demo] the service worker's update was not made", e));
+    return asked;
+  };
+  return () => {
+    proto.update = update;
+  };
 }

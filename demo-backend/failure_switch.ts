@@ -1,5 +1,6 @@
+import { http, matchRequestUrl } from "msw";
 import { demoList } from "./demo_settings";
-import { apiError } from "./http";
+import { api, apiError } from "./http";
 
 /**
  * One switch for the whole demo: the handler paths it names (as written in the handler, e.g.
@@ -32,10 +33,9 @@ export function demoFailureFor(path: string): Response | null {
 const DEMO_HOLD_KEY = "tarnelo.demo.hold_paths";
 const HELD_ANSWERS_CHANNEL = "tarnelo.demo.held_answers";
 
-/** Waits while the hold switch names this handler path. */
-export function demoHoldFor(path: string): Promise<void> {
-  if (!demoList(null, DEMO_HOLD_KEY).includes(path) || typeof BroadcastChannel === "undefined")
-    return Promise.resolve();
+/** Waits for the message that lets a held answer go. */
+function heldAnswer(): Promise<void> {
+  if (typeof BroadcastChannel === "undefined") return Promise.resolve();
   return new Promise((resolve) => {
     const channel = new BroadcastChannel(HELD_ANSWERS_CHANNEL);
     channel.onmessage = () => {
@@ -44,3 +44,17 @@ export function demoHoldFor(path: string): Promise<void> {
     };
   });
 }
+
+const READS = new Set(["GET", "HEAD", "OPTIONS"]);
+
+/**
+ * Holds a writing request whose handler path the hold switch names, whichever handler answers it:
+ * it goes before every other handler and answers nothing itself, so the request goes on to its own
+ * handler once let go.
+ */
+export const demoHoldHandler = http.all(api("/*"), async ({ request }) => {
+  if (READS.has(request.method)) return;
+  const url = new URL(request.url);
+  if (demoList(null, DEMO_HOLD_KEY).some((path) => matchRequestUrl(url, api(path)).matches))
+    await heldAnswer();
+});

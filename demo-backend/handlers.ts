@@ -1,3 +1,4 @@
+import { demoHoldHandler } from "./failure_switch";
 import { agendaHandlers } from "./features/agenda";
 import { agendaContextHandlers } from "./features/agenda_context";
 import { aiAssistantHandlers } from "./features/ai_assistant";
@@ -75,6 +76,8 @@ import { termsHandlers } from "./features/terms";
 
 /** Every handler of the demo back end, one module per feature. */
 export const demoHandlers = [
+  // first: it holds the writes the hold switch names, then lets them go on to their own handler
+  demoHoldHandler,
   ...appVersionHandlers,
   ...publicDirectoryHandlers,
   ...publicContentHandlers,

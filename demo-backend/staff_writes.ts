@@ -1,5 +1,5 @@
 import { http, type PathParams } from "msw";
-import { demoFailureFor, demoHoldFor } from "./failure_switch";
+import { demoFailureFor } from "./failure_switch";
 import { authenticateStaff } from "./guard";
 import { api } from "./http";
 import type { StaffCaller } from "./staff_routes";
@@ -23,7 +23,6 @@ export function staffWrite(
   ) => Response | Promise<Response>,
 ) {
   return http[method](api(path), async ({ request, params }) => {
-    await demoHoldFor(path);
     const failure = demoFailureFor(path);
     if (failure) return failure;
     const caller = authenticateStaff(request);

@@ -16,7 +16,7 @@ import {
   SCAN_PLAN,
   tableRouteIds,
 } from "./accessibility_plan";
-import { expect, goInApp, openInApp, pickedFile, signIn, submitSignIn, test } from "./fixtures";
+import { expect, goInApp, openInApp, pageTurns, pickedFile, signIn, submitSignIn, test } from "./fixtures";
 import { chooseFile, ONE_PAGE_PDF, verified } from "./genetic_request_steps";
 
 /** Violations the product accepts for now, each with its reason: the rule id and the target it may hit. */
@@ -33,15 +33,21 @@ async function settle(page: Page) {
   await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0, {
     timeout: 15_000,
   });
-  // twice: a control enabled by data that arrives late fades into its colours after the first pause
+  // twice: a control enabled by data that arrives late fades into its colours after the first look
   for (let round = 0; round < 2; round++) {
-    await page.waitForTimeout(300);
+    await pageTurns(page);
     await animationsDone(page);
   }
 }
 
-/** Waits until no finite animation runs (an entering toast or dialog is measured in its final colours). */
+/**
+ * Waits until no finite animation runs (an entering toast or dialog is measured in its final
+ * colours), looked at after two frames: a transition begins with the frame that draws its change.
+ */
 async function animationsDone(page: Page) {
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))),
+  );
   await page.waitForFunction(
     () =>
       document
@@ -63,7 +69,7 @@ async function serious(page: Page, path: string): Promise<string[]> {
   // measured again a moment later: only what stays short is a fault
   let stillShort: Set<string> | null = null;
   if (bad.some((v) => v.id === "color-contrast")) {
-    await page.waitForTimeout(1_000);
+    await animationsDone(page);
     const again = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
     stillShort = new Set(again.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" "))));
   }

@@ -88,10 +88,10 @@ export const authHandlers = [
     if (caller instanceof Response) return caller;
     const { user } = caller;
     openSession(request, user.firebaseUid);
-    if (user.ownerOf.length === 0 && user.actorType !== "CLIENT")
-      return apiError(403, "La identidad no corresponde a un propietario", {
-        code: "STAFF_IDENTITY_NOT_OWNER",
-      });
+    // A staff identity is no owner: an empty list, which the sign-in takes as the 403
+    // "STAFF_IDENTITY_NOT_OWNER" a back end may answer instead (tested apart), without the browser
+    // logging a failed request on every staff sign-in.
+    if (user.ownerOf.length === 0 && user.actorType !== "CLIENT") return HttpResponse.json([]);
     return HttpResponse.json(
       user.ownerOf.map((o) => ({
         tenantId: o.tenantId,

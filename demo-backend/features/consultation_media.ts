@@ -8,6 +8,7 @@ import { Sha256 } from "../sha256";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import {
+  pdfWithText,
   SAMPLE_DOCX,
   SAMPLE_JPEG,
   SAMPLE_LAB_PDF,
@@ -119,9 +120,7 @@ const PNG = Uint8Array.from(
   ),
   (c) => c.charCodeAt(0),
 );
-const PDF = new TextEncoder().encode(
-  "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
-);
+const PDF = pdfWithText(["Documento"]);
 // A small WebP picture, which a PDF cannot embed as it is.
 export const WEBP = Uint8Array.from(
   atob(

@@ -3,6 +3,7 @@
 // one in the clinic without logo whose animal has no name and whose veterinarian has no signature.
 
 import type { DemoMedia } from "./consultation_media";
+import { pdfWithText } from "./consultation_media_samples";
 import { blankConsultation, type DemoConsultation } from "./consultation_records";
 
 const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -324,7 +325,7 @@ function media(
   };
 }
 
-const PDF = new TextEncoder().encode("%PDF-1.4\n%%EOF\n");
+const PDF = pdfWithText(["Documento"]);
 const VIDEO = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52, 50, 0, 0, 0, 0]);
 
 /** The evidence of the report's sample consultation: 15 photos (the 3rd unreadable), 2 PDFs, a video. */

@@ -6,7 +6,7 @@
 // - "unknown-status": one invoice of the clinic answers with a status the client does not know;
 // - "detail-404-twice": each invoice answers 404 to its first two reads, then itself;
 // - "create-422": every creation is refused with 422 and a "mensaje".
-// A new invoice answers 404 to its first read (the back end has not caught up yet).
+// A new invoice is read at once; "detail-404-twice" stands for a back end that has not caught up yet.
 // The list's 500 is the failure switch of "/invoices".
 import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
@@ -31,8 +31,6 @@ export function setDemoInvoiceFaults(next: readonly DemoInvoiceFault[]): void {
 }
 const faultOn = (f: DemoInvoiceFault) => demoList(faults, DEMO_INVOICE_FAULTS_KEY).includes(f);
 const detailReads = new Map<string, number>();
-/** New invoices not read yet: each answers 404 once. */
-const unreadNew = new Set<string>();
 let createdCount = 0;
 
 interface DemoLine {
@@ -334,7 +332,6 @@ export const invoicesDb = { invoices: seedInvoices() };
 onResetDemoDb(() => {
   invoicesDb.invoices = seedInvoices();
   detailReads.clear();
-  unreadNew.clear();
 });
 
 const SUGGESTED: Readonly<Record<string, readonly [string, number][]>> = {
@@ -480,7 +477,6 @@ export const invoiceHandlers = [
   staffGet("/invoices/:id", ({ tenantId }, params) => {
     const inv = find(tenantId, params.id);
     if (!inv) return notFound();
-    if (unreadNew.delete(inv.id)) return notFound();
     if (faultOn("detail-404-twice")) {
       const reads = (detailReads.get(inv.id) ?? 0) + 1;
       detailReads.set(inv.id, reads);
@@ -493,7 +489,6 @@ export const invoiceHandlers = [
     const made = draftOf(tenantId, body);
     if (typeof made === "string") return apiError(422, made);
     invoicesDb.invoices.push(made);
-    unreadNew.add(made.id);
     return HttpResponse.json(invoiceJson(made), { status: 201 });
   }),
   change("ISSUED"),

@@ -65,6 +65,15 @@ const DEMO_DIRECTORY: readonly DemoVeterinarian[] = [
   { id: "v/7", fullName: "Sofía Pardo", specialty: "Imagenología", hasPhoto: true },
 ];
 
+/** A path parameter as the client wrote it before encoding it (as it is when it does not decode). */
+function idOf(param: unknown): string {
+  try {
+    return decodeURIComponent(String(param));
+  } catch {
+    return String(param);
+  }
+}
+
 const lower = (text: string | undefined) => (text ?? "").toLocaleLowerCase("es");
 
 function matches(vet: DemoVeterinarian, search: string): boolean {
@@ -82,9 +91,9 @@ export const publicDirectoryHandlers = [
   http.get(api("/public-directory/veterinarians/:id/photo"), ({ request, params }) => {
     const refused = checkDevice(request);
     if (refused) return refused;
-    const vet = DEMO_DIRECTORY.find((v) => v.id === String(params.id));
-    // Sofía's photo was removed after the list was written: the server answers 404.
-    if (!vet?.hasPhoto || vet.id === "v/7") return apiError(404, "Foto no encontrada");
+    // the id is one segment of the path: Sofía's "v/7" arrives as "v%2F7"
+    const vet = DEMO_DIRECTORY.find((v) => v.id === idOf(params.id));
+    if (!vet?.hasPhoto) return apiError(404, "Foto no encontrada");
     return HttpResponse.arrayBuffer(PHOTO_PNG.slice().buffer, { headers: { "Content-Type": "image/png" } });
   }),
 ];

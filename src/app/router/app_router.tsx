@@ -1,4 +1,3 @@
-import { atom } from "jotai";
 import { lazy, type ReactNode, Suspense, use } from "react";
 import { data, type LoaderFunctionArgs, Outlet, type RouteObject, replace } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
@@ -7,7 +6,7 @@ import { queryData } from "@/core/query/query_provider";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { pathTo } from "@/core/routing/paths";
 import { returnTargetFor } from "@/core/routing/return_target";
-import { type AppStore, storeOf } from "@/core/state/app_store";
+import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { demoDocumentsRoute } from "@/demo/demo_documents_route";
 import {
@@ -309,5 +308,17 @@ export function disposeAppRouter(router: AppRouter): void {
   router.dispose();
 }
 
-/** The one router of the application, made the first time it is read; nothing invalidates it. */
-export const appRouterProvider = atom((get) => createAppRouter(storeOf(get)));
+const routersOfStores = new WeakMap<AppStore, AppRouter>();
+
+/**
+ * The store's one application router, made the first time it is asked for. Not an atom: making
+ * it writes to the store (its navigator), which an atom's read may not do.
+ */
+export function appRouterOf(store: AppStore): AppRouter {
+  let router = routersOfStores.get(store);
+  if (!router) {
+    router = createAppRouter(store);
+    routersOfStores.set(store, router);
+  }
+  return router;
+}

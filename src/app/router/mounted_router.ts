@@ -16,8 +16,7 @@ export const mountedRouterProvider = atom<AppRouter | null>(null);
 
 /** The store's one application router, made the first time it is asked for. */
 async function appRouterOf(store: AppStore): Promise<AppRouter> {
-  const { appRouterProvider } = await appRouterModule.load();
-  return store.get(appRouterProvider);
+  return (await appRouterModule.load()).appRouterOf(store);
 }
 
 /** Makes the application's router and draws the pages with it from now on. */

@@ -1,4 +1,4 @@
-import { patternRegExp, routePatterns } from "./route_patterns";
+import { patternRegExp, routePatterns } from "./route_patterns.ts";
 
 type Entry = (typeof routePatterns)[number];
 type ChildOf<E> = E extends { path: infer P extends string; children: readonly (infer C)[] }

@@ -487,31 +487,15 @@ export function LeaveQuestion({
   const entries = useOverlayEntries();
   useEffect(() => openWithoutEntry(entries), [entries]);
   // staying gives the focus back to where it was as the move was asked about (the field typed in,
-  // or the button that asked), once the question has gone
-  const [focusBefore] = useState(() => (typeof document === "undefined" ? null : document.activeElement));
-  const stayed = useRef(false);
-  useEffect(
-    () => () => {
-      if (!stayed.current || !(focusBefore instanceof HTMLElement)) return;
-      setTimeout(() => {
-        const now = document.activeElement;
-        if (focusBefore.isConnected && (now === null || now === document.body)) focusBefore.focus();
-      }, 0);
-    },
-    [focusBefore],
-  );
-  const stay = () => {
-    stayed.current = true;
-    onStay();
-  };
+  // or the button that asked): the dialog's focus trap puts it back there as the question goes
   return (
-    <Dialog open onClose={stay} data-testid="leave-guard-dialog">
+    <Dialog open onClose={onStay} data-testid="leave-guard-dialog">
       <DialogTitle>{t(texts.title)}</DialogTitle>
       <DialogContent>
         <DialogContentText>{t(texts.text)}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
-        <Button data-testid="leave-guard-stay" onClick={stay}>
+        <Button data-testid="leave-guard-stay" onClick={onStay}>
           {t(texts.stay)}
         </Button>
         <Button variant="contained" data-testid="leave-guard-leave" onClick={onLeave}>

@@ -29,6 +29,12 @@ export function groupThousands(digits: string, separator: string): string {
   return out;
 }
 
+/** A whole number grouped by threes with `separator`: -1234567 → "-1.234.567"; zero has no sign. */
+export function groupWhole(whole: number, separator: string): string {
+  const digits = Math.abs(whole).toFixed(0);
+  return `${whole < 0 && digits !== "0" ? "-" : ""}${groupThousands(digits, separator)}`;
+}
+
 /**
  * An amount in the currency's own writing: "$1.234.567,50", "US$1,500", "$0".
  * Cents are written only when they are not zero; an amount that rounds to zero has no minus sign.

@@ -1,17 +1,24 @@
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { useAtomValue } from "jotai";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { AsyncValue } from "@/core/state/async_value";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { activeTenantIdProvider, brandColorStateProvider, currentTenantProvider } from "@/features/tenant";
-import { AvailableTenantModel } from "@/features/tenant_selector";
+import { AvailableTenantModel, teamContextSwitcherControllerProvider } from "@/features/tenant_selector";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { filterTenants, tenantSwitchControllerProvider } from "./tenant_switch";
+
+/** The number of the user's clinics, once the switch card has them too. */
+function MembershipsDrawn() {
+  const memberships = AsyncValue.valueOf(useAtomValue(teamContextSwitcherControllerProvider));
+  return memberships ? <p data-testid="memberships-drawn">{memberships.length}</p> : null;
+}
 
 const page = (slug = "aurora") => <AppShell title="Inicio" tenantSlug={slug} body={<p>cuerpo</p>} />;
 
@@ -51,9 +58,14 @@ describe("clinic switch from the side bar", () => {
 
   it("a user with one clinic sees no switch card", async () => {
     const c = await signedInContainer("vet@aurora.demo");
-    renderShellAt(c.store, "/t/aurora/home", page());
+    renderShellAt(
+      c.store,
+      "/t/aurora/home",
+      <AppShell title="Inicio" tenantSlug="aurora" body={<MembershipsDrawn />} />,
+    );
     await screen.findByText("Veterinario Principal");
-    await new Promise((r) => setTimeout(r, 50));
+    // the card is drawn in the same render as anything else that shows the memberships
+    expect(await screen.findByTestId("memberships-drawn")).toHaveTextContent("1");
     expect(screen.queryByTestId("tenant-switch-card")).toBeNull();
   });
 

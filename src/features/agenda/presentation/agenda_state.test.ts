@@ -4,6 +4,7 @@ import { demoServer } from "@demo-backend/node";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { refreshAgenda } from "@/core/query/data_graph";
+import { queryClientOf } from "@/core/query/query_client";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
@@ -98,7 +99,9 @@ describe("AgendaController", () => {
     const asked = watchRequests();
     await c.store.get(agendaControllerProvider).load();
     expect(ids(c)).toEqual([]);
-    expect(await new Promise((r) => setTimeout(() => r(asked.length), 10))).toBe(0);
+    // a read would still be on its way, or have been seen starting
+    expect(queryClientOf(c.store).isFetching()).toBe(0);
+    expect(asked).toHaveLength(0);
     demoServer.events.removeAllListeners();
   });
 
@@ -215,8 +218,9 @@ describe("agenda state belongs to one user and clinic", () => {
   it("the calendar list holds nothing without a session and the clinic's once signed in", async () => {
     const anonymous = createTestContainer();
     anonymous.store.sub(calendarsProvider, () => {});
-    await new Promise((r) => setTimeout(r, 50));
-    // Without a session nothing of a user is read: the list stays without a value.
+    // Without a session nothing of a user is read (a read starts as the list is watched): the list
+    // stays without a value.
+    expect(queryClientOf(anonymous.store).isFetching()).toBe(0);
     expect(anonymous.store.get(calendarsProvider)).toEqual({ status: "loading" });
     const c = await signedIn();
     c.store.sub(calendarsProvider, () => {});

@@ -1,4 +1,4 @@
-import { messageFrom, toApiException } from "@/core/network/api_error";
+import { apiCall, messageFrom } from "@/core/network/api_error";
 import { isJsonObject } from "@/core/utils/json_readers";
 
 /**
@@ -12,16 +12,7 @@ export function _extractErrorMessage(body: unknown): string | null {
   return messageFrom(isJsonObject(body) ? body : null, AI_MESSAGE);
 }
 
-/** An HTTP failure as an ApiException by the shared convention; any other failure passes unchanged. */
-export function _toApiException(error: unknown, fallback: string): unknown {
-  return toApiException(error, { ...AI_MESSAGE, fallback });
-}
-
-/** Runs one HTTP call of the assistant's clients and maps its failure. */
-export async function aiCall<T>(work: () => Promise<T>, fallback: string): Promise<T> {
-  try {
-    return await work();
-  } catch (e) {
-    throw _toApiException(e, fallback);
-  }
+/** Runs one HTTP call of the assistant's clients and maps its failure (`_toApiException`). */
+export function aiCall<T>(work: () => Promise<T>, fallback: string): Promise<T> {
+  return apiCall(work, { ...AI_MESSAGE, fallback });
 }

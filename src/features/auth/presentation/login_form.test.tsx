@@ -129,8 +129,8 @@ describe("LoginForm validation and submission", () => {
     expect(email()).toHaveValue("vet@aurora.demo");
     fireEvent.click(screen.getByRole("button", { name: "Mostrar contraseña" }));
     expect(password()).toHaveAttribute("type", "text");
+    // onSubmit is called within the submit event, before anything is awaited
     fireEvent.submit(screen.getByTestId("login-form"));
-    await new Promise((r) => setTimeout(r, 10));
     expect(onSubmit).not.toHaveBeenCalled();
   });
 

@@ -18,6 +18,8 @@ describe("owner portal formats", () => {
     [150000, "$1.500"],
     [undefined, "$0"],
     [123456789, "$1.234.568"],
+    [-150050, "$-1.501"],
+    [-40, "$0"],
   ])("_cop(%j) → %s", (amount, text) => {
     expect(_cop(amount)).toBe(text);
   });

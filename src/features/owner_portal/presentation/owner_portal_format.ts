@@ -6,16 +6,14 @@ import { parseIsoDateTime } from "@/core/utils/dates";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { rolCriaderoLabel } from "@/shared/constants/contact_constants";
 import { codeLabel, reviewStateTexts } from "@/shared/models/code_labels";
+import { groupWhole } from "@/shared/utils/money_format";
 import { discountOf } from "@/shared/utils/money_math";
 import { textOf, wholeOf } from "./owner_home_format";
 import { ownerInvoiceTexts as tx } from "./texts";
 
-let money: Intl.NumberFormat | null = null;
-
 /** A whole number grouped by threes with points ("#,###" in es-CO, which groups four digits too). */
 export function _money(value: number): string {
-  money ??= new Intl.NumberFormat("es-CO", { maximumFractionDigits: 0, useGrouping: "always" });
-  return money.format(Math.sign(value) * Math.round(Math.abs(value)));
+  return groupWhole(Math.sign(value) * Math.round(Math.abs(value)), ".");
 }
 
 /** Hundredths of a peso as "$" and whole pesos: 150000 → "$1.500". */

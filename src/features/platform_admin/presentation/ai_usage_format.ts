@@ -1,9 +1,8 @@
-import { groupThousands } from "@/shared/utils/money_format";
+import { groupWhole } from "@/shared/utils/money_format";
 
 /** A whole number with its thousands grouped by "." (12345 → "12.345"). */
 export function aiUsageNumber(n: number): string {
-  const whole = Math.trunc(n);
-  return `${whole < 0 ? "-" : ""}${groupThousands(Math.abs(whole).toFixed(0), ".")}`;
+  return groupWhole(Math.trunc(n), ".");
 }
 
 let usd: Intl.NumberFormat | null = null;

@@ -11,10 +11,12 @@ import {
   isReachable,
 } from "./focus_checks";
 
-/** How long a return waits for its target to be enabled again (a button locked while its flow ran). */
-const WAIT_FRAMES = 90;
+/**
+ * How long a return waits for its target to be enabled again (a button locked while its flow ran:
+ * the flow ends after the closed layer's history entry is gone, which a busy machine makes slow).
+ */
+const WAIT_MS = 10_000;
 
-/** The first reachable element of `within` after `before` (from the start without one), else the last one before it. */
 export function nearestReachable(within: Element, before: Element | null): HTMLElement | null {
   const all = [...within.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isReachable);
   const anchor = before?.isConnected && within.contains(before) ? before : null;
@@ -26,21 +28,28 @@ export function nearestReachable(within: Element, before: Element | null): HTMLE
 
 /**
  * Gives focus back to `target` once it can take it, unless focus has meanwhile gone somewhere on
- * purpose or `target` has gone; `leaving` held focus when the return was asked for.
+ * purpose or `target` has gone. `leaving` held focus when the return was asked for; `closing` are
+ * the layers on screen then (the one closing among them): focus that one of them takes meanwhile
+ * (a dialog's focus trap pulling it back from the body while the dialog is still drawn) is on its
+ * way out too.
  */
-export function returnFocus(target: HTMLElement, leaving: Element | null): void {
-  let frames = 0;
+export function returnFocus(target: HTMLElement, leaving: Element | null, closing: readonly Element[]): void {
+  const until = Date.now() + WAIT_MS;
+  const onItsWayOut = () => {
+    if (focusIsLost()) return false;
+    const now = document.activeElement;
+    return now === leaving || (now !== null && closing.some((layer) => layer.contains(now)));
+  };
   const step = () => {
     if (!target.isConnected || document.activeElement === target) return;
-    const onItsWayOut = document.activeElement === leaving && !focusIsLost();
-    if (!onItsWayOut) {
+    if (!onItsWayOut()) {
       if (!focusIsLost()) return;
       if (canTakeFocus(target)) {
         target.focus();
         return;
       }
     }
-    if (++frames < WAIT_FRAMES) requestAnimationFrame(step);
+    if (Date.now() < until) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 }

@@ -137,6 +137,30 @@ describe("focus given back when a dialog or sheet closes", () => {
     opener.remove();
   });
 
+  it("focus the closing dialog's trap pulls back from the body after the close does not stop the return", async () => {
+    const opener = document.createElement("button");
+    opener.disabled = true;
+    const dialog = document.createElement("div");
+    dialog.setAttribute("role", "dialog");
+    const container = document.createElement("div");
+    container.tabIndex = -1;
+    dialog.append(container);
+    document.body.append(opener, dialog);
+    // the dialog's own button was locked for its save, so focus is on the body as it closes
+    returnFocusTo(opener);
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await frame();
+    // the trap takes focus back into the dialog that is still drawn, before it goes
+    container.focus();
+    await frame();
+    await frame();
+    dialog.remove();
+    await frame();
+    opener.disabled = false;
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+    opener.remove();
+  });
+
   it("a shared sheet gives focus back to its opener", async () => {
     renderSection();
     const opener = screen.getByRole("button", { name: "Nueva fórmula" });

@@ -129,8 +129,10 @@ export function returnFocusTo(target: HTMLElement | null): void {
   // What holds focus as the layer closes goes with it: a dialog's focus trap keeps focus on the
   // dialog itself while its action runs, and the dialog may still be drawn a frame or more after
   // it was closed. Focus still there is on its way out, not somewhere the user put it.
+  // The trap may also pull focus back from the body onto the dialog after this is asked for.
   const leaving = document.activeElement;
-  withMoves((m) => m.returnFocus(target, leaving));
+  const closing = [...document.querySelectorAll(CLOSING_LAYER)].filter((layer) => !layer.contains(target));
+  withMoves((m) => m.returnFocus(target, leaving, closing));
 }
 
 /** How long a new page's heading is waited for (a page drawn from data that is still coming). */

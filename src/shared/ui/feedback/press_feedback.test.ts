@@ -178,6 +178,24 @@ describe("one press per aim", () => {
         ["save"],
       ],
       [
+        "moved away, the pointer 8 px off in both directions: still the control's",
+        () => (top = 190),
+        { x: 28, y: 102 },
+        ["save"],
+      ],
+      [
+        "moved away, the pointer 9 px off across: no press of it",
+        () => (top = 190),
+        { x: 29, y: 110 },
+        ["backdrop"],
+      ],
+      [
+        "moved away, the pointer 9 px off downwards: no press of it",
+        () => (top = 190),
+        { x: 20, y: 119 },
+        ["backdrop"],
+      ],
+      [
         "the pointer left it before the release: no press of it",
         () => (top = 190),
         { x: 20, y: 150 },

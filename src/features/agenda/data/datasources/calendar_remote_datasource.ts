@@ -1,5 +1,5 @@
 import type { ApiClient } from "@/core/network/api_client";
-import { pathSegment, toApiException } from "@/core/network/api_error";
+import { apiCall, pathSegment } from "@/core/network/api_error";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import { toUtcIso } from "../models/calendar_dates";
 import { CalendarWire, type CreateEventRequest } from "../models/create_event_request";
@@ -15,12 +15,9 @@ const events = (id: string, rest = "") => `/calendar/events/${pathSegment(id)}${
 export class CalendarRemoteDataSource {
   constructor(private readonly client: ApiClient) {}
 
+  /** `_toApiException`: the shared convention with the operation's fixed text. */
   private async guard(work: () => Promise<{ data: unknown }>, fallback: string): Promise<unknown> {
-    try {
-      return (await work()).data;
-    } catch (e) {
-      throw _toApiException(e, fallback);
-    }
+    return (await apiCall(work, { fallback })).data;
   }
 
   private _getList(path: string, params: Query, fallback: string): Promise<unknown> {
@@ -140,9 +137,4 @@ export class CalendarRemoteDataSource {
       "No fue posible crear la cita",
     );
   }
-}
-
-/** A failure of the HTTP client as an ApiException; any other error passes unchanged. */
-export function _toApiException(error: unknown, fallback: string): unknown {
-  return toApiException(error, { fallback });
 }

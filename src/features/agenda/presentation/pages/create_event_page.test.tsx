@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useLocation, useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { queryClientOf } from "@/core/query/query_client";
 import { recordRequests, recordToasts } from "@/testing/client_pages_harness";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { CreateEventPage } from "./create_event_page";
@@ -37,7 +38,9 @@ async function open() {
   ]);
   await screen.findByTestId("agenda-create-submit", {}, { timeout: 5000 });
   const creations = () => sent.filter((r) => r.call === "POST /calendar/events");
-  return { ...c, ...view, toasts, creations };
+  // a submission is a mutation from the press on, before its request goes out
+  const submissions = () => queryClientOf(c.store).getMutationCache().getAll().length;
+  return { ...c, ...view, toasts, creations, submissions };
 }
 
 const typeTitle = (text: string) =>
@@ -52,7 +55,7 @@ describe("CreateEventPage", () => {
     expect(await screen.findByTestId("agenda-create-title-error")).toHaveTextContent(
       "El título es obligatorio",
     );
-    await new Promise((r) => setTimeout(r, 50));
+    expect(p.submissions()).toBe(0);
     expect(p.creations()).toHaveLength(0);
     expect(p.toasts).toEqual([]);
   });
@@ -127,7 +130,7 @@ describe("CreateEventPage", () => {
     submit();
     expect(await screen.findByText("Invalid Mobile Number")).toBeInTheDocument();
     expect(phone()).toHaveValue("30012");
-    await new Promise((r) => setTimeout(r, 50));
+    expect(p.submissions()).toBe(0);
     expect(p.creations()).toHaveLength(0);
     // a number of the right length goes out in international form
     fireEvent.change(phone(), { target: { value: "3001234567" } });

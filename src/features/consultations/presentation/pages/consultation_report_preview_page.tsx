@@ -1,14 +1,8 @@
-import PrintIcon from "@mui/icons-material/Print";
-import { Button, Dialog } from "@mui/material";
-import { useAtomValue } from "jotai";
-import type { MouseEvent } from "react";
+import { Dialog } from "@mui/material";
 import { failureMessage } from "@/core/network/plain_exception";
-import { useAppMutation } from "@/core/query/mutations";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
-import { pdfActionsProvider } from "@/shared/services/pdf_actions";
-import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
-import { PdfBarShareButton, PdfPreviewLayout } from "@/shared/ui/documents/pdf_preview_screen";
+import { SharePrintPdfPreview } from "@/shared/ui/documents/share_print_pdf_preview";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { reportTexts as tx } from "../texts";
@@ -35,55 +29,24 @@ export function ConsultationReportPreviewPage({
   onClose,
 }: ConsultationReportPreviewPageProps) {
   const t = useT();
-  const sharing = useAtomValue(reportSharingHelperProvider);
-  const pdf = useAtomValue(pdfActionsProvider);
   const shownTitle = title ?? t(tx.previewTitle);
-  // Each run starts at the tap; its failure is told only while the preview is shown.
-  const shared = useAppMutation<void, Promise<void>>({ mutationFn: (run) => run });
-  const printed = useAppMutation<void, Promise<void>>({ mutationFn: (run) => run });
-
-  const onShare = (ev: MouseEvent<HTMLElement>) =>
-    shared.mutate(sharing.sharePdf(bytes, ev.currentTarget, fileName, { title: shownTitle }), {
-      onError: (e) => {
-        logWarning("[consultation-report] sharing failed", e);
-        AppToast.showError(`${t(tx.shareFailed)}${failureMessage(e)}`);
-      },
-    });
-  const onPrint = () =>
-    printed.mutate(pdf.print(bytes, fileName), {
-      onError: (e) => {
-        logWarning("[consultation-report] printing failed", e);
-        AppToast.showError(t(tx.printFailed));
-      },
-    });
-
+  const onFailed = (action: "share" | "print", e: unknown) => {
+    logWarning(`[consultation-report] ${action === "share" ? "sharing" : "printing"} failed`, e);
+    AppToast.showError(action === "share" ? `${t(tx.shareFailed)}${failureMessage(e)}` : t(tx.printFailed));
+  };
   return (
-    <PdfPreviewLayout
+    <SharePrintPdfPreview
       testId="consultation-report-preview"
-      title={shownTitle}
-      closeLabel={t(tx.close)}
-      onClose={onClose}
       bytes={bytes}
+      fileName={fileName}
+      title={shownTitle}
+      onClose={onClose}
+      closeLabel={t(tx.close)}
       notShownText={t(tx.notShown)}
-      bottomSx={{ justifyContent: "center" }}
-      barActions={
-        <PdfBarShareButton
-          label={t(tx.shareReport)}
-          testId="consultation-report-preview-share"
-          onClick={onShare}
-        />
-      }
-    >
-      <Button
-        data-testid="consultation-report-preview-print"
-        variant="contained"
-        startIcon={<PrintIcon sx={{ fontSize: 18 }} />}
-        onClick={onPrint}
-        sx={{ minWidth: 160 }}
-      >
-        {t(tx.print)}
-      </Button>
-    </PdfPreviewLayout>
+      shareLabel={t(tx.shareReport)}
+      printLabel={t(tx.print)}
+      onFailed={onFailed}
+    />
   );
 }
 

@@ -89,9 +89,10 @@ describe("PublicDirectoryRepository", () => {
     expect(veterinarianPhotoPath("v/1")).toBe("/public-directory/veterinarians/v%2F1/photo");
   });
 
-  it("answers the demo's photos: bytes, and none for a 404", async () => {
+  it("answers the demo's photos: bytes (an id with a slash too), and none for a 404", async () => {
     expect((await repo().getVeterinarianPhoto("v-ana"))?.byteLength).toBeGreaterThan(0);
-    expect(await repo().getVeterinarianPhoto("v/7")).toBeNull();
+    expect((await repo().getVeterinarianPhoto("v/7"))?.byteLength).toBeGreaterThan(0);
+    expect(await repo().getVeterinarianPhoto("v-luis")).toBeNull();
   });
 
   it("hands other photo failures on", async () => {

@@ -1,5 +1,5 @@
 import type { ApiClient } from "@/core/network/api_client";
-import { pathSegment, toApiException } from "@/core/network/api_error";
+import { apiCall, pathSegment } from "@/core/network/api_error";
 import { asJsonObject, isJsonObject, type JsonObject, objectList } from "@/core/utils/json_readers";
 import {
   type CreatePlanRequest,
@@ -18,19 +18,7 @@ const plan = (id: string, rest = "") => `/sanitary-plans/${seg(id)}${rest}`;
 const planOf = (id: string, rest: string) => `/sanitary/plans/${seg(id)}${rest}`;
 
 /** Only an HTTP failure becomes an ApiException ("mensaje", else "message", else the fixed text). */
-function _toApiException(error: unknown, fallback: string): unknown {
-  return toApiException(error, { fallback });
-}
-
-async function call<T>(fallback: string, work: () => Promise<T>): Promise<T> {
-  let result: T;
-  try {
-    result = await work();
-  } catch (e) {
-    throw _toApiException(e, fallback);
-  }
-  return result;
-}
+const call = <T>(fallback: string, work: () => Promise<T>): Promise<T> => apiCall(work, { fallback });
 
 /** The sanitary-plan endpoints on the shared client. */
 export class SanitaryPlanRemoteDatasource {
