@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from "react";
 import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
 import { RouterBlockerContext } from "@/shared/page_stack/router_blocker";
+import { ScrollKeptOnBack } from "@/shared/page_stack/scroll_on_back";
 import type { HistoryRouter } from "@/shared/ui/feedback/overlay_history_owner";
 import {
   FirstScreenBlockers,
@@ -33,6 +34,7 @@ export function FirstScreenLeaveQuestions({
     <FirstScreenBlockersContext.Provider value={blockers}>
       <RouterBlockerContext.Provider value={useFirstScreenBlocker}>
         <LeaveQuestionHost />
+        <ScrollKeptOnBack />
       </RouterBlockerContext.Provider>
     </FirstScreenBlockersContext.Provider>
   );
