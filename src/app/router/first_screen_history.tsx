@@ -16,6 +16,7 @@ import {
   Router,
 } from "react-router";
 import { addressWithoutLaunchNote } from "@/core/platform/push_launch_note";
+import { DEMO_FIRST_SCREEN_PUSH } from "@/demo/demo_navigation";
 import { OverlayEntries, OverlayEntriesContext, overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
 import type { HistoryRouter } from "@/shared/ui/feedback/overlay_history_owner";
 
@@ -184,10 +185,16 @@ export function FirstScreenHistoryRouter({ children }: { readonly children: Reac
       startTransition(() => setShown({ action, location }));
     });
     if (overlayMarksOf(history.location.state).length > 0) void own().catch(() => {});
+    if (__DEMO__)
+      Object.defineProperty(window, DEMO_FIRST_SCREEN_PUSH, {
+        configurable: true,
+        value: (to: string, state?: unknown) => owned.navigator.push(to, state),
+      });
     // fetched as the visitor starts to use the page, so an overlay opened then has it at hand
     const stopIntent = onFirstIntent(() => void own().catch(() => {}));
     return () => {
       over = true;
+      if (__DEMO__) Reflect.deleteProperty(window, DEMO_FIRST_SCREEN_PUSH);
       stopIntent();
       stopWaiting();
       stopListening();
