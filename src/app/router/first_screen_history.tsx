@@ -66,7 +66,7 @@ export function onFirstIntent(run: () => boolean | undefined, target: EventTarge
  * the gate given by the leave question may hold it. A step back or forward resolves once the
  * browser has taken it (or the gate holds it).
  */
-function historyRouterOf(history: BrowserHistory) {
+export function historyRouterOf(history: BrowserHistory) {
   const listeners = new Set<(state: HistoryRouter["state"]) => void>();
   let steps: (() => void)[] = [];
   let shown = { location: history.location, action: history.action };
