@@ -8,6 +8,7 @@ import { expect, openInApp, signIn, test } from "./fixtures";
 /**
  * The lists of the table: the veterinarian's clinic pages without path parameters beneath which
  * the table has a page of one of their rows ("/consultations" and "/consultations/:consultationId").
+ * Those that draw no scrolled list of rows opening a page are passed over.
  */
 function listPages(): { readonly id: RouteId; readonly path: string }[] {
   const table = tableRouteIds();

@@ -35,8 +35,8 @@ const entryKey = () => {
 /**
  * Back or Forward to a page finds it where it was scrolled: every scrolled area of the page (the
  * window, a list's own scroll) is kept with its history entry as the user scrolls, and put back once
- * the page coming back has drawn enough to scroll that far (its data may come later), until the
- * user scrolls or presses first. A new entry starts where the page starts. Rendered once, inside
+ * the page coming back has drawn enough to scroll that far (its data may come later), and again
+ * while it draws anew, until the user scrolls or presses, or for ten seconds. A new entry starts where the page starts. Rendered once, inside
  * the router.
  */
 export function ScrollKeptOnBack({ rootId = "root" }: { readonly rootId?: string }) {
@@ -72,16 +72,16 @@ export function ScrollKeptOnBack({ rootId = "root" }: { readonly rootId?: string
     const root = document.getElementById(rootId);
     const kept = keptForEntry(key, PLACES) as Places | undefined;
     if (!root || !kept || kept.size === 0) return;
-    const pending = new Map(kept);
+    const places = new Map(kept);
     restoring.current = true;
+    // put back as soon as the page is drawn that far, and again if it is drawn anew meanwhile (its
+    // data answered again): until the user acts, the place is the one kept
     const attempt = () => {
-      for (const [path, top] of pending) {
+      for (const [path, top] of places) {
         const area = path === WINDOW ? document.scrollingElement : areaAt(path, root);
-        if (!area || area.scrollHeight - area.clientHeight < top - 1) continue;
-        area.scrollTop = top;
-        pending.delete(path);
+        if (!area || Math.abs(area.scrollTop - top) < 1) continue;
+        if (area.scrollHeight - area.clientHeight >= top - 1) area.scrollTop = top;
       }
-      if (pending.size === 0) stop();
     };
     const watch = new MutationObserver(attempt);
     const acts = ["wheel", "touchstart", "keydown", "pointerdown"] as const;
