@@ -147,3 +147,24 @@ test("Back from a row of every list of the table returns to the list where it wa
   expect(walked.length, "lists walked").toBeGreaterThan(0);
   expect(failures).toEqual([]);
 });
+
+test("Back from a consultation of an animal's page returns to the page where it was scrolled", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== "phone", "one size is enough: the place is kept the same way at both");
+  await signIn(page, "vet@aurora.demo");
+  await openInApp(page, "/t/aurora/animals/a-au-trueno");
+  const card = page.getByTestId("animal-consultations-card");
+  // the newest consultations, below the card's own button
+  const rows = card.getByRole("button").or(card.getByRole("link"));
+  await expect.poll(() => rows.count()).toBeGreaterThan(1);
+  const row = rows.last();
+  await row.scrollIntoViewIfNeeded();
+  const scrolled = await areaScroll(page);
+  expect(scrolled, "the page scrolls to its consultations").toBeGreaterThan(200);
+  await row.click();
+  await expect(page).toHaveURL(/\/consultations\//);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/animals\/a-au-trueno$/);
+  await expect.poll(() => areaScroll(page)).toBeGreaterThan(scrolled - 2);
+});
