@@ -1,5 +1,6 @@
 import { publicPagesJourney } from "./first_screen_journey";
 import { expect, test } from "./fixtures";
+import { slowCpu } from "./overlay_choices";
 
 test("Back and Forward between the public pages, into the application and out again", async ({ page }) => {
   await publicPagesJourney(page);
@@ -61,3 +62,36 @@ for (const m of FIRST_MENUS) {
     await expect(page).toHaveURL(/\/login$/);
   });
 }
+
+// Signed out, the public pages are the first screen's: a dialog holding typed values asks before
+// Back drops them, as it does under the application's router.
+test("the donor page's report dialog with typed values: Back asks, staying keeps the text, leaving closes it on the page", async ({
+  page,
+}) => {
+  await slowCpu(page);
+  await page.goto("/catalogo-reproductores");
+  await expect(page.getByTestId("catalog-result-text")).toBeVisible();
+  await page.locator('[data-testid="donor-card-gl-au-trueno"]').click();
+  await expect(page).toHaveURL(/\/catalogo-reproductores\/gl-au-trueno$/);
+  await page.getByTestId("report-listing").click();
+  const dialog = page.getByTestId("report-dialog");
+  await dialog.getByTestId("report-details").fill("Fotos de otro caballo");
+  await dialog.getByTestId("report-email").fill("ana@example.com");
+  const question = page.getByTestId("leave-guard-dialog");
+
+  await page.goBack();
+  await expect(question).toHaveCount(1);
+  await question.getByTestId("leave-guard-stay").click();
+  await expect(question).toHaveCount(0);
+  await expect(dialog.getByTestId("report-details")).toHaveValue("Fotos de otro caballo");
+  await expect(dialog.getByTestId("report-email")).toHaveValue("ana@example.com");
+  await expect(page).toHaveURL(/\/catalogo-reproductores\/gl-au-trueno$/);
+
+  await page.goBack();
+  await expect(question).toHaveCount(1);
+  await question.getByTestId("leave-guard-leave").click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/catalogo-reproductores\/gl-au-trueno$/);
+  await page.goBack();
+  await expect(page.getByTestId("catalog-result-text")).toBeVisible();
+});

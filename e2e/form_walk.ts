@@ -3,6 +3,7 @@
 // (through the accessibility scan's plan, which names a sample location and the roles of every
 // route), not from a list of pages.
 import type { Page } from "@playwright/test";
+import { FIRST_SCREEN_ROUTES, SIGN_IN_ROUTES } from "../src/app/router/first_screen_routes";
 import type { RouteId } from "../src/core/routing/paths";
 import { ROLE_ACCOUNTS, type Role, rolesFor, SCAN_PLAN, tableRouteIds } from "./accessibility_plan";
 import { expect, openInApp } from "./fixtures";
@@ -22,12 +23,15 @@ const NOT_WALKED: Partial<Record<RouteId, string>> = {};
 /**
  * The clinic pages of the table by the role that opens each: the first of the route's roles that
  * signs in, and the owner as well where the owner may open it (an owner's address shared with the
- * staff draws the owner's own page). Pages outside "/t/" are drawn by the first screen's router,
- * which holds no leave question, and are not walked.
+ * staff draws the owner's own page); and, for the visitor, the pages the first screen draws
+ * signed out, but the sign-in pages (what they hold is a credential, not work).
  */
 export function walkPlan(): Map<Role, WalkPage[]> {
   const plan = new Map<Role, WalkPage[]>();
   for (const { id } of tableRouteIds()) {
+    const sample = (SCAN_PLAN[id] as { readonly paths?: readonly string[] }).paths?.[0];
+    if (sample && FIRST_SCREEN_ROUTES.has(id) && !SIGN_IN_ROUTES.has(id) && NOT_WALKED[id] === undefined)
+      plan.set("visitor", [...(plan.get("visitor") ?? []), { id, path: sample }]);
     const entry = SCAN_PLAN[id] as { readonly paths?: readonly string[] };
     const path = entry.paths?.[0];
     if (!path?.startsWith("/t/") || NOT_WALKED[id] !== undefined) continue;

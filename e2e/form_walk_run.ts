@@ -32,6 +32,17 @@ async function prepare(walker: Walker, context: BrowserContext, page: Page, cpuS
   }
 }
 
+/** Where the visitor's walk starts, signed out. */
+const VISITOR_START = "/catalogo-reproductores";
+
+/** Signs in as `email`; answers the clinic's home it lands on. */
+async function signedInHome(page: Page, email: string): Promise<string> {
+  await page.goto("/login");
+  await submitSignIn(page, email);
+  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/, { timeout: 60_000 });
+  return new URL(page.url()).pathname;
+}
+
 /** Waits until the application has drawn a page of its own at `path` (past the splash page). */
 async function drawnAt(page: Page, path: string) {
   await expect(page).toHaveURL((u) => u.pathname === path, { timeout: 60_000 });
@@ -91,11 +102,9 @@ export function formWalk(options: { readonly cpuSlowdown: number }) {
         const walker: Walker = { page, errors: [] };
         await prepare(walker, context, page, options.cpuSlowdown);
         const email = ROLE_ACCOUNTS[role];
-        if (!email) throw new Error(`${role} does not sign in`);
-        await page.goto("/login");
-        await submitSignIn(page, email);
-        await expect(page).toHaveURL(/\/t\/[^/]+\/home$/, { timeout: 60_000 });
-        const home = new URL(page.url()).pathname;
+        // the visitor's pages are the first screen's, walked from its catalogue
+        const home = email === null ? VISITOR_START : await signedInHome(page, email);
+        if (email === null) await page.goto(home);
         await drawnAt(page, home);
 
         const results: WalkResult[] = [];

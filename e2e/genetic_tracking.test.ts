@@ -107,7 +107,9 @@ test.describe("the public tracking page", () => {
     await expect(page.getByTestId("track-code-field")).toHaveValue("GEN-7QX2LMX");
   });
 
-  test("a code looked up is the address: it reloads, and Back returns to the search", async ({ page }) => {
+  test("a code looked up is the address: Back returns to the search with the code typed, and the result reloads", async ({
+    page,
+  }) => {
     await page.goto("/rastreo-material");
     await expect(page.getByText("Rastrea tu despacho")).toBeVisible();
     const length = await page.evaluate(() => history.length);
@@ -116,11 +118,15 @@ test.describe("the public tracking page", () => {
     await expect(page).toHaveURL(new RegExp(`/rastreo-material/${PROCESANDO}$`));
     await expect(page.getByTestId("track-hero-head")).toHaveText("Estamos preparando tu material");
     expect(await page.evaluate(() => history.length)).toBe(length + 1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/rastreo-material$/);
+    await expect(page.getByTestId("track-code-field")).toHaveValue(PROCESANDO);
+    await page.goForward();
+    await expect(page.getByTestId("track-hero-head")).toHaveText("Estamos preparando tu material");
     await page.reload();
     await expect(page.getByTestId("track-code")).toHaveText(PROCESANDO);
     await page.goBack();
     await expect(page).toHaveURL(/\/rastreo-material$/);
     await expect(page.getByText("Rastrea tu despacho")).toBeVisible();
-    await expect(page.getByTestId("track-code-field")).toHaveValue("");
   });
 });

@@ -17,6 +17,7 @@ import {
 import { termsGateProvider } from "@/features/legal";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
+import { ScrollKeptOnBack } from "@/shared/page_stack/scroll_on_back";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { isOverlayMove, OverlayEntries, pageStateOf } from "@/shared/ui/feedback/overlay_entry";
@@ -250,6 +251,7 @@ export function createAppRouter(
                   <Outlet />
                 </Suspense>
                 <PageFocusOnMove />
+                <ScrollKeptOnBack />
                 <LeaveQuestionHost />
               </ModalSheetHost>
             </ConfirmDialogHost>

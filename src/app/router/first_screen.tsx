@@ -7,7 +7,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
-import { FirstScreenHistoryRouter } from "./first_screen_history";
+import { FirstScreenHistoryRouter, onFirstIntent } from "./first_screen_history";
 import { appRouterModule, handOverToAppRouter } from "./mounted_router";
 import {
   FIRST_SCREEN_ROUTES,
@@ -122,8 +122,6 @@ export function FirstScreenRouter() {
   );
 }
 
-const SIGN_IN_INTENT_EVENTS = ["focusin", "pointerdown", "keydown"] as const;
-
 /**
  * Once a visitor starts to sign in (a focus, tap or key on a sign-in page), the router and the
  * clinic frame and home page that a sign-in opens are fetched, so pressing "Iniciar sesión" does
@@ -144,16 +142,10 @@ export function preloadHomeOnSignInIntent(
     });
   },
 ): () => void {
-  const stop = () => {
-    for (const type of SIGN_IN_INTENT_EVENTS) target.removeEventListener(type, onIntent, true);
-  };
-  function onIntent() {
-    if (signInRouteAt(window.location.pathname) === null) return;
-    stop();
+  return onFirstIntent(() => {
+    if (signInRouteAt(window.location.pathname) === null) return false;
     preload().catch(() => {});
-  }
-  for (const type of SIGN_IN_INTENT_EVENTS) target.addEventListener(type, onIntent, true);
-  return stop;
+  }, target);
 }
 
 /**
@@ -161,15 +153,9 @@ export function preloadHomeOnSignInIntent(
  * application's router, so a move into the application finds it at hand. Once per start-up.
  */
 export function preloadRouterOnIntent(target: EventTarget = document): () => void {
-  const stop = () => {
-    for (const type of SIGN_IN_INTENT_EVENTS) target.removeEventListener(type, onIntent, true);
-  };
-  function onIntent() {
+  return onFirstIntent(() => {
     const path = window.location.pathname;
-    if (signInRouteAt(path) !== null || firstScreenRouteAt(path) === null) return;
-    stop();
+    if (signInRouteAt(path) !== null || firstScreenRouteAt(path) === null) return false;
     appRouterModule.load().catch(() => {});
-  }
-  for (const type of SIGN_IN_INTENT_EVENTS) target.addEventListener(type, onIntent, true);
-  return stop;
+  }, target);
 }

@@ -2,9 +2,12 @@ import type { ComponentType } from "react";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
 import type { AppStore } from "@/core/state/app_store";
 import { LoadOnce } from "@/core/utils/load_once";
+import { FIRST_SCREEN_ROUTES, SIGN_IN_ROUTES } from "./first_screen_routes";
 import { buildRoute, loadRouteGroup, routeInputOf } from "./route_page";
 import { matchAppRoute } from "./route_table";
 import { preloadPageOfRoute } from "./start_pages";
+
+export { FIRST_SCREEN_ROUTES, SIGN_IN_ROUTES };
 
 export interface TargetLocation {
   readonly pathname: string;
@@ -46,8 +49,6 @@ export async function preloadPages(store: AppStore, target: TargetLocation): Pro
   await Promise.all([frame, ...pages.map(async (built) => group.loadPage((await built).page))]);
 }
 
-/** The pages a visitor signs in from. */
-export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(["login", "public-login", "phone-login"]);
 /** The route id of the last route matching this path, or null. */
 function routeIdAt(pathname: string): string | null {
   const match = matchAppRoute(decodedPath(pathname));
@@ -60,24 +61,6 @@ export function signInRouteAt(pathname: string): string | null {
   const id = routeIdAt(pathname);
   return id !== null && SIGN_IN_ROUTES.has(id) ? id : null;
 }
-
-/**
- * The pages a visitor opens first from a link or a typed address, drawn by the first screen
- * before the application's router: the sign-in pages, "/" and the landing behind the splash page,
- * and the public pages of the catalogue, tracking, visits and payments.
- */
-export const FIRST_SCREEN_ROUTES: ReadonlySet<string> = new Set([
-  ...SIGN_IN_ROUTES,
-  "/",
-  "splash",
-  "public-genetic-catalog",
-  "public-genetic-donor",
-  "genetic-request-track-search",
-  "genetic-request-tracking",
-  "public-visit",
-  "owner-invoice-payment",
-  "public-cuenta-de-cobro",
-]);
 
 /** The id of the first-screen route at this path, or null when the first screen does not draw it. */
 export function firstScreenRouteAt(pathname: string): string | null {

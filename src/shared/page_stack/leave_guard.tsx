@@ -2,6 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useStore } from "jotai";
 import {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -25,6 +26,7 @@ import { type AppText, useT } from "@/l10n/texts";
 import { isOverlayMove, openWithoutEntry, useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import type { HistoryOwner } from "@/shared/ui/feedback/overlay_history_owner";
 import { watchTypedFormFields } from "@/shared/ui/forms/typed_values_hold";
+import { RouterBlockerContext } from "./router_blocker";
 import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider } from "./unsaved_work";
 
@@ -367,7 +369,8 @@ export function LeaveQuestionHost() {
     },
     [store, holdOf, owner],
   );
-  const routerBlocker = useBlocker(shouldBlock);
+  const useRouterBlocker = useContext(RouterBlockerContext) ?? useBlocker;
+  const routerBlocker = useRouterBlocker(shouldBlock);
   asking.current = routerBlocker.state === "blocked";
   const latest = useRef(routerBlocker);
   latest.current = routerBlocker;

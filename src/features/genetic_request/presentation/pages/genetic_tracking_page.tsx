@@ -7,6 +7,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
+import { keepForEntry, keptForEntry, useEntryKey } from "@/shared/page_stack/entry_memory";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useTakeLostFocus } from "@/shared/ui/feedback/focus_hooks";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
@@ -80,6 +81,9 @@ function ActiveCode({
   );
 }
 
+/** The name the search page keeps its typed code under, with its history entry. */
+const TYPED_CODE = "tracking-code";
+
 /**
  * "/rastreo-material/:trackingCode": anyone follows a request by its tracking code. The code looked
  * up is the address's: a lookup opens its address, so the result reloads, is shared as a link and
@@ -90,13 +94,21 @@ export function GeneticTrackingPage({ trackingCode }: { readonly trackingCode?: 
   const store = useStore();
   const navigate = useNavigate();
   const active = normalizeTrackingCode(trackingCode ?? "") || null;
-  const [field, setField] = useState(active ?? "");
+  // the code typed on the search page is kept with its entry: Back from the result finds it there
+  const entry = useEntryKey();
+  const typedBefore = () =>
+    active ?? (entry === null ? "" : ((keptForEntry(entry, TYPED_CODE) as string | undefined) ?? ""));
+  const [field, showField] = useState(typedBefore);
+  const setField = (text: string) => {
+    showField(text);
+    if (entry !== null && active === null) keepForEntry(entry, TYPED_CODE, text);
+  };
   const [empty, setEmpty] = useState(false);
   // Back or Forward to another code: the field shows that code
   const [fieldFor, setFieldFor] = useState(active);
   if (fieldFor !== active) {
     setFieldFor(active);
-    setField(active ?? "");
+    showField(typedBefore());
     setEmpty(false);
   }
 
