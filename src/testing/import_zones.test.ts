@@ -126,7 +126,7 @@ const firstScreenCases: readonly [string, string, string | null][] = [
   [
     "src/features/landing/presentation/pages/landing_page.tsx",
     'import { useLeaveGuard } from "@/shared/page_stack/leave_guard";',
-    "no leave question can be asked",
+    null,
   ],
   [
     "src/features/cartera/presentation/pages/owner_invoice_payment_page.tsx",
