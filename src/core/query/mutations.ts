@@ -142,7 +142,9 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
     const handlers: CallOptions = {
       onSuccess: (...a) => {
         settle();
-        write.saved();
+        // a controller that answers its refusal as `false` or `null` (its failure kept beside it)
+        // saved nothing: what was typed is still the form's
+        if (!isRefusal(a[0])) write.saved();
         return callOptions?.onSuccess?.(...a);
       },
       onError: (...a) => {
@@ -156,7 +158,7 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
     };
     const answer = result.mutateAsync(variables, handlers).finally(settle);
     answer.then(
-      () => write.ended(true),
+      (data) => write.ended(!isRefusal(data)),
       () => write.ended(false),
     );
     // a view that has gone is not told of the answer
@@ -178,6 +180,11 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
     TVariables,
     TContext
   > & { readonly running: () => boolean };
+}
+
+/** A write's result that says it did not go through (the controllers keep the failure beside it). */
+function isRefusal(data: unknown): boolean {
+  return data === false || data === null;
 }
 
 /** The state a write shows from its call on, before the query layer's first notice of it. */
