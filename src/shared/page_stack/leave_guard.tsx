@@ -25,6 +25,7 @@ import { type AppText, useT } from "@/l10n/texts";
 import { isOverlayMove, openWithoutEntry, useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import type { HistoryOwner } from "@/shared/ui/feedback/overlay_history_owner";
 import { watchTypedFormFields } from "@/shared/ui/forms/typed_values_hold";
+import { useKeptTypedValues } from "./kept_typed_values";
 import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider, useOwnLeaveRule } from "./unsaved_work";
 
@@ -246,6 +247,8 @@ export function LeaveQuestionHost() {
   const entryNow = useRef(key);
   entryNow.current = key;
   useEffect(() => store.get(unsavedWorkProvider).locate(() => here.current), [store]);
+  const pathNow = useCallback(() => here.current, []);
+  useKeptTypedValues(pathNow, pathname);
   // every form on screen holds what is typed into it, wired or not
   const formFields = useRef<ReturnType<typeof watchTypedFormFields> | null>(null);
   useEffect(() => {
