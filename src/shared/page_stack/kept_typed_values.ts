@@ -4,7 +4,7 @@
 // comes back to that page. Another user's sign-in drops it.
 import { atom, useStore } from "jotai";
 import { useEffect } from "react";
-import { authStateProvider } from "@/core/session/session_state";
+import { authStateAtom } from "@/core/session/session_state";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { unsavedWorkProvider } from "./unsaved_work";
@@ -67,8 +67,10 @@ function putBack(field: TextField, value: string): void {
   field.dispatchEvent(new Event("input", { bubbles: true }));
 }
 
+// The state itself is watched, not its provider: watching that would start a restore of the stored
+// session where nothing else has asked for one.
 const userOf = (store: Pick<AppStore, "get">) =>
-  AsyncValue.valueOf(store.get(authStateProvider))?.user.userId ?? null;
+  AsyncValue.valueOf(store.get(authStateAtom))?.user.userId ?? null;
 
 /**
  * Keeps the typed values of the page on screen when the session ends while they are held, and
@@ -81,9 +83,9 @@ export function useKeptTypedValues(pathNow: () => string, pathname: string): voi
   // the session ends: what the page holds is kept, before the router leaves it
   useEffect(() => {
     let user = userOf(store);
-    return store.sub(authStateProvider, () => {
+    return store.sub(authStateAtom, () => {
       const now = userOf(store);
-      const state = store.get(authStateProvider);
+      const state = store.get(authStateAtom);
       if (user !== null && now === null && state.status === "data") {
         const path = pathNow();
         if (store.get(unsavedWorkProvider).holdsOn(path)) {
