@@ -149,7 +149,8 @@ export function watchTypedFormFields(
       const changed = scope.isConnected && valuesOf(scope) !== was;
       if (!scope.isConnected) chosenFrom.delete(scope);
       const hold = chosenHolds.get(scope);
-      if (changed && !hold) chosenHolds.set(scope, work.holdForm(true));
+      // a page left beneath another (inert) takes no new hold: it would be taken for the page on top
+      if (changed && !hold && !scope.closest("[inert]")) chosenHolds.set(scope, work.holdForm(true));
       else if (!changed && hold) {
         chosenHolds.delete(scope);
         hold();
