@@ -51,7 +51,7 @@ export function walkPlan(): Map<Role, WalkPage[]> {
  * filters and a formula's simulation are typed on pages that keep nothing of them). Answers
  * whether there is one.
  */
-async function markFirstField(page: Page): Promise<boolean> {
+export async function markFirstField(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     document.querySelector("[data-walk-field]")?.removeAttribute("data-walk-field");
     const typed = new Set(["", "text", "email", "tel", "number", "url"]);

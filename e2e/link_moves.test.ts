@@ -145,7 +145,9 @@ test.describe("a press that opens a page: Back returns to where it was made", ()
     );
   });
 
-  test("the owner's home: an animal of another clinic opens over the home", async ({ page }) => {
+  test("the owner's home: an animal of another clinic opens over the home, and Back returns to the home with its clinic", async ({
+    page,
+  }) => {
     await signIn(page, "propietario@tarnelo.demo");
     const animals = page.getByTestId("owner-home-animals");
     await expect(animals).toBeVisible();
@@ -155,10 +157,14 @@ test.describe("a press that opens a page: Back returns to where it was made", ()
       await expect(page).toHaveURL(/\/t\/los-andes\/mis-animales\/[^/]+\/detalle$/);
       expect((await historyAt(page)).index).toBe(before.index + 1);
       await page.goBack();
-      // the home pressed on, now of the clinic the animal took the session to
-      await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
-      await expect(animals).toBeVisible();
+      // the home pressed on, with its own clinic again: Aurora's animals first, then those kept at Los Andes
+      await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+      await expect(animals.getByTestId("owner-home-animal").nth(3)).toContainText("Los Andes");
+      await expect(animals.getByTestId("owner-home-animal").first()).not.toContainText("Los Andes");
       expect((await historyAt(page)).index).toBe(before.index);
+      // and the session is back at Aurora: its own pages stay where they are
+      await page.getByTestId("owner-kpi-animals").click();
+      await expect(page).toHaveURL(/\/t\/aurora\/mis-animales$/);
     });
     expect(errors).toEqual([]);
   });

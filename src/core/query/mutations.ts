@@ -162,8 +162,9 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
     const handlers: CallOptions = {
       onSuccess: (...a) => {
         settle();
-        write.saved();
         const refused = refusedAnswer(a[0]);
+        // a write answered as not done saved nothing: what was typed is still the form's
+        if (!refused) write.saved();
         // the handler may start the next write itself; the saved one waits again after it
         const held = saved.current;
         saved.current = null;
@@ -188,8 +189,9 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
     const answer = result.mutateAsync(variables, handlers).finally(settle);
     answer.then(
       (data) => {
-        if (current.current === null && !saved.current && !refusedAnswer(data)) saved.current = done();
-        write.ended(true);
+        const refused = refusedAnswer(data);
+        if (current.current === null && !saved.current && !refused) saved.current = done();
+        write.ended(!refused);
       },
       () => write.ended(false),
     );
@@ -229,12 +231,14 @@ export type AppMutationResult<TData, TError, TVariables, TContext> = UseMutation
 };
 
 /**
- * Whether a write's answer says it saved nothing: the controllers' "no" (false), or a result whose
- * `ok` is false. Such a write may be tried again at once, as a failed one.
+ * Whether a write's answer says it saved nothing: the controllers' "no" (false, or null where a
+ * controller keeps its failure beside it), or a result whose `ok` is false. Such a write may be tried again at once, as a failed one.
  */
 function refusedAnswer(data: unknown): boolean {
   return (
-    data === false || (typeof data === "object" && data !== null && (data as { ok?: unknown }).ok === false)
+    data === false ||
+    data === null ||
+    (typeof data === "object" && data !== null && (data as { ok?: unknown }).ok === false)
   );
 }
 

@@ -7,6 +7,7 @@ export {
   ownerInvitationApiProvider,
 } from "./data/owner_invitation_api";
 export { ownerPortalKeys } from "./data/owner_portal_keys";
+export { clinicLeftOf } from "./presentation/owner_clinic_left";
 export { ownerFarmRoles } from "./presentation/owner_home_format";
 export { ownerPortalLogoutSlot } from "./presentation/owner_portal_slots";
 export {

@@ -9,10 +9,10 @@ import { OverlayEntries, openOverlayEntry } from "@/shared/ui/feedback/overlay_e
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { canGoBack } from "@/shared/utils/page_history";
 import { ownedBrowserRouterAt, withOverlayHistory } from "@/testing/kit_test_harness";
-import { LeaveQuestionHost } from "./leave_guard";
+import { LeaveQuestionHost, useLeaveBlocker, useLeaveGuard } from "./leave_guard";
 
 /** The answer of the form's save, given by the test. */
-let answer: { resolve: () => void; reject: (e: Error) => void } | null = null;
+let answer: { resolve: (done?: unknown) => void; reject: (e: Error) => void } | null = null;
 let saves = 0;
 
 /** A form that holds what is typed in it through the shared hold and closes itself once saved. */
@@ -23,7 +23,7 @@ function NoteForm() {
   const save = useAppMutation({
     mutationFn: () => {
       saves++;
-      return new Promise<void>((resolve, reject) => (answer = { resolve, reject }));
+      return new Promise<unknown>((resolve, reject) => (answer = { resolve, reject }));
     },
   });
   return (
@@ -47,7 +47,7 @@ function WorkForm({ closes = false }: { readonly closes?: boolean }) {
   // the page that closes also holds through its own wiring, kept after the save as a page's may be
   useTypedValuesHeld(closes && name !== "");
   const save = useAppMutation({
-    mutationFn: () => new Promise<void>((resolve, reject) => (answer = { resolve, reject })),
+    mutationFn: () => new Promise<unknown>((resolve, reject) => (answer = { resolve, reject })),
   });
   return (
     <form>
@@ -71,6 +71,31 @@ function WorkForm({ closes = false }: { readonly closes?: boolean }) {
   );
 }
 
+const OWN_TEXTS = {
+  title: { es: "¿Descartar los cambios?", en: "Discard the changes?", pt: "Descartar as alterações?" },
+  text: { es: "Se perderán.", en: "They will be lost.", pt: "Serão perdidos." },
+  stay: { es: "Seguir editando", en: "Keep editing", pt: "Continuar editando" },
+  leave: { es: "Descartar", en: "Discard", pt: "Descartar" },
+};
+
+/** A form whose own rule says what a change is: blanks around the name are none. */
+function RuleForm() {
+  const [name, setName] = useState("Ana");
+  useLeaveGuard(name.trim() !== "Ana", OWN_TEXTS);
+  return (
+    <form>
+      <input aria-label="Nombre" value={name} onChange={(e) => setName(e.target.value)} />
+      <input aria-label="Notas" />
+    </form>
+  );
+}
+
+/** A page with a blocker of its own that lets every move go. */
+function OwnBlockerForm() {
+  useLeaveBlocker(() => false);
+  return <WorkForm />;
+}
+
 /** The overlays' side of the history of the router the test drew last. */
 let entriesNow = new OverlayEntries();
 
@@ -90,6 +115,8 @@ function setup({ ownsHistory = false } = {}) {
         { path: "/form", element: <NoteForm /> },
         { path: "/work", element: <WorkForm /> },
         { path: "/card", element: <WorkForm closes /> },
+        { path: "/rule", element: <RuleForm /> },
+        { path: "/own-blocker", element: <OwnBlockerForm /> },
       ],
     },
   ];
@@ -277,5 +304,46 @@ describe("the leave question", () => {
     expect(await screen.findByText("home")).toBeInTheDocument();
     expect(window.location.pathname).toBe("/");
     expect(question()).toBeNull();
+  });
+
+  it.each([false, null])(
+    "a save answered %s (refused, its failure kept aside) still holds the typed values",
+    async (done) => {
+      const router = setup();
+      await act(() => router.navigate("/work"));
+      put("Nombres", "Zoila");
+      fireEvent.pointerDown(screen.getByText("Guardar"));
+      fireEvent.click(screen.getByText("Guardar"));
+      await waitFor(() => expect(answer).not.toBeNull());
+      await act(async () => answer?.resolve(done));
+      await back();
+      expect(await screen.findByTestId("leave-guard-dialog")).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId("leave-guard-stay"));
+      await waitFor(() => expect(question()).toBeNull());
+      expect(screen.getByLabelText("Nombres")).toHaveValue("Zoila");
+    },
+  );
+
+  describe("a page's own rule wins over the watch of its fields", () => {
+    it.each([
+      ["a trailing blank is no change: Back leaves", "/rule", "Nombre", "Ana ", null],
+      ["a real change asks in the page's words", "/rule", "Nombre", "Ana María", "¿Descartar los cambios?"],
+      ["a page whose blocker lets the move go is not asked about", "/own-blocker", "Nombres", "Zoila", null],
+      ["a page without a rule of its own is asked about", "/work", "Nombres", "Zoila", "Descartar cambios"],
+    ])("%s", async (_, path, label, value, title) => {
+      const router = setup();
+      await act(() => router.navigate(path));
+      put(label, value);
+      await back();
+      if (title === null) {
+        expect(await screen.findByText("home")).toBeInTheDocument();
+        expect(question()).toBeNull();
+        return;
+      }
+      expect(await screen.findByTestId("leave-guard-dialog")).toHaveTextContent(title);
+      fireEvent.click(screen.getByTestId("leave-guard-stay"));
+      await waitFor(() => expect(question()).toBeNull());
+      expect(screen.getByLabelText(label)).toHaveValue(value);
+    });
   });
 });

@@ -26,9 +26,10 @@ import { type AppText, useT } from "@/l10n/texts";
 import { isOverlayMove, openWithoutEntry, useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
 import type { HistoryOwner } from "@/shared/ui/feedback/overlay_history_owner";
 import { watchTypedFormFields } from "@/shared/ui/forms/typed_values_hold";
+import { useKeptTypedValues } from "./kept_typed_values";
 import { RouterBlockerContext } from "./router_blocker";
 import { leaveGuardTexts as tx } from "./texts";
-import { unsavedWorkProvider } from "./unsaved_work";
+import { unsavedWorkProvider, useOwnLeaveRule } from "./unsaved_work";
 
 /** The question's texts; a page may ask in its own words. */
 type LeaveGuardTexts = { readonly [K in keyof typeof tx]: AppText };
@@ -60,9 +61,12 @@ interface Guard {
  * A form holding typed values in words of its own, or with a round trip of its own to allow: every
  * form that holds typed values (the shared holds of forms/typed_values_hold) is asked about before
  * it is left, by `LeaveQuestionHost`; this hook is that hold with the question's texts. `dirty` is
- * whether the form holds values that would be lost; "stay" keeps them, "leave" drops them.
+ * whether the form holds values that would be lost; "stay" keeps them, "leave" drops them. It is
+ * the page's own rule: where it says there is no change, the shared watch of the text fields does
+ * not ask either.
  */
 export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): LeaveGuard {
+  useOwnLeaveRule();
   const guard = useRef<Guard>({ dirty, allowed: false, texts });
   guard.current.dirty = dirty;
   guard.current.texts = texts;
@@ -106,6 +110,8 @@ interface Claim {
   readonly shouldBlock: { current: BlockerFunction };
   /** The path of the page that asks. */
   readonly path: { current: string };
+  /** Its rule is the page's on its typed values (see `useLeaveBlocker`). */
+  readonly aboutTypedValues: boolean;
 }
 
 /** The router's place of the current entry in the history (it keeps one in the entry's state). */
@@ -184,14 +190,24 @@ function useLeaveQuestions(): LeaveQuestions {
 /**
  * The router's blocker for a page that asks in its own way (`useBlocker`'s answer, from the one
  * blocker the application holds: the router keeps one). `proceed` and `reset` answer the held move
- * once: a second press finds it answered.
+ * once: a second press finds it answered. Its rule is the page's: the shared watch of the text
+ * fields does not ask where it lets a move go.
  */
-export function useLeaveBlocker(shouldBlock: BlockerFunction): Blocker {
+export function useLeaveBlocker(
+  shouldBlock: BlockerFunction,
+  {
+    aboutTypedValues = true,
+  }: {
+    /** False for a blocker that holds a move for another reason: the page's typed values are asked about as on any page. */
+    readonly aboutTypedValues?: boolean;
+  } = {},
+): Blocker {
+  useOwnLeaveRule(aboutTypedValues);
   const fn = useRef(shouldBlock);
   fn.current = shouldBlock;
   const { pathname } = useLocation();
   const path = useRef(pathname);
-  const claim = useRef<Claim>({ shouldBlock: fn, path });
+  const claim = useRef<Claim>({ shouldBlock: fn, path, aboutTypedValues });
   const questions = useLeaveQuestions();
   const { claims } = questions;
   useEffect(() => {
@@ -233,6 +249,8 @@ export function LeaveQuestionHost() {
   const entryNow = useRef(key);
   entryNow.current = key;
   useEffect(() => store.get(unsavedWorkProvider).locate(() => here.current), [store]);
+  const pathNow = useCallback(() => here.current, []);
+  useKeptTypedValues(pathNow, pathname);
   // every form on screen holds what is typed into it, wired or not
   const formFields = useRef<ReturnType<typeof watchTypedFormFields> | null>(null);
   useEffect(() => {
@@ -322,7 +340,9 @@ export function LeaveQuestionHost() {
       for (const c of [...claims].reverse()) if (c.shouldBlock.current(move)) return { claim: c };
       // a page that asks in its own way has let this move go: what the watch of its text fields
       // holds is its to ask about, and it has (a move is asked about once)
-      const asksItself = [...claims].some((c) => c.path.current === currentLocation.pathname);
+      const asksItself = [...claims].some(
+        (c) => c.aboutTypedValues && c.path.current === currentLocation.pathname,
+      );
       if (asksItself && !store.get(unsavedWorkProvider).holdsOwnOn(currentLocation.pathname)) return null;
       if (
         currentLocation.pathname === nextLocation.pathname ||

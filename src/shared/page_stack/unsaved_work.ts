@@ -1,5 +1,5 @@
 import { atom, useStore } from "jotai";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { runningWrites } from "@/core/query/run_mutation";
 import type { AppStore } from "@/core/state/app_store";
 
@@ -14,6 +14,14 @@ class UnsavedWork {
     { readonly path: string; readonly since: number; readonly watched: boolean }
   >();
   private readonly armed = new Set<() => void>();
+  /**
+   * The pages with a rule of their own on what is a change (a leave guard, a page's own blocker),
+   * by path: there the rule decides, and what the shared watch of the text fields holds counts
+   * for nothing.
+   */
+  private readonly rules = new Map<object, string>();
+  /** Looks taken before the holds are read (values chosen in a picker are seen as they are now). */
+  private readonly probes = new Set<() => void>();
   private leaving = false;
   /** The path of the page on screen; the router's host installs it. */
   private pathNow: () => string = () => (typeof window === "undefined" ? "" : window.location.pathname);
@@ -33,8 +41,43 @@ class UnsavedWork {
     };
   }
 
-  /** How many forms hold typed values now. */
+  /**
+   * The page on screen has a rule of its own on what is a change, until the returned function is
+   * called: the holds of the shared watch on its path then count for nothing.
+   */
+  ownRule(): () => void {
+    const token = {};
+    this.rules.set(token, this.pathNow());
+    return () => {
+      this.rules.delete(token);
+    };
+  }
+
+  /** Runs `probe` before the holds are read, until the returned function is called. */
+  probeBeforeReading(probe: () => void): () => void {
+    this.probes.add(probe);
+    return () => {
+      this.probes.delete(probe);
+    };
+  }
+
+  private hasOwnRule(pathname: string): boolean {
+    for (const path of this.rules.values()) if (path === pathname) return true;
+    return false;
+  }
+
+  /** The holds that count: a watched one does not on a page that decides by its own rule. */
+  private counted(): { readonly path: string; readonly since: number; readonly watched: boolean }[] {
+    for (const probe of [...this.probes]) probe();
+    return [...this.forms.values()].filter((f) => !f.watched || !this.hasOwnRule(f.path));
+  }
+
+  /**
+   * How many forms hold typed values now, the watched ones of every page included: an overlay's
+   * own form, typed into while it shows, is its own to ask about.
+   */
   get formsHeld(): number {
+    for (const probe of [...this.probes]) probe();
     return this.forms.size;
   }
 
@@ -48,14 +91,13 @@ class UnsavedWork {
 
   /** Whether a form of the page at `pathname` that says so itself holds typed values. */
   holdsOwnOn(pathname: string): boolean {
-    for (const { path, watched } of this.forms.values()) if (path === pathname && !watched) return true;
-    return false;
+    return this.counted().some(({ path, watched }) => path === pathname && !watched);
   }
 
   /** Since when a form of the page at `pathname` holds typed values (the earliest), if one does. */
   heldSince(pathname: string): number | null {
     let earliest: number | null = null;
-    for (const { path, since } of this.forms.values())
+    for (const { path, since } of this.counted())
       if (path === pathname && (earliest === null || since < earliest)) earliest = since;
     return earliest;
   }
@@ -75,7 +117,7 @@ class UnsavedWork {
 
   /** Whether a reload or closing the tab now would drop typed values or a write in flight. */
   get pending(): boolean {
-    return !this.leaving && (this.forms.size > 0 || runningWrites(this.store) > 0);
+    return !this.leaving && (this.counted().length > 0 || runningWrites(this.store) > 0);
   }
 
   /** The user has already agreed to leave: the browser's own question is not asked again. */
@@ -100,4 +142,13 @@ export function useAskBeforeUnload(): void {
     window.addEventListener("beforeunload", onUnload);
     return () => window.removeEventListener("beforeunload", onUnload);
   }, [store]);
+}
+
+/**
+ * While mounted, the page decides by its own rule what is a change (see `UnsavedWork.ownRule`).
+ * Taken in the commit that draws the page, before a Back can reach it.
+ */
+export function useOwnLeaveRule(active = true): void {
+  const store = useStore();
+  useLayoutEffect(() => (active ? store.get(unsavedWorkProvider).ownRule() : undefined), [store, active]);
 }

@@ -26,6 +26,7 @@ import { pathTo } from "@/core/routing/paths";
 import { NotificationBell } from "@/features/notifications";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { useClinicSwitchBack } from "./owner_clinic_return";
 import { MoreSheet } from "./owner_more_sheet";
 import { parentPathFor, tabIndexForPath } from "./owner_shell_paths";
 import { ownerShellTexts as O } from "./owner_shell_texts";
@@ -71,6 +72,7 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
     () => void navigate(parent ?? home, { replace: true }),
   );
   useOwnerFrameHome(home);
+  useClinicSwitchBack();
   const openMore = () =>
     void sheets.show(
       (sheet) => (

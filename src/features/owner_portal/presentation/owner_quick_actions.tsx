@@ -16,7 +16,10 @@ import { ownerCriaderosProvider, ownerProfileProvider } from "./providers/owner_
 import { ownerHomeTexts, quickActionTexts as qx } from "./texts";
 
 /** Opens a path on top of the current page (`replace` false) or in its place. */
-export type OwnerNavigate = (path: string, opts?: { readonly replace?: boolean }) => void;
+export type OwnerNavigate = (
+  path: string,
+  opts?: { readonly replace?: boolean; readonly state?: Record<string, unknown> },
+) => void;
 
 /** What an owner action needs from where it runs. */
 export interface OwnerActionContext {

@@ -3,6 +3,7 @@ import { BRAND_VIOLET, BrandColor } from "@/shared/branding/brand_color";
 import {
   acceptsHexText,
   darkened,
+  hexTextHoldsWork,
   isDirty,
   isLowContrast,
   looksLikeError,
@@ -34,6 +35,20 @@ describe("readHexInput", () => {
   it("the field accepts only a hash, hex digits and at most seven characters", () => {
     expect(["#1e40AF", "", "1E40", "#"].every(acceptsHexText)).toBe(true);
     expect(["#1E40AF0", "#1E 40", "#1E40AG", "rgb("].some(acceptsHexText)).toBe(false);
+  });
+});
+
+describe("hexTextHoldsWork", () => {
+  const saved = c("#00796B");
+  it.each([
+    ["#00796B", false],
+    ["00796b", false],
+    [" #00796b ", false],
+    ["", false],
+    ["#00796", true],
+    ["#00796C", true],
+  ])("%j over the saved colour holds work: %s", (text, work) => {
+    expect(hexTextHoldsWork(text, saved)).toBe(work);
   });
 });
 

@@ -61,6 +61,17 @@ export function readHexInput(text: string, candidate: Argb | null): HexReading {
   return { candidate: color === BRAND_VIOLET ? null : color, changed: true, error: false };
 }
 
+/**
+ * Whether the hex field holds typed work of its own: a text that does not read as the candidate
+ * (one that reads as no colour yet, or as another). The candidate's code in lower case, without
+ * "#" or with blanks around it is the candidate itself; an emptied field keeps the candidate.
+ */
+export function hexTextHoldsWork(text: string, candidate: Argb | null): boolean {
+  if (text === hexTextOf(candidate)) return false;
+  const reading = readHexInput(text, candidate);
+  return reading.error || isDirty(reading.candidate, candidate);
+}
+
 /** The candidate with the tone slider's hue. */
 export function withHue(candidate: Argb | null, hue: number): Argb {
   return BrandColor.fromHsl({ ...hslOf(candidate), h: Math.min(360, Math.max(0, hue)) });

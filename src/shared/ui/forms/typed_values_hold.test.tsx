@@ -67,11 +67,16 @@ describe("the typed values of any form on screen", () => {
   function watch() {
     let holds = 0;
     let tell: (news: { kind: string }) => void = () => {};
+    const probes = new Set<() => void>();
     const watcher = watchTypedFormFields(
       {
         holdForm: () => {
           holds++;
           return () => holds--;
+        },
+        probeBeforeReading: (probe) => {
+          probes.add(probe);
+          return () => probes.delete(probe);
         },
       },
       {
@@ -81,7 +86,11 @@ describe("the typed values of any form on screen", () => {
         },
       },
     );
-    return { watcher, held: () => holds, saved: () => tell({ kind: "saved" }) };
+    const held = () => {
+      for (const probe of probes) probe();
+      return holds;
+    };
+    return { watcher, held, saved: () => tell({ kind: "saved" }) };
   }
   /** The user puts `value` into `field`, as a key, a paste or a dictation does. */
   const type = (field: Element, value: string) => {
@@ -141,5 +150,56 @@ describe("the typed values of any form on screen", () => {
     watcher.stop();
     form.remove();
     other.remove();
+  });
+
+  /** A picker drawn outside the page's forms, as a dialog or a select list is. */
+  function pickerOf(role: string): HTMLElement {
+    const picker = document.createElement("div");
+    picker.setAttribute("role", role);
+    picker.innerHTML = '<button type="button">Consulta general</button>';
+    document.body.append(picker);
+    return picker;
+  }
+
+  it.each([
+    ["a form", () => formOf("work")],
+    [
+      "a marked scope",
+      () => {
+        const scope = document.createElement("div");
+        scope.setAttribute("data-typed-values", "");
+        scope.innerHTML = '<input name="a"><button type="button">Guardar</button>';
+        document.body.append(scope);
+        return scope;
+      },
+    ],
+  ])("values chosen in a picker into %s hold until they are as before, and a save takes them", (_, make) => {
+    const form = make();
+    const picker = pickerOf("dialog");
+    const { watcher, held, saved } = watch();
+    // a press in the picker that changes nothing holds nothing
+    fireEvent.pointerDown(picker.querySelector("button")!);
+    expect(held()).toBe(0);
+    // a line added from the picker: fields the form did not have
+    const line = document.createElement("input");
+    line.name = "qty";
+    line.value = "1";
+    form.prepend(line);
+    expect(held()).toBe(1);
+    line.remove();
+    expect(held()).toBe(0);
+    // a choice put into a field without a key (a select list's own input)
+    fireEvent.keyDown(picker.querySelector("button")!, { key: "Enter" });
+    form.querySelector("input")!.value = "Consulta general";
+    expect(held()).toBe(1);
+    fireEvent.pointerDown(form.querySelector("button")!);
+    saved();
+    expect(held()).toBe(0);
+    // what a form shows without a choice made in an overlay is not a choice
+    form.querySelector("input")!.value = "cargado";
+    expect(held()).toBe(0);
+    watcher.stop();
+    form.remove();
+    picker.remove();
   });
 });

@@ -31,6 +31,9 @@ import type { ConsultationChange } from "./consultation_mutations";
 import type { ConsultationSectionHandle } from "./consultation_section_slot";
 import { discardDictationSession } from "./discard_dictation_session";
 
+/** The section refused its save and has said why: the edit stays, with everything typed. */
+class SectionRefused extends Error {}
+
 /** A specialised consultation's save: the weight to send first (none when unchanged), then the section. */
 interface SpecializedSave {
   readonly consultationId: string;
@@ -171,13 +174,16 @@ export function useConsultationEditing({
   // A specialised type saves its weight (when it changed), then its section, as one write: a
   // second press while it runs sends nothing. The section reports its own result; without the
   // section's state nothing is saved and nothing is said.
-  const sectionMutation = useAppMutation<boolean, SpecializedSave>({
+  // A refusal of the section is the write's failure, not a save: the page goes on holding what was
+  // typed, and a Back asks about it.
+  const sectionMutation = useAppMutation<true, SpecializedSave>({
     mutationFn: async ({ consultationId, weight, section }) => {
       if (weight !== null)
         await store
           .get(updateConsultationControllerProvider)
           .updateConsultation(consultationId, new UpdateConsultationRequest({ weightKg: weight }));
-      return section.saveAll();
+      if (!(await section.saveAll())) throw new SectionRefused();
+      return true;
     },
   });
   const busy = changeMutation.isPending || sectionMutation.isPending;
@@ -193,18 +199,20 @@ export function useConsultationEditing({
     sectionMutation.mutate(
       { consultationId: c.id, weight: weight === c.weightKg ? null : weight, section },
       {
-        onSuccess: (saved) => {
-          if (!saved) return;
+        onSuccess: () => {
           setEditing(false);
           setDirty(false);
         },
-        // the back end's refusal of the update is the weight's; a write that got no answer (no
-        // connection, no answer in time) did not go through, whatever the weight
-        onError: (e) =>
+        // the section has said why it refused; the back end's refusal of the update is the
+        // weight's; a write that got no answer (no connection, no answer in time) did not go
+        // through, whatever the weight
+        onError: (e) => {
+          if (e instanceof SectionRefused) return;
           AppToast.show(
             e instanceof ApiException && e.statusCode !== null ? t(weightKgTexts.range) : saveFailureText(e),
             { severity: "error" },
-          ),
+          );
+        },
       },
     );
   };

@@ -24,7 +24,7 @@ import { presentationCurrencyProvider } from "@/shared/providers/presentation_cu
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
-import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
+import { TYPED_VALUES_SCOPE, useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -141,6 +141,7 @@ function InvoiceForm(props: {
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <Box
+          {...TYPED_VALUES_SCOPE}
           onInput={typedHold.onInput}
           sx={{ maxWidth: 720, mx: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}
           data-testid="invoice-form"

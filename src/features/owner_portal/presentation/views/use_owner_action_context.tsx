@@ -14,7 +14,7 @@ export function useOwnerActionContext(iconSize: number): OwnerActionContext {
   return {
     store,
     t,
-    navigate: (path, opts) => void navigateTo(path, { replace: opts?.replace === true }),
+    navigate: (path, opts) => void navigateTo(path, { replace: opts?.replace === true, state: opts?.state }),
     animalIcon: <AnimalGlyph icon={glyph} size={iconSize} />,
   };
 }

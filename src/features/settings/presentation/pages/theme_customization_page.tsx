@@ -10,7 +10,7 @@ import { useAvailableHeight } from "@/shared/ui/layout/use_available_width";
 import { brandColorName } from "../brand_palette";
 import { useBrandColorEditor } from "../providers/use_brand_color_editor";
 import { leaveColorEditorTexts, themeCustomizationTexts as tx } from "../texts";
-import { hexTextOf, isDirty, isLowContrast, looksLikeError } from "../theme_customization_rules";
+import { hexTextHoldsWork, isDirty, isLowContrast, looksLikeError } from "../theme_customization_rules";
 import { BrandColorPalette } from "../views/brand_color_palette";
 import { OwnColorCard } from "../views/own_color_card";
 import { ThemeCustomizationBottomBar } from "../views/theme_customization_bottom_bar";
@@ -31,7 +31,7 @@ export function ThemeCustomizationPage({ tenantSlug }: { readonly tenantSlug: st
   const dirty = isDirty(s.candidate, s.saved);
   const lowContrast = isLowContrast(s.candidate);
   // a colour code being typed that does not read yet is typed work too
-  const guard = useLeaveGuard(dirty || s.hexText !== hexTextOf(s.candidate), leaveColorEditorTexts);
+  const guard = useLeaveGuard(dirty || hexTextHoldsWork(s.hexText, s.candidate), leaveColorEditorTexts);
 
   // A refusal replaces the page with the settings page, whatever was picked meanwhile.
   const { allowNext } = guard;

@@ -13,6 +13,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { speciesLabel } from "@/shared/models/code_labels";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { stateWithClinicLeft } from "../../owner_clinic_left";
 import { _ownerHomeFormatDate, objectAt, textOf, wholeOf } from "../../owner_home_format";
 import type { OwnerNavigate } from "../../owner_quick_actions";
 import { ownerHomeTexts as tx } from "../../texts";
@@ -42,6 +43,7 @@ export function OwnerHomeAnimals({
   const open = async (animalId: string, clinicId: string) => {
     const session = AsyncValue.valueOf(store.get(authStateProvider));
     let slug = tenantSlug;
+    let state: Record<string, unknown> | undefined;
     if (clinicId !== "" && session && clinicId !== session.user.tenantId) {
       try {
         await store.get(authControllerProvider).selectOwnerTenant(clinicId);
@@ -50,8 +52,10 @@ export function OwnerHomeAnimals({
         return;
       }
       slug = AsyncValue.valueOf(store.get(authStateProvider))?.tenantSlug || slug;
+      // the way back returns to this home with its own clinic
+      state = stateWithClinicLeft({ id: session.user.tenantId, slug: tenantSlug });
     }
-    navigate(pathTo("owner-animal-detail", { tenantSlug: slug, animalId }));
+    navigate(pathTo("owner-animal-detail", { tenantSlug: slug, animalId }), { state });
   };
   if (animals.length === 0) {
     return <ActivityTile icon={animalIcon} color={ANIMAL_BLUE} title={t(tx.noAnimals)} subtitle="" />;
