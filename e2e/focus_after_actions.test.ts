@@ -1,7 +1,7 @@
 // Where keyboard focus lands after the common actions: a save that leaves its page, a drawer
 // entry, a step of the public request wizard, a submit the form refuses, a button locked while it
-// works. Focus never falls to the page's body: it goes to the new content or stays on a control
-// that is still there.
+// works, a save held on its way. Focus never falls to the page's body: it goes to the new content
+// or stays on a control that is still there.
 import type { Page } from "@playwright/test";
 import { FORM_SUBMITS, ROLE_ACCOUNTS, refusalFocus, rolesFor, SCAN_PLAN } from "./accessibility_plan";
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
@@ -68,6 +68,40 @@ test.describe("focus after an action", () => {
     await download;
     await expect(share).toBeEnabled();
     await expect(share).toBeFocused();
+  });
+});
+
+test.describe("a save held on its way", () => {
+  // the focus rule is the same at either width
+  onlyIn("phone");
+  test("the client edit: the focus stays on its button, and what is typed meanwhile is kept", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/clients/manage/c-au-ana/edit");
+    await page.evaluate(() => localStorage.setItem("tarnelo.demo.hold_paths", "/clients/:id"));
+    const patched = page.waitForRequest(
+      (r) => r.method() === "PATCH" && /\/clients\/c-au-ana$/.test(r.url()),
+    );
+    const save = page.getByTestId("client-form-submit");
+    await save.focus();
+    await page.keyboard.press("Enter");
+    await patched;
+    await expect(save).toHaveAttribute("aria-busy", "true");
+    await expect(save).toHaveAttribute("aria-disabled", "true");
+    await expect(save).toBeFocused();
+    // back to the field before it, by the keyboard, and on typing while the answer waits
+    await page.keyboard.press("Shift+Tab");
+    const comments = page.getByTestId("client-form-comments");
+    await expect(comments).toBeFocused();
+    const typed = "Llamar antes de ir a la finca";
+    await page.keyboard.type(typed);
+    await expect(comments).toHaveValue(new RegExp(`${typed}$`));
+    await page.evaluate(() => {
+      localStorage.removeItem("tarnelo.demo.hold_paths");
+      new BroadcastChannel("tarnelo.demo.held_answers").postMessage("go");
+    });
+    await expect(save).toHaveCount(0);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   locationCatalogCacheStateProvider,
 } from "@/shared/services/location_catalog_cache";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { BusyButton } from "./busy_button";
 import { type CriaderoFormDraft, isCriaderoFormDirty, withCreatedClient } from "./criadero_form_draft";
 import {
   type CriaderoFormClient,
@@ -308,16 +309,16 @@ export function CriaderoForm(props: CriaderoFormProps) {
         </Box>
       )}
 
-      <Button
+      <BusyButton
         type="submit"
         variant="contained"
         fullWidth
-        disabled={saving}
+        busy={saving}
         data-testid="criadero-form-submit"
         sx={{ borderRadius: "14px", py: 1.25 }}
       >
         {props.submitLabel}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

@@ -1,8 +1,9 @@
-import { Button, CircularProgress, Typography } from "@mui/material";
+import { CircularProgress, Typography } from "@mui/material";
+import { BusyButton } from "./busy_button";
 
 /**
  * The foot of a form: the form's own error, when there is one, above its full-width submit button,
- * which is off while the form is sent (and, with `spinner`, shows a spinner in place of its label).
+ * which is busy while the form is sent (and, with `spinner`, shows a spinner in place of its label).
  */
 export function FormSubmitFooter({
   error,
@@ -26,16 +27,16 @@ export function FormSubmitFooter({
           {error}
         </Typography>
       )}
-      <Button
+      <BusyButton
         type="submit"
         variant="contained"
         fullWidth
-        disabled={submitting}
+        busy={submitting}
         sx={{ height: 48 }}
         data-testid={submitTestId}
       >
         {spinner && submitting ? <CircularProgress size={22} color="inherit" /> : label}
-      </Button>
+      </BusyButton>
     </>
   );
 }

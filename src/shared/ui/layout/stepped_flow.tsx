@@ -5,9 +5,10 @@ import ArrowCircleRightOutlined from "@mui/icons-material/ArrowCircleRightOutlin
 import Check from "@mui/icons-material/Check";
 import CheckCircle from "@mui/icons-material/CheckCircle";
 import ExpandMore from "@mui/icons-material/ExpandMore";
-import { alpha, Box, Button, ButtonBase, CircularProgress, LinearProgress, Typography } from "@mui/material";
+import { alpha, Box, ButtonBase, CircularProgress, LinearProgress, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { memo, type ReactNode } from "react";
+import { BusyButton } from "../forms/busy_button";
 import { tintedInk } from "../readable_ink";
 import { TintedIconBox } from "./tinted_icon_box";
 import { useAvailableWidth } from "./use_available_width";
@@ -222,18 +223,16 @@ export function ReproNextStepCard({
         </Box>
       </Box>
       {hasButton && (
-        <Button
+        <BusyButton
           variant="contained"
-          disabled={busy}
-          onClick={() => {
-            if (!busy) onAction?.();
-          }}
+          busy={busy}
+          onClick={() => onAction?.()}
           data-testid={testIds.nextStepAction}
           sx={{ minHeight: 48, bgcolor: color, flexShrink: 0 }}
           startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
         >
           {busy ? (busyLabel ?? actionLabel) : actionLabel}
-        </Button>
+        </BusyButton>
       )}
     </Box>
   );

@@ -22,6 +22,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import type { RolCriaderoOption } from "@/shared/constants/contact_constants";
 import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { CitySearchField } from "@/shared/ui/forms/city_search_field";
 import type { CityOption } from "@/shared/ui/forms/city_search_provider";
 import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
@@ -510,17 +511,17 @@ export function ClientForm(props: ClientFormProps) {
           slotProps={{ htmlInput: { maxLength: 1000, "data-testid": "client-form-comments" } }}
         />
       </SectionCard>
-      <Button
+      <BusyButton
         fullWidth
         type="submit"
         variant="contained"
         size="large"
-        disabled={saving}
+        busy={saving}
         data-testid="client-form-submit"
         sx={{ borderRadius: "14px", minHeight: 48 }}
       >
         {tx.save}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

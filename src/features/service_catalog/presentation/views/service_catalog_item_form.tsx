@@ -2,6 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
 import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
@@ -71,16 +72,16 @@ export function ServiceCatalogItemForm(props: ServiceCatalogItemFormProps) {
           <Button onClick={props.onCancel} disabled={props.saving} data-testid="catalog-form-cancel">
             {t(T.cancel)}
           </Button>
-          <Button
+          <BusyButton
             variant="contained"
             sx={{ flex: 1 }}
-            disabled={props.saving}
+            busy={props.saving}
             onClick={submit}
             data-testid="catalog-form-save"
             startIcon={props.saving ? <CircularProgress size={16} color="inherit" /> : <CheckIcon />}
           >
             {t(props.saving ? T.saving : T.save)}
-          </Button>
+          </BusyButton>
         </Box>
       </Box>
     </Box>

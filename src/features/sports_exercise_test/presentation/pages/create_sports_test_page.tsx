@@ -1,6 +1,6 @@
 import AddRounded from "@mui/icons-material/AddRounded";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
-import { Box, Button, CircularProgress, Stack, TextField } from "@mui/material";
+import { Box, CircularProgress, Stack, TextField } from "@mui/material";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
@@ -9,6 +9,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
@@ -88,17 +89,17 @@ export function CreateSportsTestPage({ tenantSlug, consultationId }: CreateSport
                 }}
               />
             ))}
-            <Button
+            <BusyButton
               variant="contained"
               fullWidth
               size="large"
-              disabled={submitting}
+              busy={submitting}
               onClick={submit}
               startIcon={submitting ? <CircularProgress size={18} color="inherit" /> : <AddRounded />}
               data-testid="sports-create-submit"
             >
               {t(tx.create)}
-            </Button>
+            </BusyButton>
           </Stack>
         </SoftSectionCard>
       </Box>
