@@ -159,9 +159,11 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           // A word longer than its whole box breaks rather than running out of it (and out of the
           // page); a word is never counted narrower than itself, so rows give way around it.
           body: { backgroundColor: scheme.background, color: scheme.onSurface, overflowWrap: "break-word" },
-          // A control that takes the focus is scrolled clear of what stands over its scroller's
-          // edges (sticky tabs and headers above, a floating button below), not just into it.
-          ":focus": { scrollMarginBlock: "64px 88px" },
+          // A control that the keyboard brings the focus to is scrolled clear of what stands over
+          // its scroller's edges (sticky tabs and headers above, a floating button below), not
+          // just into it. Focus given back after a tap does not scroll the page for that margin
+          // (it would stop a smooth scroll under way, such as the sign-in error's).
+          ":focus-visible": { scrollMarginBlock: "64px 88px" },
           // A bottom sheet on a wide screen is a centred sheet of the phone's width, not a band. The
           // rule is on the page from the start and weighs nothing against a sheet's own styles: a
           // media rule first added when a sheet opens makes the browser restyle the whole page.
