@@ -86,7 +86,7 @@ describe("saving a new animal", () => {
       photo,
       { create: async () => model(), upload: async () => model(), isShown: () => true },
     );
-    expect(outcome).toEqual({ kind: "failed", message: "Selecciona una especie válida." });
+    expect(outcome).toEqual({ kind: "failed", ok: false, message: "Selecciona una especie válida." });
   });
 });
 
@@ -135,7 +135,7 @@ describe("saving an edited animal", () => {
         isShown: () => true,
       },
     );
-    expect(outcome).toEqual({ kind: "failed", api: true, text: "Solo el veterinario principal" });
+    expect(outcome).toEqual({ kind: "failed", ok: false, api: true, text: "Solo el veterinario principal" });
     expect(calls).toEqual(["update"]);
   });
 
@@ -155,6 +155,6 @@ describe("saving an edited animal", () => {
         isShown: () => true,
       },
     );
-    expect(outcome).toEqual({ kind: "failed", api: true, text: "No editable" });
+    expect(outcome).toEqual({ kind: "failed", ok: false, api: true, text: "No editable" });
   });
 });

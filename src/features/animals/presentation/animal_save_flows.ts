@@ -14,13 +14,19 @@ interface CreateSaveOps {
   readonly isShown: () => boolean;
 }
 
+// A save that stays on its form says `ok: false`: the write layer lets the same button try again.
 export type CreateSaveOutcome =
   /** Close with the animal. */
   | { readonly kind: "done"; readonly animal: AnimalModel }
   /** Stay: the animal exists, its photo did not go; the next save only uploads. */
-  | { readonly kind: "photoFailed"; readonly created: AnimalModel; readonly error: string }
+  | {
+      readonly kind: "photoFailed";
+      readonly ok: false;
+      readonly created: AnimalModel;
+      readonly error: string;
+    }
   /** Stay and show the text; nothing was created. */
-  | { readonly kind: "failed"; readonly message: string }
+  | { readonly kind: "failed"; readonly ok: false; readonly message: string }
   /** The page was left: do nothing more (the animal may exist). */
   | { readonly kind: "left"; readonly created: AnimalModel | null };
 
@@ -40,7 +46,7 @@ export async function saveNewAnimal(
       animal = await ops.create(request());
     } catch (e) {
       if (!ops.isShown()) return { kind: "left", created: null };
-      return { kind: "failed", message: failureText(e) };
+      return { kind: "failed", ok: false, message: failureText(e) };
     }
     if (!ops.isShown()) return { kind: "left", created: animal };
   }
@@ -49,7 +55,7 @@ export async function saveNewAnimal(
       animal = await ops.upload(animal.id, photo);
     } catch (e) {
       if (!ops.isShown()) return { kind: "left", created: animal };
-      return { kind: "photoFailed", created: animal, error: failureText(e) };
+      return { kind: "photoFailed", ok: false, created: animal, error: failureText(e) };
     }
   }
   if (!ops.isShown()) return { kind: "left", created: animal };
@@ -70,7 +76,7 @@ export type EditSaveOutcome =
   | { readonly kind: "done" }
   | { readonly kind: "left" }
   /** `api`: the server's message for a snack bar; else the fixed "could not save" toast. */
-  | { readonly kind: "failed"; readonly api: boolean; readonly text: string };
+  | { readonly kind: "failed"; readonly ok: false; readonly api: boolean; readonly text: string };
 
 /**
  * The staff order: a living animal marked dead is updated before it is locked; a dead one brought
@@ -111,8 +117,8 @@ export async function saveEditedAnimal(
     }
   } catch (e) {
     if (!ops.isShown()) return { kind: "left" };
-    if (e instanceof ApiException) return { kind: "failed", api: true, text: e.message };
-    return { kind: "failed", api: false, text: failureText(e) };
+    if (e instanceof ApiException) return { kind: "failed", ok: false, api: true, text: e.message };
+    return { kind: "failed", ok: false, api: false, text: failureText(e) };
   }
   return ops.isShown() ? { kind: "done" } : { kind: "left" };
 }
