@@ -50,7 +50,11 @@ export function useDispatchCardCommands(
   const store = useStore();
   const language = useAtomValue(appLanguageProvider);
   const say = (text: AppText) => pickText(text, language);
-  const mutation = useAppMutation<void, () => Promise<void>>({ mutationFn: (work) => work() });
+  // each command asks in its own dialog first: a new press is a new command
+  const mutation = useAppMutation<void, () => Promise<void>>({
+    mutationFn: (work) => work(),
+    repeatable: true,
+  });
   const actions = () => store.get(geneticQueueActionsProvider);
   const fail = (text: AppText) => {
     if (modal.mounted) AppSnackBar.showError(null, say(text));

@@ -34,7 +34,8 @@ export function MedicalPrescriptionDetailPage(props: MedicalPrescriptionDetailPa
   const store = useStore();
   const value = useAtomValue(medicalPrescriptionsByConsultationProvider(props.consultationId));
   // One action at a time; its failure is reported by the section's operation.
-  const action = useAppMutation<void, () => Promise<void>>({ mutationFn: (run) => run() });
+  // (each action asks in its own dialog first: a new press is a new action)
+  const action = useAppMutation<void, () => Promise<void>>({ mutationFn: (run) => run(), repeatable: true });
   const _runAction = (run: () => Promise<void>) => {
     if (action.running()) return;
     action.mutate(run);

@@ -63,7 +63,8 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
   const [widthStep, measure] = useAvailableWidthAs(sectionWidthStep);
   const anchor = useRef<HTMLElement | null>(null);
   // A creation, while its page is open: `isPending` locks the section.
-  const flow = useAppMutation<void, () => Promise<void>>({ mutationFn: (run) => run() });
+  // each run asks in its own dialog, which may end without a write: a new press is a new run
+  const flow = useAppMutation<void, () => Promise<void>>({ mutationFn: (run) => run(), repeatable: true });
   const busy = flow.isPending;
   const prefix = t(registryTexts.errorPrefix);
 
