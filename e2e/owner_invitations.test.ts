@@ -83,8 +83,9 @@ test.describe("owner invitation by link", () => {
     expect((await complete).postDataJSON()).toEqual({ password: "clave-jorge-8" });
     await expect(page).toHaveURL(/\/owner$/);
     await expect(page.getByTestId("owner-portal-page")).toBeVisible();
-    // the owner's frame is drawn (the page change is a transition: until then the form stays shown)
-    await expect(page.getByTestId("owner-app-shell")).toBeVisible();
+    // the portal has taken the form's place (the page change is a transition: until then the form
+    // stays shown)
+    await expect(page.getByRole("button", { name: "Crear contraseña y entrar" })).toHaveCount(0);
 
     // done: the token is forgotten
     await goInApp(page, "/owner-invitations/continue");
