@@ -189,6 +189,19 @@ describe("useAppMutation: a view that has saved", () => {
       [() => fireEvent.pointerDown(screen.getByRole("button", { name: "other" }))],
       ["Dar medicamento", ""],
     ],
+    [
+      "a tap after its button, turned into another control, was pressed",
+      tapSave,
+      [
+        () => {
+          // a floating button that turned from the save into "edit" and back
+          save().setAttribute("data-testid", "edit");
+          fireEvent.pointerDown(save());
+          save().removeAttribute("data-testid");
+        },
+      ],
+      ["Dar medicamento", ""],
+    ],
   ] as const)("then %s", async (_case, again, between, expected) => {
     const sent: string[] = [];
     renderInKit(

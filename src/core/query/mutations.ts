@@ -147,7 +147,7 @@ export function useAppMutation<TData = unknown, TVariables = void, TError = Erro
     saved.current?.drop();
     saved.current = null;
     const changes = documentChanges();
-    const aim = changes?.aim ?? null;
+    const aim = changes?.aim ?? { element: null, said: "" };
     const call = {};
     current.current = call;
     setSending(true);

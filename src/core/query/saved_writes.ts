@@ -10,6 +10,22 @@ const CONTROL =
 export const aimOf = (target: EventTarget | null): Element | null =>
   target instanceof Element ? (target.closest(CONTROL) ?? target) : null;
 
+/**
+ * A pressed control as it was named then: the element, with its name and test id. One element that
+ * has become another control (a floating button turned from the edit's save into "Editar consulta",
+ * its id with it) is another control to the user; its text alone is not compared, as a save's own
+ * text changes while it runs ("Guardando…") and back.
+ */
+export interface Aim {
+  readonly element: Element | null;
+  readonly said: string;
+}
+
+const saidBy = (el: Element | null): string =>
+  el ? `${el.getAttribute("aria-label") ?? ""}|${el.getAttribute("data-testid") ?? ""}` : "";
+
+const sameAim = (a: Aim, b: Aim) => a.element === b.element && a.said === b.said;
+
 /** A saved write of a view, waiting for a change. */
 export interface SavedWrite {
   /** Whether the user has changed something since the save. */
@@ -19,22 +35,23 @@ export interface SavedWrite {
 }
 
 interface Latch {
-  readonly aim: Element | null;
+  readonly aim: Aim;
   changed: boolean;
 }
 
 /** The presses and edits of one document, as the saved writes of its views hear them. */
 class DocumentChanges {
   /** The control of the latest press: the one that started a write made now. */
-  private lastAim: Element | null = null;
+  private lastAim: Aim = { element: null, said: "" };
   private readonly latches = new Set<Latch>();
 
   constructor(doc: Document) {
     const options = { capture: true, passive: true } as const;
     const press = (target: EventTarget | null) => {
-      const aim = aimOf(target);
+      const element = aimOf(target);
+      const aim = { element, said: saidBy(element) };
       this.lastAim = aim;
-      for (const latch of this.latches) if (latch.aim !== aim) latch.changed = true;
+      for (const latch of this.latches) if (!sameAim(latch.aim, aim)) latch.changed = true;
     };
     // (a click follows its own pointer's press; one without it, a key's or a script's, is a press too)
     for (const type of ["pointerdown", "click"]) doc.addEventListener(type, (e) => press(e.target), options);
@@ -53,7 +70,7 @@ class DocumentChanges {
   }
 
   /** A write that has just saved, pressed from `aim`, starts to wait for a change. */
-  saved(aim: Element | null): SavedWrite {
+  saved(aim: Aim): SavedWrite {
     const latch: Latch = { aim, changed: false };
     this.latches.add(latch);
     return {
@@ -66,8 +83,8 @@ class DocumentChanges {
     };
   }
 
-  /** The control of the latest press. */
-  get aim(): Element | null {
+  /** The control of the latest press, as it was then. */
+  get aim(): Aim {
     return this.lastAim;
   }
 }
