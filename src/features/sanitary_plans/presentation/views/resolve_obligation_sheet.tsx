@@ -90,7 +90,7 @@ function ResolveObligationSheet(props: {
           <Icon />
         </TintedCircle>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }} data-testid="sanitary-resolve-title">
+          <Typography component="h2" sx={{ fontWeight: 700 }} data-testid="sanitary-resolve-title">
             {t(style.title)}
           </Typography>
           <Typography sx={WRAP_TEXT_SX} variant="body2">
