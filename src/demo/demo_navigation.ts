@@ -1,4 +1,8 @@
-import { handOverToAppRouter, mountedRouterProvider } from "@/app/router/mounted_router";
+import {
+  handedOverToAppRouter,
+  handOverToAppRouter,
+  mountedRouterProvider,
+} from "@/app/router/mounted_router";
 import { firstScreenRouteAt } from "@/app/router/page_preload";
 import type { AppStore } from "@/core/state/app_store";
 
@@ -21,7 +25,8 @@ export function offerDemoNavigation(store: AppStore): void {
     // a page of the first screen opened from one: a link there moves within it
     const first = (window as unknown as Record<string, FirstScreenPush | undefined>)[DEMO_FIRST_SCREEN_PUSH];
     const path = new URL(to, window.location.href).pathname;
-    if (first && store.get(mountedRouterProvider) === null && firstScreenRouteAt(path) !== null) {
+    // (once a sign-in has begun the hand-over, the router takes every move, as it draws from then on)
+    if (first && !handedOverToAppRouter(store) && firstScreenRouteAt(path) !== null) {
       first(to, state);
       return;
     }

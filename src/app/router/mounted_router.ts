@@ -60,6 +60,11 @@ export function handOverToAppRouter(store: AppStore): Promise<AppRouter> {
   return run;
 }
 
+/** Whether the first screen has begun to give way to the application's router (or has given way). */
+export function handedOverToAppRouter(store: AppStore): boolean {
+  return handOvers.has(store) || store.get(mountedRouterProvider) !== null;
+}
+
 /** Navigation for code outside the views while the first screen draws: through the router it hands over to. */
 export function firstScreenNavigator(store: AppStore): AppNavigator {
   return {
