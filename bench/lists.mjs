@@ -172,7 +172,11 @@ async function measureList(browser, list, rows) {
   }
 }
 
-async function measureKeys(browser, rows) {
+/**
+ * Signs the veterinarian in with the animals multiplied to `rows`, opens their list at 4x CPU by its
+ * menu entry, waits until it is still and runs `measure` on the page.
+ */
+async function onAnimals(browser, rows, measure) {
   const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(setUp, rows);
   const page = await context.newPage();
@@ -182,26 +186,21 @@ async function measureKeys(browser, rows) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await openAndTime(page, "Animales", '[data-testid="animal-card-name"]');
     await longestTaskSince(page);
-    return await keystrokes(page, ["l", "u", "n", "a", "Backspace", "Backspace"]);
+    return await measure(page);
   } finally {
     await context.close();
   }
 }
 
+const measureKeys = (browser, rows) =>
+  onAnimals(browser, rows, (page) => keystrokes(page, ["l", "u", "n", "a", "Backspace", "Backspace"]));
+
 /**
  * Thirty wheel turns over the animals' list at 4x CPU: the ms from the first turn to the last frame
  * painted after the last, and the longest frame meanwhile (from requestAnimationFrame's times).
  */
-async function measureScroll(browser, rows) {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  await context.addInitScript(setUp, rows);
-  const page = await context.newPage();
-  try {
-    await signIn(page, "vet@aurora.demo");
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await openAndTime(page, "Animales", '[data-testid="animal-card-name"]');
-    await longestTaskSince(page);
+function measureScroll(browser, rows) {
+  return onAnimals(browser, rows, async (page) => {
     await page.mouse.move(195, 600);
     await page.evaluate(() => {
       window.__frames = [];
@@ -221,9 +220,7 @@ async function measureScroll(browser, rows) {
     const total = Date.now() - t0;
     const worst = await page.evaluate(() => Math.max(...window.__frames.slice(1)));
     return { total, worst };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function measurePdf(browser, rows) {
