@@ -214,7 +214,19 @@ function byUser(): Map<string, [RouteId, TapForm][]> {
 async function tapTwice(page: Page, target: Locator, gap: number) {
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeEnabled();
-  const box = await target.boundingBox();
+  // where a finger aims is where the control has come to rest: a sheet still sliding in, or growing
+  // with a part that arrives late, moves its button from under a tap aimed a moment before
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = box;
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      box = await target.boundingBox();
+      return before !== null && box !== null && before.x === box.x && before.y === box.y;
+    })
+    .toBe(true);
   if (!box) throw new Error("the control has no box");
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
