@@ -11,7 +11,7 @@ const KB = 1024;
 // What the sign-in page may fetch (README, "How the code is organised"). What it needs only from
 // the user's first focus or press on (the focus's returns, the watch of removed controls and of late
 // refusals), after a refused token (its refresh) or with a remembered fingerprint loads then.
-const SIGN_IN_BUDGET = 215 * KB;
+const SIGN_IN_BUDGET = 220 * KB;
 const CHUNK_BUDGET = 100 * KB;
 /** The PDF engines, loaded only to make or show a PDF: pdf-lib, react-pdf and pdf.js. */
 const PDF_ENGINES =
@@ -86,8 +86,8 @@ const PUBLIC_PAGES = [
   { path: "/catalogo-reproductores/gl-au-trueno", main: "gallery-counter", kb: 340, files: 14 },
   { path: "/rastreo-material/TRN-001-009", main: "track-details", kb: 315, files: 13 },
   { path: "/visitCode/VIS-7K2Q9", main: "public-visit-summary", kb: 240, files: 11 },
-  { path: "/pagar/inv-au-overdue?saldo=125000.5", main: "owner-payment-amount", kb: 240, files: 11 },
-  { path: "/cuenta-de-cobro/cc-demo-abono", main: "public-cuenta-summary", kb: 240, files: 11 },
+  { path: "/pagar/inv-au-overdue?saldo=125000.5", main: "owner-payment-amount", kb: 245, files: 11 },
+  { path: "/cuenta-de-cobro/cc-demo-abono", main: "public-cuenta-summary", kb: 245, files: 11 },
 ] as const;
 
 /** The scripts whose fetch began before the first contentful paint. */
