@@ -232,12 +232,15 @@ export type AppMutationResult<TData, TError, TVariables, TContext> = UseMutation
 
 /**
  * Whether a write's answer says it saved nothing: the controllers' "no" (false, or null where a
- * controller keeps its failure beside it), or a result whose `ok` is false. Such a write may be tried again at once, as a failed one.
+ * controller keeps its failure beside it), a failure handed back as the answer, or a result whose
+ * `ok` is false. Such a write may be tried again at once, as a failed one.
  */
 function refusedAnswer(data: unknown): boolean {
   return (
     data === false ||
     data === null ||
+    // a failure handed back as the answer (a form that shows it beside its fields)
+    data instanceof Error ||
     (typeof data === "object" && data !== null && (data as { ok?: unknown }).ok === false)
   );
 }

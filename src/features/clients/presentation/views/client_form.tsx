@@ -143,9 +143,7 @@ export function ClientForm(props: ClientFormProps) {
   // the field the back end refused, shown under it until its value is changed
   const [serverRefusal, setServerRefusal] = useState<FieldRefusal<keyof ClientFormErrors> | null>(null);
   // the host's work (the write and what follows it) is the busy time of the button
-  // The page's own write (its create or update) decides what a press may send again: this one only
-  // runs it, and answers a failure as "no refusal of a field" rather than as a failure.
-  const send = useAppMutation({ mutationFn: props.onSubmit, repeatable: true });
+  const send = useAppMutation({ mutationFn: props.onSubmit });
   const saving = send.isPending;
 
   const ctx: ClientFormContext = {
