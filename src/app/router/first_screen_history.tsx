@@ -70,6 +70,8 @@ export function historyRouterOf(history: BrowserHistory) {
   const listeners = new Set<(state: HistoryRouter["state"]) => void>();
   let steps: (() => void)[] = [];
   let shown = { location: history.location, action: history.action };
+  // the one place the first screen steps through the browser's history (its router's and the
+  // blockers' steps both come here)
   const gated: FirstScreenMoves = {
     go: (delta) => history.go(delta),
     tell: () => {
@@ -95,7 +97,7 @@ export function historyRouterOf(history: BrowserHistory) {
       if (typeof to === "number")
         return new Promise((resolve) => {
           steps.push(resolve);
-          history.go(to);
+          gated.go(to);
         });
       const replace = options?.replace === true;
       const move = () => (replace ? history.replace(to, options?.state) : history.push(to, options?.state));
