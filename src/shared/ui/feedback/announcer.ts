@@ -3,6 +3,7 @@
 // which most screen readers do not read out; and one that only flashes by while an answer is on its
 // way (an empty list before the first rows) is not said at all.
 import { type RefObject, useEffect } from "react";
+import { visuallyHidden } from "../layout/visually_hidden";
 
 /** How long a view must stay on screen before it is said. */
 const SETTLE_MS = 400;
@@ -15,15 +16,7 @@ function regionOf(): HTMLElement {
   region.setAttribute("role", "status");
   region.setAttribute("aria-live", "polite");
   region.dataset.testid = "page-announcer";
-  // out of sight, still read
-  Object.assign(region.style, {
-    position: "absolute",
-    width: "1px",
-    height: "1px",
-    overflow: "hidden",
-    clipPath: "inset(50%)",
-    whiteSpace: "nowrap",
-  });
+  Object.assign(region.style, visuallyHidden);
   document.body.append(region);
   return region;
 }
