@@ -1,8 +1,9 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import RocketLaunchOutlined from "@mui/icons-material/RocketLaunchOutlined";
 import VisibilityOutlined from "@mui/icons-material/VisibilityOutlined";
-import { Box, Button, CircularProgress, Paper } from "@mui/material";
+import { Box, CircularProgress, Paper } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import type { GeneticListing } from "../../data/models/genetic_listing";
 import { editorTexts as tx } from "../listing_editor_texts";
 import type { ListingEditor } from "../providers/use_listing_editor";
@@ -48,42 +49,43 @@ export function EditorNavBar({ editor, listing, onPreview }: ListingEditorViewPr
         }}
       >
         {form.current > 0 && (
-          <Button
+          <BusyButton
             variant="outlined"
-            disabled={busy}
+            busy={busy}
             aria-label={t(tx.back)}
             onClick={() => editor.goTo(form.current - 1)}
             sx={{ minWidth: 48 }}
           >
             <ArrowBack />
-          </Button>
+          </BusyButton>
         )}
         {last && listing !== null ? (
-          <Button
+          <BusyButton
             variant="outlined"
-            disabled={busy}
+            busy={busy}
             startIcon={<VisibilityOutlined />}
             onClick={() => onPreview(listing)}
           >
             {t(tx.preview)}
-          </Button>
+          </BusyButton>
         ) : (
           isEdit && (
-            <Button disabled={busy} onClick={() => editor.save(false)}>
+            <BusyButton busy={busy} onClick={() => editor.save(false)}>
               {t(tx.saveDraft)}
-            </Button>
+            </BusyButton>
           )
         )}
-        <Button
+        <BusyButton
           variant="contained"
-          disabled={busy || main.disabled}
+          busy={busy}
+          disabled={main.disabled}
           onClick={main.onClick}
           startIcon={main.icon && !busy ? <RocketLaunchOutlined /> : undefined}
           sx={{ flex: "1 1 auto" }}
           data-testid="editor-main-button"
         >
           {busy ? ring : main.label}
-        </Button>
+        </BusyButton>
       </Box>
     </Paper>
   );

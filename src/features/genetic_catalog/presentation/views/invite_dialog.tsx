@@ -2,7 +2,6 @@
 // e-mail, optionally copied from the device's contacts. Spanish only.
 import ContactsOutlined from "@mui/icons-material/ContactsOutlined";
 import {
-  Button,
   CircularProgress,
   Dialog,
   DialogActions,
@@ -18,6 +17,7 @@ import { useState } from "react";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
 import { pickOwnerContact } from "@/features/clients";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import {
   cleanNationalPhoneDigits,
   countryByDialCode,
@@ -130,14 +130,14 @@ function InviteDialog({
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1 }}>
           {contacts.isSupported() && (
-            <Button
+            <BusyButton
               variant="outlined"
               startIcon={<ContactsOutlined />}
-              disabled={busy}
+              busy={busy}
               onClick={() => void fromContacts()}
             >
               Elegir contacto del dispositivo
-            </Button>
+            </BusyButton>
           )}
           <TextField
             autoFocus
@@ -175,12 +175,12 @@ function InviteDialog({
         </Stack>
       </DialogContent>
       <DialogActions>
-        <Button disabled={busy} onClick={() => close(null)}>
+        <BusyButton busy={busy} onClick={() => close(null)}>
           Cancelar
-        </Button>
-        <Button variant="contained" disabled={busy} onClick={() => void submit()}>
+        </BusyButton>
+        <BusyButton variant="contained" busy={busy} onClick={() => void submit()}>
           {busy ? <CircularProgress size={18} color="inherit" /> : "Invitar"}
-        </Button>
+        </BusyButton>
       </DialogActions>
     </Dialog>
   );

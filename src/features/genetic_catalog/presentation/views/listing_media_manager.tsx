@@ -4,7 +4,7 @@
 import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
 import PhotoOutlined from "@mui/icons-material/PhotoOutlined";
 import VideocamOutlined from "@mui/icons-material/VideocamOutlined";
-import { Box, Button, LinearProgress, Typography } from "@mui/material";
+import { Box, LinearProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
@@ -16,6 +16,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { geneticCatalogKeys } from "../../data/genetic_catalog_keys";
 import type { GeneticListingMedia } from "../../data/models/genetic_listing";
@@ -128,16 +129,17 @@ export function ListingMediaManager({
               <Typography variant="subtitle2" sx={{ flex: 1 }} data-testid="media-block-title">
                 {`${t(tx[type])}  (${items.length}/${mediaLimit(type)})`}
               </Typography>
-              <Button
+              <BusyButton
                 variant="outlined"
                 size="small"
                 startIcon={icons[type]}
-                disabled={busy || items.length >= mediaLimit(type)}
+                busy={busy}
+                disabled={items.length >= mediaLimit(type)}
                 onClick={() => void pickAndUpload(type)}
                 data-testid={`media-add-${type}`}
               >
                 {t(tx.add)}
-              </Button>
+              </BusyButton>
             </Box>
             <Box sx={{ mt: 1, display: "flex", flexWrap: "wrap", gap: "12px" }}>
               {items.length === 0 ? (

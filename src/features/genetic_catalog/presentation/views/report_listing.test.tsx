@@ -43,6 +43,6 @@ describe("reporting a listing", () => {
       /^No pudimos enviar tu reporte\. Intenta de nuevo o escribe a \S+@\S+$/,
     );
     expect(details.value).toHaveLength(1000);
-    expect((screen.getByTestId("report-send") as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.getByTestId("report-send")).not.toHaveAttribute("aria-disabled");
   });
 });

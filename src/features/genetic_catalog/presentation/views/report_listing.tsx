@@ -2,7 +2,6 @@
 
 import OutlinedFlag from "@mui/icons-material/OutlinedFlag";
 import {
-  Button,
   Dialog,
   DialogActions,
   DialogContent,
@@ -20,6 +19,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { reportListingMutation } from "../providers/report_listing_mutation";
 import { reportReasonTexts, reportTexts as tx } from "../texts";
@@ -57,7 +57,6 @@ function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sen
           fullWidth
           label={t(tx.reason)}
           value={reason}
-          disabled={busy}
           onChange={(e) => e.target.value && setReason(e.target.value)}
           sx={{ mt: "12px" }}
           slotProps={{ select: { SelectDisplayProps: { "data-testid": "report-reason" } as object } }}
@@ -74,7 +73,6 @@ function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sen
           rows={3}
           label={t(tx.details)}
           value={detail}
-          disabled={busy}
           onChange={(e) => setDetail(e.target.value.slice(0, REPORT_DETAIL_MAX))}
           helperText={`${detail.length}/${REPORT_DETAIL_MAX}`}
           slotProps={{
@@ -88,7 +86,6 @@ function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sen
           type="email"
           label={t(tx.email)}
           value={email}
-          disabled={busy}
           onChange={(e) => setEmail(e.target.value)}
           slotProps={{ htmlInput: { inputMode: "email", "data-testid": "report-email", noValidate: true } }}
           sx={{ mt: "4px" }}
@@ -100,12 +97,12 @@ function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sen
         )}
       </DialogContent>
       <DialogActions>
-        <Button disabled={busy} onClick={() => onClose(false)}>
+        <BusyButton busy={busy} onClick={() => onClose(false)}>
           {t(tx.cancel)}
-        </Button>
-        <Button variant="contained" disabled={busy} onClick={send} data-testid="report-send">
+        </BusyButton>
+        <BusyButton variant="contained" busy={busy} onClick={send} data-testid="report-send">
           {t(tx.send)}
-        </Button>
+        </BusyButton>
       </DialogActions>
     </Dialog>
   );

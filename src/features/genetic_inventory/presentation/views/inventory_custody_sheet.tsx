@@ -1,6 +1,6 @@
 // The sheet that declares custody of an animal (a request to its owner).
 import AssignmentTurnedInOutlined from "@mui/icons-material/AssignmentTurnedInOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -10,6 +10,7 @@ import type { AnimalModel } from "@/features/animals";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalSheetHandle } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import {
   geneticInventoryActionsProvider,
   inventoryCandidateAnimalsProvider,
@@ -79,11 +80,12 @@ export function DeclareCustodySheet({ sheet }: { sheet: ModalSheetHandle }) {
             />
           )}
         </Box>
-        <Button
+        <BusyButton
           variant="contained"
           size="large"
           sx={{ mt: "18px" }}
-          disabled={!choice || noFarm || declare.isPending}
+          busy={declare.isPending}
+          disabled={!choice || noFarm}
           startIcon={
             declare.isPending ? (
               <CircularProgress size={18} thickness={5} color="inherit" />
@@ -95,7 +97,7 @@ export function DeclareCustodySheet({ sheet }: { sheet: ModalSheetHandle }) {
           data-testid="inv-custody-submit"
         >
           {t(tx.title)}
-        </Button>
+        </BusyButton>
       </Box>
     </Box>
   );

@@ -5,7 +5,7 @@ import EventOutlined from "@mui/icons-material/EventOutlined";
 import HourglassBottomRounded from "@mui/icons-material/HourglassBottomRounded";
 import NotesRounded from "@mui/icons-material/NotesRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -16,6 +16,7 @@ import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import type { ModalSheetHandle } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import type { GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
 import {
   geneticInventoryActionsProvider,
@@ -183,27 +184,27 @@ export function LotDetailSheet({
       </Box>
       {lotIsActive(lot) && (
         <Box sx={{ mt: "6px", display: "grid", gridTemplateColumns: "1fr 1fr", gap: "10px" }}>
-          <Button
+          <BusyButton
             variant="outlined"
             color="error"
-            disabled={command.isPending}
+            busy={command.isPending}
             startIcon={<DeleteOutlineRounded sx={{ fontSize: 18 }} />}
             onClick={() => void discard()}
             data-testid="inv-discard"
           >
             {t(tx.discard)}
-          </Button>
-          <Button
+          </BusyButton>
+          <BusyButton
             variant="contained"
             color="inherit"
             sx={tonal}
-            disabled={command.isPending}
+            busy={command.isPending}
             startIcon={<TuneRounded sx={{ fontSize: 18 }} />}
             onClick={() => setAdjusting(true)}
             data-testid="inv-adjust"
           >
             {t(tx.adjust)}
-          </Button>
+          </BusyButton>
         </Box>
       )}
       <Typography variant="subtitle1" sx={{ fontWeight: 800, mt: "20px", mb: "8px" }}>

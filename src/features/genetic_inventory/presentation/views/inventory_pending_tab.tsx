@@ -3,7 +3,7 @@ import AddRounded from "@mui/icons-material/AddRounded";
 import AddTaskRounded from "@mui/icons-material/AddTaskRounded";
 import RemoveRounded from "@mui/icons-material/RemoveRounded";
 import TaskAltRounded from "@mui/icons-material/TaskAltRounded";
-import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
+import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
@@ -15,6 +15,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -117,9 +118,9 @@ function DraftCard({ draft }: { draft: GeneticDraftLot }) {
         </Typography>
       </Box>
       <Box sx={{ mt: "10px", display: "flex", justifyContent: "flex-end" }}>
-        <Button
+        <BusyButton
           variant="contained"
-          disabled={confirm.isPending}
+          busy={confirm.isPending}
           startIcon={
             confirm.isPending ? (
               <CircularProgress size={16} thickness={5} color="inherit" />
@@ -131,7 +132,7 @@ function DraftCard({ draft }: { draft: GeneticDraftLot }) {
           data-testid="inv-draft-add"
         >
           {t(tx.add)}
-        </Button>
+        </BusyButton>
       </Box>
     </Box>
   );

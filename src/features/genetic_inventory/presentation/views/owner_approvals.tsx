@@ -2,7 +2,7 @@
 import ArrowForwardRounded from "@mui/icons-material/ArrowForwardRounded";
 import AssignmentIndOutlined from "@mui/icons-material/AssignmentIndOutlined";
 import FactCheckOutlined from "@mui/icons-material/FactCheckOutlined";
-import { Box, Button, Card, Typography } from "@mui/material";
+import { Box, Card, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useAppMutation } from "@/core/query";
@@ -10,6 +10,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type {
   GeneticCustodyRequest,
@@ -69,21 +70,21 @@ function CustodyRequestCard({ request }: { request: GeneticCustodyRequest }) {
         {`${request.vetName} · ${t(tx.requestsCustody)}`}
       </Typography>
       <Box sx={{ mt: 1, display: "flex", justifyContent: "flex-end", gap: 1 }}>
-        <Button
-          disabled={card.busy}
+        <BusyButton
+          busy={card.busy}
           onClick={() => card.start(() => actions.reject(request.custodyId), null)}
           aria-label={`${t(tx.reject)}: ${request.animalName}`}
         >
           {t(tx.reject)}
-        </Button>
-        <Button
+        </BusyButton>
+        <BusyButton
           variant="contained"
-          disabled={card.busy}
+          busy={card.busy}
           onClick={() => card.start(() => actions.approve(request.custodyId), t(tx.approved))}
           aria-label={`${t(tx.approve)}: ${request.animalName}`}
         >
           {t(tx.approve)}
-        </Button>
+        </BusyButton>
       </Box>
     </Card>
   );
@@ -175,22 +176,22 @@ function OwnerReconciliationCard({
         {t(tx.acceptNote)}
       </Typography>
       <Box sx={{ mt: 1.5, display: "grid", gridTemplateColumns: "1fr 1fr", gap: "10px" }}>
-        <Button
+        <BusyButton
           variant="outlined"
-          disabled={card.busy}
+          busy={card.busy}
           onClick={() => card.start(() => actions.reject(proposal.id), null)}
           aria-label={rowName(t(tx.reject))}
         >
           {t(tx.reject)}
-        </Button>
-        <Button
+        </BusyButton>
+        <BusyButton
           variant="contained"
-          disabled={card.busy}
+          busy={card.busy}
           onClick={() => card.start(() => actions.accept(proposal.id), t(tx.accepted))}
           aria-label={rowName(t(tx.accept))}
         >
           {t(tx.accept)}
-        </Button>
+        </BusyButton>
       </Box>
     </Box>
   );

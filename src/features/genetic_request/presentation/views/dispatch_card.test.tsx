@@ -35,7 +35,7 @@ describe("a dispatch card while a command runs", () => {
     await within(dialog).findByText(/L-1 · disponible: 10/);
     await act(async () => fireEvent.click(within(dialog).getByTestId("dialog-confirm")));
 
-    await waitFor(() => expect(advance).toHaveProperty("disabled", true));
+    await waitFor(() => expect(advance).toHaveAttribute("aria-busy", "true"));
     fireEvent.click(advance);
     expect(screen.queryByTestId("dispatch-dialog")).toBeNull();
     expect(track).toHaveBeenCalledTimes(1);
@@ -45,7 +45,7 @@ describe("a dispatch card while a command runs", () => {
       dispatchDoses: 1,
     });
     await act(async () => finish());
-    await waitFor(() => expect(advance).toHaveProperty("disabled", false));
+    await waitFor(() => expect(advance).not.toHaveAttribute("aria-busy"));
   });
 });
 

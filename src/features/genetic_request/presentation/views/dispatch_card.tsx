@@ -26,6 +26,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import type { GeneticQueueItem } from "../../data/models/genetic_request_model";
 import {
@@ -141,20 +142,21 @@ export function DispatchCard({
             )}
             <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
               {view.accept && (
-                <Button
+                <BusyButton
                   variant="contained"
                   startIcon={<Event />}
-                  disabled={!view.acceptEnabled || commands.busy}
+                  busy={commands.busy}
+                  disabled={!view.acceptEnabled}
                   onClick={() => commands.schedule()}
                 >
                   {t(tx.accept)}
-                </Button>
+                </BusyButton>
               )}
               {view.advanceTo && (
-                <Button
+                <BusyButton
                   variant="contained"
                   startIcon={<LocalShipping />}
-                  disabled={commands.busy}
+                  busy={commands.busy}
                   sx={{
                     bgcolor: GEN_REQ_GREEN_INK,
                     color: "#FFFFFF",
@@ -163,17 +165,17 @@ export function DispatchCard({
                   onClick={() => view.advanceTo && commands.advance(view.advanceTo)}
                 >
                   {`${t(tx.advanceTo)}${genReqStatusLabel(language, view.advanceTo)}`}
-                </Button>
+                </BusyButton>
               )}
               {view.label && (
-                <Button
+                <BusyButton
                   variant="outlined"
                   startIcon={<LocalOffer />}
-                  disabled={commands.busy}
+                  busy={commands.busy}
                   onClick={() => printLabel()}
                 >
                   {t(tx.label)}
-                </Button>
+                </BusyButton>
               )}
             </Box>
             {view.hint && (

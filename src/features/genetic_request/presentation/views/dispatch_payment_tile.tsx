@@ -9,6 +9,7 @@ import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import type { GeneticPayment } from "../../data/models/genetic_request_model";
 import {
   paymentAmountLine,
@@ -89,25 +90,25 @@ export function DispatchPaymentTile(props: PaymentVerificationProps & { readonly
         </Button>
         {pending && (
           <>
-            <Button
+            <BusyButton
               size="small"
               variant="contained"
               startIcon={<Check />}
-              disabled={props.busy}
+              busy={props.busy}
               sx={{ bgcolor: GEN_REQ_GREEN_INK, color: "#FFFFFF", "&:hover": { bgcolor: GEN_REQ_GREEN_INK } }}
               onClick={() => props.onVerify(p, "APPROVED")}
             >
               {t(tx.approve)}
-            </Button>
-            <Button
+            </BusyButton>
+            <BusyButton
               size="small"
               variant="outlined"
               startIcon={<Close />}
-              disabled={props.busy}
+              busy={props.busy}
               onClick={() => props.onVerify(p, "REJECTED")}
             >
               {t(tx.rejectProof)}
-            </Button>
+            </BusyButton>
           </>
         )}
       </Box>

@@ -1,7 +1,7 @@
 // The delivered request's card on the tracking page: downloads the delivery receipt.
 import DownloadRounded from "@mui/icons-material/DownloadRounded";
 import VerifiedOutlined from "@mui/icons-material/VerifiedOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useAppMutation } from "@/core/query/mutations";
@@ -10,6 +10,7 @@ import { productTagline } from "@/shared/branding/product_tagline";
 import { showPdfPreview } from "@/shared/ui/documents/pdf_preview_screen";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
 import { receiptTexts as tx } from "../tracking_texts";
 import { GEN_REQ_GREEN, GEN_REQ_GREEN_INK } from "../utils/genetic_request_format";
@@ -53,11 +54,11 @@ export function ReceiptCard({ tracking }: { readonly tracking: GeneticTracking }
         <VerifiedOutlined sx={{ fontSize: 28, color: GEN_REQ_GREEN }} />
         <Typography sx={{ fontWeight: 700, lineHeight: 1.35 }}>{t(tx.message)}</Typography>
       </Box>
-      <Button
+      <BusyButton
         fullWidth
         variant="contained"
         disableElevation
-        disabled={open.isPending}
+        busy={open.isPending}
         onClick={download}
         data-testid="track-receipt-download"
         startIcon={
@@ -77,7 +78,7 @@ export function ReceiptCard({ tracking }: { readonly tracking: GeneticTracking }
         }}
       >
         {t(tx.download)}
-      </Button>
+      </BusyButton>
       {modalElement}
     </Box>
   );

@@ -1,7 +1,8 @@
 // The wizard's text field (label with " *" when required, an optional leading icon) and its
 // filled action button with the progress ring while busy.
-import { Button, CircularProgress, InputAdornment, TextField } from "@mui/material";
+import { CircularProgress, InputAdornment, TextField } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 
 interface WizardTextProps {
   readonly value: string;
@@ -76,17 +77,18 @@ export function WizardButton({
   readonly testId: string;
 }) {
   return (
-    <Button
+    <BusyButton
       fullWidth
       variant="contained"
       disableElevation
       data-testid={testId}
-      disabled={busy || disabled}
+      busy={busy}
+      disabled={disabled}
       onClick={onClick}
       startIcon={busy ? <CircularProgress size={18} thickness={4.9} color="inherit" /> : icon}
       sx={{ height: 54, fontSize: 16, fontWeight: 800, borderRadius: "16px", textTransform: "none" }}
     >
       {label}
-    </Button>
+    </BusyButton>
   );
 }

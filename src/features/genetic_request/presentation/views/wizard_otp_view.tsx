@@ -15,6 +15,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { otpTexts as tx } from "../wizard_texts";
 import { otpDigits, ReqOtpBoxes } from "./req_otp_boxes";
@@ -136,15 +137,15 @@ export function WizardOtpView({ email, devCode, onVerify, onResend, onEditDetail
       <Box sx={{ mt: "28px" }}>
         <ReqOtpBoxes value={code} onChange={setCode} onCompleted={verify} enabled={!busy} inputRef={input} />
       </Box>
-      <Button
+      <BusyButton
         sx={{ mt: "4px", alignSelf: "center", textTransform: "none" }}
         startIcon={<ContentPasteRounded sx={{ fontSize: 18 }} />}
-        disabled={busy}
+        busy={busy}
         onClick={() => void paste()}
         data-testid="req-otp-paste"
       >
         {t(tx.paste)}
-      </Button>
+      </BusyButton>
       {showsTestCode && devCode && (
         <Box
           data-testid="req-otp-dev-code"
@@ -176,14 +177,15 @@ export function WizardOtpView({ email, devCode, onVerify, onResend, onEditDetail
       <Typography variant="caption" sx={{ mt: "10px", ...muted }}>
         {t(tx.spam)}
       </Typography>
-      <Button
+      <BusyButton
         sx={{ mt: "4px", alignSelf: "center", textTransform: "none" }}
-        disabled={seconds > 0 || resending.isPending}
+        busy={resending.isPending}
+        disabled={seconds > 0}
         onClick={resend}
         data-testid="req-otp-resend"
       >
         {seconds > 0 ? `${t(tx.resendIn)}${seconds}s` : t(tx.resend)}
-      </Button>
+      </BusyButton>
       <Button
         sx={{ alignSelf: "center", textTransform: "none" }}
         startIcon={<EditOutlined sx={{ fontSize: 18 }} />}

@@ -4,10 +4,11 @@ import CheckCircleOutlined from "@mui/icons-material/CheckCircleOutlined";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import LocalShippingOutlined from "@mui/icons-material/LocalShippingOutlined";
 import ScienceOutlined from "@mui/icons-material/ScienceOutlined";
-import { Box, Button, LinearProgress, Typography } from "@mui/material";
+import { Box, LinearProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useReadableOnSurface } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticQuote, GeneticQuoteLine } from "../../data/models/genetic_buyer_model";
@@ -112,15 +113,15 @@ export function WizardPaymentsStep({ wizard }: { readonly wizard: RequestWizardC
       )}
       <Box sx={{ mt: "18px", display: "flex", gap: "12px" }}>
         {s.requiresPartner && (
-          <Button
+          <BusyButton
             variant="outlined"
-            disabled={s.busy}
+            busy={s.busy}
             onClick={() => wizard.update({ phase: "partner" })}
             data-testid="req-payments-back"
             sx={{ height: 54, borderRadius: "20px", textTransform: "none", px: 3 }}
           >
             {t(tx.back)}
-          </Button>
+          </BusyButton>
         )}
         <WizardButton
           testId="req-finish"

@@ -5,7 +5,7 @@ import AddCircleOutline from "@mui/icons-material/AddCircleOutlined";
 import EditOutlined from "@mui/icons-material/EditOutlined";
 import MedicationOutlined from "@mui/icons-material/MedicationOutlined";
 import SaveOutlined from "@mui/icons-material/SaveOutlined";
-import { Box, Button, Dialog, DialogContent, DialogTitle, Typography } from "@mui/material";
+import { Box, Dialog, DialogContent, DialogTitle, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useReducer, useRef, useState } from "react";
@@ -21,6 +21,7 @@ import {
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
@@ -218,20 +219,20 @@ export function MedicalPrescriptionForm(props: MedicalPrescriptionFormProps) {
         "& > button": narrowBar ? { width: "100%" } : {},
       }}
     >
-      <Button disabled={busy} onClick={() => props.close(null)} data-testid="prescription-form-cancel">
+      <BusyButton busy={busy} onClick={() => props.close(null)} data-testid="prescription-form-cancel">
         {t(sectionTexts.cancel)}
-      </Button>
-      <Button
+      </BusyButton>
+      <BusyButton
         variant="contained"
         disableElevation
-        disabled={busy}
+        busy={busy}
         startIcon={props.prescription ? <SaveOutlined /> : <MedicationOutlined />}
         onClick={onSave}
         sx={{ minHeight: 48 }}
         data-testid="prescription-form-submit"
       >
         {t(props.prescription ? formTexts.save : formTexts.issue)}
-      </Button>
+      </BusyButton>
     </Box>
   );
 
@@ -284,20 +285,20 @@ function EditorActions({
         "& > button": narrow ? { width: "100%" } : {},
       }}
     >
-      <Button
+      <BusyButton
         variant="outlined"
-        disabled={busy}
+        busy={busy}
         startIcon={correcting ? <SaveOutlined /> : <AddCircleOutline />}
         onClick={onAdd}
         sx={{ minHeight: 48 }}
         data-testid="prescription-editor-add"
       >
         {t(correcting ? formTexts.saveMedication : formTexts.addMedication)}
-      </Button>
+      </BusyButton>
       {correcting && (
-        <Button disabled={busy} onClick={onCancel} data-testid="prescription-editor-cancel">
+        <BusyButton busy={busy} onClick={onCancel} data-testid="prescription-editor-cancel">
           {t(sectionTexts.cancel)}
-        </Button>
+        </BusyButton>
       )}
     </Box>
   );

@@ -3,7 +3,7 @@
 import AddRounded from "@mui/icons-material/AddRounded";
 import MedicationOutlined from "@mui/icons-material/MedicationOutlined";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
-import { Box, Button, IconButton, Tooltip } from "@mui/material";
+import { Box, IconButton, Tooltip } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useRef } from "react";
 import { ApiException } from "@/core/network/api_exception";
@@ -17,6 +17,7 @@ import { reportSharingHelperProvider } from "@/shared/services/report_sharing_he
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
@@ -237,17 +238,18 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
         {canEdit && (
           <ProfileRequiredGate tenantSlug={props.tenantSlug} busy={busy}>
             {(ready) => (
-              <Button
+              <BusyButton
                 variant="contained"
                 disableElevation
                 startIcon={<AddRounded />}
-                disabled={busy || !ready}
+                busy={busy}
+                disabled={!ready}
                 onClick={_create}
                 sx={{ minHeight: 48, alignSelf: widthStep === 0 ? "stretch" : "flex-start" }}
                 data-testid="prescription-new"
               >
                 {t(tx.newPrescription)}
-              </Button>
+              </BusyButton>
             )}
           </ProfileRequiredGate>
         )}

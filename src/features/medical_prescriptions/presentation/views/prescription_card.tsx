@@ -8,13 +8,14 @@ import NotesOutlined from "@mui/icons-material/NotesOutlined";
 import PersonOutline from "@mui/icons-material/PersonOutlined";
 import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
 import ShareOutlined from "@mui/icons-material/ShareOutlined";
-import { alpha, Box, Button, Typography } from "@mui/material";
+import { alpha, Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
@@ -155,33 +156,33 @@ export function PrescriptionCard({
               : { display: "flex", flexDirection: "column", gap: 1 }
           }
         >
-          <Button
+          <BusyButton
             variant="outlined"
             startIcon={<PictureAsPdfOutlined />}
-            disabled={busy}
+            busy={busy}
             onClick={onPreviewPdf}
             sx={buttonSx}
           >
             {t(detailTexts.generatePdf)}
-          </Button>
-          <Button
+          </BusyButton>
+          <BusyButton
             variant="outlined"
             startIcon={<ShareOutlined />}
-            disabled={busy}
+            busy={busy}
             onClick={onSharePdf}
             sx={buttonSx}
           >
             {t(detailTexts.sharePdf)}
-          </Button>
+          </BusyButton>
           {onEdit && (
-            <Button startIcon={<EditOutlined />} disabled={busy} onClick={onEdit} sx={buttonSx}>
+            <BusyButton startIcon={<EditOutlined />} busy={busy} onClick={onEdit} sx={buttonSx}>
               {t(detailTexts.correct)}
-            </Button>
+            </BusyButton>
           )}
           {onAnnul && (
-            <Button startIcon={<BlockOutlined />} disabled={busy} onClick={onAnnul} sx={buttonSx}>
+            <BusyButton startIcon={<BlockOutlined />} busy={busy} onClick={onAnnul} sx={buttonSx}>
               {t(sectionTexts.annul)}
-            </Button>
+            </BusyButton>
           )}
         </Box>
       </Box>

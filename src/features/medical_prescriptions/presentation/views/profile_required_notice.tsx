@@ -1,6 +1,6 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import PersonOutline from "@mui/icons-material/PersonOutlined";
-import { alpha, Box, Button, Typography } from "@mui/material";
+import { alpha, Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
@@ -9,6 +9,7 @@ import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { profileProvider } from "@/features/profile";
 import { useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { _profileReady } from "../prescription_section_logic";
 import { sectionTexts as tx } from "../texts";
@@ -37,7 +38,7 @@ export function ProfileRequiredGate({
         <ProfileRequiredNotice
           message={t(tx.profileRequired)}
           actionLabel={t(tx.editProfile)}
-          disabled={busy}
+          busy={busy}
           onAction={() => void navigate(pathTo("profile", { tenantSlug }))}
         />
       )}
@@ -48,12 +49,12 @@ export function ProfileRequiredGate({
 function ProfileRequiredNotice({
   message,
   actionLabel,
-  disabled,
+  busy,
   onAction,
 }: {
   readonly message: string;
   readonly actionLabel: string;
-  readonly disabled: boolean;
+  readonly busy: boolean;
   readonly onAction: () => void;
 }) {
   const c = kitColors(useTheme());
@@ -75,9 +76,9 @@ function ProfileRequiredNotice({
         <InfoOutlined sx={{ fontSize: 18, color: c.primary, mt: "2px" }} />
         <Typography variant="body2">{message}</Typography>
       </Box>
-      <Button startIcon={<PersonOutline />} disabled={disabled} onClick={onAction}>
+      <BusyButton startIcon={<PersonOutline />} busy={busy} onClick={onAction}>
         {actionLabel}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

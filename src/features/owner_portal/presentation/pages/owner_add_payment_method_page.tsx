@@ -18,6 +18,7 @@ import {
 import { type AppText, useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
@@ -196,15 +197,16 @@ function CardFormView({ contracts }: { contracts: AcceptanceContracts }) {
           label={t(tx.personalData)}
           onOpen={() => open(contracts.personalDataUrl)}
         />
-        <Button
+        <BusyButton
           type="submit"
           variant="contained"
-          disabled={!privacy || !personal || save.isPending}
+          busy={save.isPending}
+          disabled={!privacy || !personal}
           data-testid="card-save"
           startIcon={save.isPending ? <CircularProgress size={16} color="inherit" /> : undefined}
         >
           {t(tx.save)}
-        </Button>
+        </BusyButton>
       </PlainForm>
     </Box>
   );

@@ -1,6 +1,6 @@
 import LocalHospitalOutlined from "@mui/icons-material/LocalHospitalOutlined";
 import Search from "@mui/icons-material/Search";
-import { Box, Button, Card, InputAdornment, LinearProgress, TextField, Typography } from "@mui/material";
+import { Box, Card, InputAdornment, LinearProgress, TextField, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
@@ -12,6 +12,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { StatusNotice } from "@/shared/ui/feedback/status_notice";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { clinicHitSubtitle, jsonObjects } from "../owner_farm_rules";
 import { _errorText } from "../owner_portal_format";
@@ -78,7 +79,12 @@ export function OwnerInvitarClinicaPage({ tenantSlug, criaderoId }: TenantPagePr
               }}
             />
             {query.trim() !== "" && (
-              <ClinicResults query={query.trim()} disabled={invite.isPending || busy} onInvite={onInvite} />
+              <ClinicResults
+                query={query.trim()}
+                sending={invite.isPending}
+                disabled={busy}
+                onInvite={onInvite}
+              />
             )}
             <Typography variant="h6" component="h2" sx={{ fontWeight: 700, mt: 1 }}>
               {t(tx.heading)}
@@ -108,10 +114,12 @@ export function OwnerInvitarClinicaPage({ tenantSlug, criaderoId }: TenantPagePr
 
 function ClinicResults({
   query,
+  sending,
   disabled,
   onInvite,
 }: {
   query: string;
+  sending: boolean;
   disabled: boolean;
   onInvite: (clinic: ClinicOption) => void;
 }) {
@@ -145,9 +153,9 @@ function ClinicResults({
                 </Typography>
               )}
             </Box>
-            <Button variant="contained" disabled={disabled} onClick={() => onInvite(c)}>
+            <BusyButton variant="contained" busy={sending} disabled={disabled} onClick={() => onInvite(c)}>
               {t(tx.invite)}
-            </Button>
+            </BusyButton>
           </Card>
         );
       })}

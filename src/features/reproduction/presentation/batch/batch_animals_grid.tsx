@@ -1,10 +1,11 @@
 // The farm's females with their ticks and results, and the batch's submit button.
 import Checklist from "@mui/icons-material/Checklist";
-import { Box, Button, Checkbox, CircularProgress, MenuItem, TextField, Typography } from "@mui/material";
+import { Box, Checkbox, CircularProgress, MenuItem, TextField, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { criaderoDetailProvider } from "@/features/criaderos";
 import { useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import {
   BATCH_RESULTS,
@@ -66,7 +67,6 @@ export function BatchAnimalsGrid(props: {
           >
             <Checkbox
               checked={row.include}
-              disabled={props.submitting}
               onChange={(e) => update(a.id, { include: e.target.checked })}
               slotProps={{ input: { "data-testid": `repBatch-include-${a.id}` } as object }}
             />
@@ -76,7 +76,7 @@ export function BatchAnimalsGrid(props: {
               size="small"
               sx={{ width: 150 }}
               value={row.result}
-              disabled={!row.include || props.submitting}
+              disabled={!row.include}
               onChange={(e) => e.target.value && update(a.id, { result: e.target.value })}
               slotProps={{ htmlInput: { "data-testid": `repBatch-result-${a.id}` } }}
             >
@@ -90,15 +90,16 @@ export function BatchAnimalsGrid(props: {
         );
       })}
       <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-        <Button
+        <BusyButton
           variant="contained"
-          disabled={props.submitting || selected === 0}
+          busy={props.submitting}
+          disabled={selected === 0}
           onClick={props.onSubmit}
           startIcon={props.submitting ? <CircularProgress size={16} color="inherit" /> : <Checklist />}
           data-testid="repBatch-submit"
         >
           {`${t(bx.submit)}${selected})`}
-        </Button>
+        </BusyButton>
       </Box>
     </Box>
   );

@@ -14,6 +14,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { reproductiveExamActionsProvider } from "../providers/reproduction_providers";
 import type { DictationFieldView } from "../views/male_sheet_cards";
 import { draftLines, JargonInterpretation, OVARY_KEYS, type OvaryKey } from "./jargon_interpretation";
@@ -101,15 +102,16 @@ export function JargonInputCard(props: JargonInputCardProps) {
         testId="repro-jargon-input"
       />
       <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 1 }}>
-        <Button
+        <BusyButton
           variant="outlined"
-          disabled={!props.enabled || busy}
+          busy={busy}
+          disabled={!props.enabled}
           onClick={onInterpret}
           startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <Psychology />}
           data-testid="repro-jargon-interpret"
         >
           {t(jx.interpret)}
-        </Button>
+        </BusyButton>
       </Box>
       {interpretation && (
         <>

@@ -112,6 +112,39 @@ describe("ReproductionBatchPage", () => {
     expect(include("a-an-bruma").checked).toBe(false);
   });
 
+  it("while a batch is sent, its button keeps the focus and a row ticked meanwhile stays for the next", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    demoServer.use(
+      http.post(api("/reproductive-exams/batch"), async () => {
+        await held;
+        return HttpResponse.json({ created: 1, failed: 0 });
+      }),
+    );
+    await show();
+    await pick("Criadero", "Haras La Pradera");
+    await screen.findByText("5 hembras");
+    fireEvent.click(include("a-an-bruma"));
+    const submit = screen.getByTestId("repBatch-submit");
+    submit.focus();
+    fireEvent.click(submit);
+    await waitFor(() => expect(submit).toHaveAttribute("aria-busy", "true"));
+    expect(submit).toHaveFocus();
+    fireEvent.click(submit);
+    fireEvent.click(include("a-an-canela"));
+    expect(include("a-an-canela").checked).toBe(true);
+    release();
+    await waitFor(() => expect(submit).not.toHaveAttribute("aria-busy"));
+    expect(posts).toHaveLength(1);
+    expect((posts[0]!.rows as { animalId: string }[]).map((r) => r.animalId)).toEqual(["a-an-bruma"]);
+    // only what was sent is unticked
+    await waitFor(() => expect(include("a-an-bruma").checked).toBe(false));
+    expect(include("a-an-canela").checked).toBe(true);
+    expect(submit).toHaveTextContent("Registrar lote (1)");
+  });
+
   it("the demo refuses a female of another farm and records the rest", async () => {
     const c = await signedInContainer("vet@losandes.demo");
     const row = (animalId: string) => ({

@@ -88,7 +88,6 @@ function BatchBody() {
       label={label}
       sx={{ width: 200 }}
       value={defaults[key]}
-      disabled={submitting}
       onChange={(e) => e.target.value && setDefaults((d) => ({ ...d, [key]: e.target.value }))}
       slotProps={{ htmlInput: { "data-testid": testId } }}
     >
@@ -125,7 +124,6 @@ function BatchBody() {
           select
           label={t(bx.farm)}
           value={criaderoId ?? ""}
-          disabled={submitting}
           onChange={(e) => {
             setCriaderoId(e.target.value);
             setRows(new Map());
@@ -143,7 +141,6 @@ function BatchBody() {
         <Button
           variant="outlined"
           startIcon={<CalendarMonthOutlined />}
-          disabled={submitting}
           onClick={() => setPicking("servedAt")}
           data-testid="repBatch-servedAt"
         >
@@ -152,7 +149,6 @@ function BatchBody() {
         <Button
           variant="outlined"
           startIcon={<EventAvailableOutlined />}
-          disabled={submitting}
           onClick={() => setPicking("checkedAt")}
           data-testid="repBatch-checkedAt"
         >

@@ -8,7 +8,6 @@ import {
   AccordionDetails,
   AccordionSummary,
   Box,
-  Button,
   LinearProgress,
   Typography,
 } from "@mui/material";
@@ -20,6 +19,7 @@ import type { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { MESSAGE_LINES_SX } from "@/shared/ui/layout/wrap_text";
 import {
@@ -89,9 +89,9 @@ export function ReproductionServicesPanel({
           {t(sx.title)}
         </Typography>
         {editable && (
-          <Button startIcon={<Add />} onClick={onAdd} disabled={add.isPending} data-testid="repro-new-cycle">
+          <BusyButton startIcon={<Add />} onClick={onAdd} busy={add.isPending} data-testid="repro-new-cycle">
             {t(sx.newCycle)}
-          </Button>
+          </BusyButton>
         )}
       </Box>
       <ListState value={cycles} empty={t(sx.noCycles)}>
@@ -140,14 +140,14 @@ function CycleTile(props: {
           }
         </ListState>
         {open && (
-          <Button
+          <BusyButton
             startIcon={<Add />}
             onClick={() => setDialog(true)}
-            disabled={add.isPending}
+            busy={add.isPending}
             data-testid={`repro-add-service-${cycleId}`}
           >
             {t(sx.recordService)}
-          </Button>
+          </BusyButton>
         )}
         {dialog && (
           <Suspense fallback={null}>
@@ -195,13 +195,13 @@ function ServiceRow(props: {
           {serviceLine(props.service, t)}
         </Typography>
         {props.mayAddCheck && (
-          <Button
+          <BusyButton
             onClick={() => setDialog(true)}
-            disabled={add.isPending}
+            busy={add.isPending}
             data-testid={`repro-add-check-${serviceId}`}
           >
             {t(sx.diagnosis)}
-          </Button>
+          </BusyButton>
         )}
       </Box>
       {checkLines(props.service, t).map((line, i) => (

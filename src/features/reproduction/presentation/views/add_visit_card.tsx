@@ -5,7 +5,7 @@ import AlarmOutlined from "@mui/icons-material/AlarmOutlined";
 import CalendarMonthOutlined from "@mui/icons-material/CalendarMonthOutlined";
 import Check from "@mui/icons-material/Check";
 import ContentCopy from "@mui/icons-material/ContentCopy";
-import { Box, Button, Chip, CircularProgress, Typography } from "@mui/material";
+import { Box, Chip, CircularProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useState } from "react";
@@ -15,6 +15,7 @@ import { formatDayMonthYear } from "@/core/utils/dates";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import {
@@ -115,32 +116,32 @@ export function AddVisitCard({ examId, DictationField, newDraftSessionId, render
         {t(vx.hint)}
       </Typography>
       <Box sx={{ display: "flex", gap: 1, flexWrap: "wrap", mb: 1.5 }}>
-        <Button
+        <BusyButton
           variant="outlined"
           startIcon={<CalendarMonthOutlined />}
-          disabled={busy}
+          busy={busy}
           onClick={() => setPicking(true)}
           data-testid="repro-visit-date"
         >
           {`${t(vx.visitDate)}: ${formatDayMonthYear(form.visitAt)}`}
-        </Button>
-        <Button
-          disabled={busy}
+        </BusyButton>
+        <BusyButton
+          busy={busy}
           onClick={() => patch({ visitAt: new Date() })}
           data-testid="repro-visit-today"
         >
           {t(vx.today)}
-        </Button>
+        </BusyButton>
         {list.length > 0 && (
-          <Button
+          <BusyButton
             variant="outlined"
             startIcon={<ContentCopy />}
-            disabled={busy}
+            busy={busy}
             onClick={() => setForm((f) => copyLast(f, list))}
             data-testid="repro-copy-last"
           >
             {t(vx.copyLast)}
-          </Button>
+          </BusyButton>
         )}
       </Box>
       {renderJargon?.({ enabled: !busy, apply: (draft) => setForm((f) => applyDraft(f, draft)) })}
@@ -223,15 +224,15 @@ export function AddVisitCard({ examId, DictationField, newDraftSessionId, render
         testId="repro-visit-comments"
       />
       <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 1.5 }}>
-        <Button
+        <BusyButton
           variant="contained"
-          disabled={busy}
+          busy={busy}
           onClick={onSave}
           startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <Check />}
           data-testid="repro-save-visit"
         >
           {t(vx.save)}
-        </Button>
+        </BusyButton>
       </Box>
       {picking && (
         <Suspense fallback={null}>

@@ -1,4 +1,4 @@
-import { Box, Button, TextField, Typography } from "@mui/material";
+import { Box, TextField, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -6,6 +6,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { bullTexts as bx, resultTexts as rt } from "../male_results_texts";
 import { parseNum } from "../providers/repro_sheet";
 import { reproductiveExamActionsProvider } from "../providers/reproduction_providers";
@@ -68,14 +69,14 @@ export function BullClassificationCard() {
           sx={{ flex: 1 }}
           slotProps={{ htmlInput: { inputMode: "decimal", "data-testid": "repro-bull-scrotal" } }}
         />
-        <Button
+        <BusyButton
           variant="outlined"
-          disabled={classify.isPending}
+          busy={classify.isPending}
           onClick={run}
           data-testid="repro-bull-classify"
         >
           {t(bx.classify)}
-        </Button>
+        </BusyButton>
       </Box>
       {suggestion !== null && (
         <Box sx={{ mt: 1.5 }} data-testid="repro-bull-suggestion">

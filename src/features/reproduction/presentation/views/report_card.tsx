@@ -15,6 +15,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { MESSAGE_LINES_SX } from "@/shared/ui/layout/wrap_text";
 import { reportTexts as px } from "../male_results_texts";
@@ -150,16 +151,16 @@ export function ReportCard({
   return (
     <SheetCard title={t(px.title)} testId="repro-report-card">
       {!cancelled && (
-        <Button
+        <BusyButton
           variant="contained"
-          disabled={busy}
+          busy={busy}
           onClick={onEmit}
           data-testid="repro-emit-report"
           startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <PictureAsPdfOutlined />}
           sx={{ mb: 1.5 }}
         >
           {busy ? busyLabel : t(px.emit)}
-        </Button>
+        </BusyButton>
       )}
       {busy && <LinearProgress sx={{ mb: 1.5 }} />}
       {cancelled ? (

@@ -3,7 +3,7 @@ import HourglassEmpty from "@mui/icons-material/HourglassEmpty";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
 import WorkspacePremiumOutlined from "@mui/icons-material/WorkspacePremiumOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
@@ -12,6 +12,7 @@ import { useAppMutation } from "@/core/query";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sanitaryKeys } from "../../data/sanitary_keys";
 import {
@@ -112,18 +113,18 @@ export function EmitPanel({ planId }: { readonly planId: string }) {
       <Typography variant="caption" sx={{ color: "text.secondary" }}>
         {t(tx.note)}
       </Typography>
-      <Button
+      <BusyButton
         fullWidth
         variant="contained"
         data-testid="sanitary-emit-certificate"
-        disabled={emit.isPending}
+        busy={emit.isPending}
         startIcon={
           emit.isPending ? <CircularProgress size={16} color="inherit" /> : <WorkspacePremiumOutlined />
         }
         onClick={onEmit}
       >
         {t(emit.isPending ? tx.emitting : tx.emit)}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

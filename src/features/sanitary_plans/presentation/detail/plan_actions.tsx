@@ -15,6 +15,7 @@ import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
 import { type Triple, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import { sanitaryKeys } from "../../data/sanitary_keys";
 import { sanitaryPlanDatasourceProvider, sanitaryPlanDetailProvider } from "../providers/sanitary_providers";
@@ -131,30 +132,30 @@ export function PlanActions(props: { readonly plan: SanitaryPlanModel; readonly 
           canClaim={canClaim}
           action={
             canClaim && (
-              <Button
+              <BusyButton
                 data-testid="sanitary-plan-claim"
                 startIcon={claimBusy ? busyIcon : <BadgeOutlined />}
-                disabled={write.pending}
+                busy={write.pending}
                 onClick={() => write.run({ kind: "claim" })}
               >
                 {t(tx.claim)}
-              </Button>
+              </BusyButton>
             )
           }
         />
       )}
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }} data-testid="sanitary-plan-actions">
         {(BUTTONS[plan.status] ?? []).map((b) => (
-          <Button
+          <BusyButton
             key={b.status}
             data-testid={b.testId}
             variant={b.filled ? "contained" : "outlined"}
             startIcon={busyWith({ kind: "status", status: b.status }) ? busyIcon : b.icon}
-            disabled={write.pending}
+            busy={write.pending}
             onClick={() => write.run({ kind: "status", status: b.status })}
           >
             {t(b.label)}
-          </Button>
+          </BusyButton>
         ))}
         <Button
           data-testid="sanitary-plan-reminder"

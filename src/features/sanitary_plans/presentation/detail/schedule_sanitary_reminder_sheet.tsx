@@ -1,7 +1,7 @@
 import AccessTime from "@mui/icons-material/AccessTime";
 import CalendarTodayOutlined from "@mui/icons-material/CalendarTodayOutlined";
 import NotificationsActiveOutlined from "@mui/icons-material/NotificationsActiveOutlined";
-import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from "@mui/material";
+import { Box, CircularProgress, InputAdornment, TextField, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { lazy, Suspense, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
@@ -9,6 +9,7 @@ import { useAppMutation } from "@/core/query";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { sanitaryPlanDatasourceProvider } from "../providers/sanitary_providers";
 import { reminderTexts as tx } from "./detail_texts";
@@ -90,19 +91,19 @@ function ScheduleSheet({ planId, sheet }: { readonly planId: string; readonly sh
         {field("date", t(tx.date), reminderDateText(day), <CalendarTodayOutlined />)}
         {field("time", t(tx.time), reminderTimeText(time, language), <AccessTime />)}
       </Box>
-      <Button
+      <BusyButton
         fullWidth
         variant="contained"
         size="large"
         data-testid="schedule-sanitary-reminder-submit"
-        disabled={submit.isPending}
+        busy={submit.isPending}
         startIcon={
           submit.isPending ? <CircularProgress size={16} color="inherit" /> : <NotificationsActiveOutlined />
         }
         onClick={onSubmit}
       >
         {t(submit.isPending ? tx.submitting : tx.submit)}
-      </Button>
+      </BusyButton>
       {picking && (
         <Suspense fallback={null}>
           <ReminderPicker

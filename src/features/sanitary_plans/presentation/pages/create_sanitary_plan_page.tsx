@@ -1,7 +1,7 @@
 import CheckCircle from "@mui/icons-material/CheckCircle";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import Save from "@mui/icons-material/Save";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
@@ -15,6 +15,7 @@ import { criaderoDetailProvider, criaderosListProvider } from "@/features/criade
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { SearchSelectScreen } from "@/shared/ui/forms/search_select";
 import { SummarySubmitBar } from "@/shared/ui/forms/summary_submit_bar";
@@ -85,17 +86,17 @@ function BottomBar(props: {
         </>
       }
     >
-      <Button
+      <BusyButton
         variant="contained"
         fullWidth
         size="large"
         data-testid="sanitary-plan-submit"
-        disabled={props.saving}
+        busy={props.saving}
         onClick={props.onSubmit}
         startIcon={props.saving ? <CircularProgress size={18} color="inherit" /> : <Save />}
       >
         {t(props.saving ? tx.saving : tx.submit)}
-      </Button>
+      </BusyButton>
     </SummarySubmitBar>
   );
 }

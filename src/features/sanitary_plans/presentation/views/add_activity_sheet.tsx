@@ -1,5 +1,5 @@
 import Save from "@mui/icons-material/Save";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
@@ -9,6 +9,7 @@ import { useAppMutation } from "@/core/query";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sanitaryActivitiesProvider, sanitaryPlanDatasourceProvider } from "../providers/sanitary_providers";
@@ -138,17 +139,17 @@ function AddActivitySheet(props: {
             {activitySummary(draft, language)}
           </Typography>
         )}
-        <Button
+        <BusyButton
           fullWidth
           variant="contained"
           size="large"
           data-testid="activity-submit"
-          disabled={save.isPending}
+          busy={save.isPending}
           startIcon={save.isPending ? <CircularProgress size={16} color="inherit" /> : <Save />}
           onClick={submit}
         >
           {t(save.isPending ? tx.saving : tx.submit)}
-        </Button>
+        </BusyButton>
       </Box>
     </Box>
   );

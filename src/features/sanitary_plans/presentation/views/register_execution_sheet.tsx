@@ -4,7 +4,7 @@ import Check from "@mui/icons-material/Check";
 import CleaningServicesOutlined from "@mui/icons-material/CleaningServicesOutlined";
 import Close from "@mui/icons-material/Close";
 import VaccinesOutlined from "@mui/icons-material/VaccinesOutlined";
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useState } from "react";
@@ -21,6 +21,7 @@ import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -155,17 +156,17 @@ function BottomBar(props: {
           {props.summary}
         </Typography>
       )}
-      <Button
+      <BusyButton
         fullWidth
         size="large"
         variant="contained"
         data-testid="sanitary-exec-submit"
-        disabled={props.busy}
+        busy={props.busy}
         startIcon={props.busy ? <CircularProgress size={16} color="inherit" /> : <Check />}
         onClick={props.onSubmit}
       >
         {t(props.busy ? tx.saving : tx.submit)}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import BlockOutlined from "@mui/icons-material/BlockOutlined";
 import CancelOutlined from "@mui/icons-material/CancelOutlined";
 import EventRepeatOutlined from "@mui/icons-material/EventRepeatOutlined";
-import { Box, Button, Chip, CircularProgress, TextField, Typography } from "@mui/material";
+import { Box, Chip, CircularProgress, TextField, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
@@ -10,6 +10,7 @@ import { useAppMutation } from "@/core/query";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { TintedCircle } from "../detail/tinted_circle";
@@ -136,18 +137,18 @@ function ResolveObligationSheet(props: {
           />
         ))}
       </Box>
-      <Button
+      <BusyButton
         fullWidth
         variant="contained"
         size="large"
         data-testid="sanitary-resolve-submit"
-        disabled={save.isPending}
+        busy={save.isPending}
         onClick={submit}
         startIcon={save.isPending ? <CircularProgress size={16} color="inherit" /> : <Icon />}
         sx={{ bgcolor: style.color, color: "#FFFFFF", "&:hover": { bgcolor: style.color } }}
       >
         {t(save.isPending ? tx.saving : style.confirmLabel)}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

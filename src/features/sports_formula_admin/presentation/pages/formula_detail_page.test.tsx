@@ -52,15 +52,17 @@ const actionButtons = () =>
     .filter((b) => /Editar|Activar|Nueva versión|Simular|Retirar|Clonar|Restaurar/.test(b.textContent ?? ""))
     // the simulation panel's own buttons follow its own request
     .filter((b) => !b.closest('[data-testid="formula-sim-panel"]'));
+// a held action button keeps its place in the tab order: it says it is off rather than being off
+const held = (b: HTMLElement) => b.getAttribute("aria-disabled") === "true";
 
 describe("FormulaDetailPage actions", () => {
-  it("disables every action button while one runs, then toasts and shows the new state", async () => {
+  it("holds every action button while one runs, then toasts and shows the new state", async () => {
     const toasts = recordToasts();
     const release = holdActivation();
     await open();
     const draft = screen.getByTestId("formula-version-fo-au-trimp-v3");
     fireEvent.click(within(draft).getByRole("button", { name: /Activar/ }));
-    await waitFor(() => expect(actionButtons().every((b) => (b as HTMLButtonElement).disabled)).toBe(true));
+    await waitFor(() => expect(actionButtons().every(held)).toBe(true));
     expect(actionButtons().length).toBeGreaterThan(8);
     release();
     await waitFor(() => expect(toasts).toEqual([["Versión activada", "success"]]));
@@ -71,7 +73,7 @@ describe("FormulaDetailPage actions", () => {
         }),
       ).toBeNull(),
     );
-    expect(actionButtons().some((b) => (b as HTMLButtonElement).disabled)).toBe(false);
+    expect(actionButtons().some(held)).toBe(false);
   });
 
   it("shows nothing and opens nothing when the page was left during the action", async () => {
@@ -81,7 +83,7 @@ describe("FormulaDetailPage actions", () => {
     fireEvent.click(
       within(screen.getByTestId("formula-version-fo-au-trimp-v3")).getByRole("button", { name: /Activar/ }),
     );
-    await waitFor(() => expect(actionButtons()[0]).toBeDisabled());
+    await waitFor(() => expect(actionButtons()[0]).toHaveAttribute("aria-disabled", "true"));
     await router.navigate("/elsewhere");
     await screen.findByTestId("elsewhere");
     release();

@@ -46,14 +46,17 @@ describe("FormulaEditorPage while saving", () => {
       [{ path: "/t/:tenantSlug/formula-admin/:formulaId/versions/:versionId/edit", element: <Edit /> }],
     );
     const editor = await screen.findByTestId("formula-editor", {}, { timeout: 5000 });
-    fireEvent.click(screen.getByTestId("formula-editor-save"));
-    await waitFor(() => expect(screen.getByTestId("formula-editor-save")).toBeDisabled());
-    const inert = [
-      ...within(screen.getByTestId("formula-editor-bar")).getAllByRole("button"),
-      ...within(screen.getByTestId("formula-editor-stepper")).getAllByRole("button"),
-    ];
-    expect(inert).toHaveLength(7);
-    for (const b of inert) expect(b).toBeDisabled();
+    const save = screen.getByTestId("formula-editor-save");
+    save.focus();
+    fireEvent.click(save);
+    // the bar's buttons say they are busy and keep the focus where it was; the stepper's are off
+    await waitFor(() => expect(save).toHaveAttribute("aria-busy", "true"));
+    expect(save).toHaveFocus();
+    const bar = within(screen.getByTestId("formula-editor-bar")).getAllByRole("button");
+    const stepper = within(screen.getByTestId("formula-editor-stepper")).getAllByRole("button");
+    expect([bar.length, stepper.length]).toEqual([2, 5]);
+    for (const b of bar) expect(b).toHaveAttribute("aria-disabled", "true");
+    for (const b of stepper) expect(b).toBeDisabled();
     expect(editor).toBeInTheDocument();
 
     await router.navigate("/elsewhere");

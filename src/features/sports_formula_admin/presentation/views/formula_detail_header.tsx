@@ -2,19 +2,11 @@ import ContentCopy from "@mui/icons-material/ContentCopy";
 import ExpandMore from "@mui/icons-material/ExpandMore";
 import Functions from "@mui/icons-material/Functions";
 import Restore from "@mui/icons-material/Restore";
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  Button,
-  Card,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { Accordion, AccordionDetails, AccordionSummary, Box, Card, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, useCountText, useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition, FormulaVersion } from "../../data/models/formula_models";
 import { formulaReferencia, versionColors, versionLabels } from "../formula_list_logic";
@@ -61,16 +53,16 @@ export function FormulaDetailHeader({
       <Box sx={{ mt: 2, display: "flex", flexWrap: "wrap", gap: 1 }}>
         <Tooltip title={t(T.cloneTip)} describeChild>
           <span>
-            <Button variant="outlined" startIcon={<ContentCopy />} disabled={busy} onClick={onClone}>
+            <BusyButton variant="outlined" startIcon={<ContentCopy />} busy={busy} onClick={onClone}>
               {t(T.clone)}
-            </Button>
+            </BusyButton>
           </span>
         </Tooltip>
         <Tooltip title={t(T.restoreTip)} describeChild>
           <span>
-            <Button variant="outlined" startIcon={<Restore />} disabled={busy} onClick={onRestore}>
+            <BusyButton variant="outlined" startIcon={<Restore />} busy={busy} onClick={onRestore}>
               {t(T.restore)}
-            </Button>
+            </BusyButton>
           </span>
         </Tooltip>
       </Box>

@@ -40,7 +40,7 @@ describe("failures of the panels", () => {
     await waitFor(() =>
       expect(toasts).toEqual([["Solo se puede modificar una versión en borrador", "error"]]),
     );
-    await waitFor(() => expect(screen.getByTestId("formula-band-save")).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId("formula-band-save")).not.toHaveAttribute("aria-busy"));
     expect(label.value).toBe("Muy baja");
   });
 
@@ -83,7 +83,7 @@ describe("failures of the panels", () => {
     fireEvent.change(screen.getByTestId("formula-recalc-reason"), { target: { value: "  control  " } });
     fireEvent.click(screen.getByTestId("formula-recalc-submit"));
     await waitFor(() => expect(toasts).toEqual([["El estudio está bloqueado", "error"]]));
-    await waitFor(() => expect(screen.getByTestId("formula-recalc-submit")).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId("formula-recalc-submit")).not.toHaveAttribute("aria-busy"));
     expect(screen.getByTestId("formula-recalc-reason")).toHaveValue("  control  ");
     expect(screen.queryByTestId("formula-recalc-line")).toBeNull();
   });

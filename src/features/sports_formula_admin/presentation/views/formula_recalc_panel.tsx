@@ -104,7 +104,8 @@ export function FormulaRecalcPanel({ testId, validated }: FormulaRecalcPanelProp
         <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
           <FormulaTonalButton
             data-testid="formula-recalc-submit"
-            disabled={versionId === null || busy}
+            busy={busy}
+            disabled={versionId === null}
             startIcon={busy ? <CircularProgress size={16} thickness={5} color="inherit" /> : <Calculate />}
             onClick={_recalcular}
           >

@@ -4,13 +4,14 @@
 import CalculateOutlined from "@mui/icons-material/CalculateOutlined";
 import PlayArrow from "@mui/icons-material/PlayArrow";
 import RestartAlt from "@mui/icons-material/RestartAlt";
-import { Box, Button, Card, CircularProgress, InputAdornment, TextField, Typography } from "@mui/material";
+import { Box, Card, CircularProgress, InputAdornment, TextField, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { FormulaEvalResult, type FormulaVersion } from "../../data/models/formula_models";
 import type { FormulaVersionRef } from "../formula_editor_form";
@@ -128,25 +129,25 @@ export function FormulaSimulationPanel({ formulaId, version }: FormulaVersionRef
         )}
       </Box>
       <Box sx={{ mt: "16px", display: "flex", flexWrap: "wrap", gap: "8px", alignItems: "center" }}>
-        <Button
+        <BusyButton
           variant="contained"
           data-testid="formula-sim-run"
-          disabled={busy}
+          busy={busy}
           onClick={simular}
           startIcon={busy ? <CircularProgress size={16} thickness={2 * (44 / 16)} /> : <PlayArrow />}
           sx={{ borderRadius: "12px" }}
         >
           {t(T.simulate)}
-        </Button>
+        </BusyButton>
         {version.bindings.length > 0 && (
-          <Button
+          <BusyButton
             data-testid="formula-sim-clear"
-            disabled={busy}
+            busy={busy}
             onClick={limpiar}
             startIcon={<RestartAlt sx={{ fontSize: "18px !important" }} />}
           >
             {t(T.clear)}
-          </Button>
+          </BusyButton>
         )}
         {fields.length > 0 && (
           <Typography data-testid="formula-sim-counter" sx={{ fontSize: 12, color: c.onSurfaceVariant }}>

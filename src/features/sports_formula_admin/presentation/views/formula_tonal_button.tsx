@@ -1,14 +1,19 @@
-import { Button, type ButtonProps } from "@mui/material";
+import type { ButtonProps } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
-/** A filled button in a soft tint of the primary colour. */
-export function FormulaTonalButton(props: ButtonProps & { readonly "data-testid"?: string }) {
+/** A filled button in a soft tint of the primary colour; `busy` while its action runs (it keeps the focus). */
+export function FormulaTonalButton({
+  busy = false,
+  ...props
+}: ButtonProps & { readonly busy?: boolean; readonly "data-testid"?: string }) {
   const c = kitColors(useTheme());
   return (
-    <Button
+    <BusyButton
       variant="contained"
       disableElevation
+      busy={busy}
       {...props}
       sx={{
         bgcolor: alpha(c.primary, 0.14),

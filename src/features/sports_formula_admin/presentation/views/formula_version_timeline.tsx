@@ -3,9 +3,10 @@ import Calculate from "@mui/icons-material/Calculate";
 import Edit from "@mui/icons-material/Edit";
 import ForkRight from "@mui/icons-material/ForkRight";
 import Verified from "@mui/icons-material/Verified";
-import { Box, Button, Card, Tooltip, Typography } from "@mui/material";
+import { Box, Card, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaVersion } from "../../data/models/formula_models";
 import { fmtFormulaDate, versionActions } from "../formula_detail_logic";
@@ -129,50 +130,50 @@ function VersionCard({
       )}
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }} data-testid="formula-version-actions">
         {actions.edit && (
-          <Button
+          <BusyButton
             variant="contained"
             color="inherit"
             startIcon={<Edit />}
-            disabled={busy}
+            busy={busy}
             onClick={() => h.onEdit(v)}
             sx={{ bgcolor: alpha(c.primary, 0.14), color: c.primary, boxShadow: "none" }}
           >
             {t(T.edit)}
-          </Button>
+          </BusyButton>
         )}
         {actions.activate && (
-          <Button
+          <BusyButton
             variant="contained"
             startIcon={<Verified />}
-            disabled={busy}
+            busy={busy}
             onClick={() => h.onActivate(v)}
           >
             {t(T.activate)}
-          </Button>
+          </BusyButton>
         )}
         {actions.nuevaVersion && (
           <Tooltip title={t(T.newVersionTip)} describeChild>
             <span>
-              <Button
+              <BusyButton
                 variant="outlined"
                 startIcon={<ForkRight />}
-                disabled={busy}
+                busy={busy}
                 onClick={() => h.onNuevaVersion(v)}
               >
                 {t(T.newVersion)}
-              </Button>
+              </BusyButton>
             </span>
           </Tooltip>
         )}
         {actions.simulate && (
-          <Button startIcon={<Calculate />} disabled={busy} onClick={() => h.onSimulate(v)}>
+          <BusyButton startIcon={<Calculate />} busy={busy} onClick={() => h.onSimulate(v)}>
             {t(T.simulate)}
-          </Button>
+          </BusyButton>
         )}
         {actions.retire && (
-          <Button startIcon={<ArchiveOutlined />} disabled={busy} onClick={() => h.onRetire(v)}>
+          <BusyButton startIcon={<ArchiveOutlined />} busy={busy} onClick={() => h.onRetire(v)}>
             {t(T.retire)}
-          </Button>
+          </BusyButton>
         )}
       </Box>
     </Card>

@@ -19,6 +19,7 @@ import { confirmDataErasure } from "@/features/legal";
 import { profileErasureTexts } from "@/features/profile";
 import { spanishOnlyStrings } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { _errorText } from "../../owner_portal_format";
 import { ownerPortalApiProvider } from "../../providers/owner_portal_providers";
 
@@ -99,16 +100,16 @@ export function HabeasDataCard({ fullName }: { fullName: string }) {
       <Typography variant="body2" color="text.secondary" sx={{ mb: 2 }}>
         {tx.text}
       </Typography>
-      <Button
+      <BusyButton
         variant="outlined"
         color="error"
         startIcon={<PersonOffOutlined />}
-        disabled={erasure.isPending}
+        busy={erasure.isPending}
         onClick={() => void _requestErasure()}
         data-testid="owner-erasure"
       >
         {erasure.isPending ? tx.busy : tx.button}
-      </Button>
+      </BusyButton>
       {host}
     </Paper>
   );

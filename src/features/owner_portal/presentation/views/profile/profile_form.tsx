@@ -1,7 +1,7 @@
 import BadgeOutlined from "@mui/icons-material/BadgeOutlined";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import Save from "@mui/icons-material/Save";
-import { Box, Button, MenuItem, Paper, TextField, Typography } from "@mui/material";
+import { Box, MenuItem, Paper, TextField, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -10,6 +10,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { spanishOnlyFormat, spanishOnlyStrings } from "@/l10n/texts";
 import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
@@ -204,15 +205,15 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
           </Typography>
         </Box>
         <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-          <Button
+          <BusyButton
             variant="contained"
             startIcon={<Save />}
-            disabled={save.isPending}
+            busy={save.isPending}
             onClick={_save}
             data-testid="owner-profile-save"
           >
             {save.isPending ? tx.saving : tx.save}
-          </Button>
+          </BusyButton>
         </Box>
       </Paper>
       <HabeasDataCard fullName={textOf(profile.fullName)} />

@@ -60,7 +60,7 @@ export function PanelActions({
       <FormulaTonalButton
         data-testid={`${testId}-save`}
         sx={{ ml: "auto" }}
-        disabled={saving}
+        busy={saving}
         startIcon={saving ? <CircularProgress size={16} thickness={5} color="inherit" /> : undefined}
         onClick={onSave}
       >

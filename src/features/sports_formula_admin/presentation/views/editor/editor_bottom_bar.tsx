@@ -1,9 +1,10 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import ArrowForward from "@mui/icons-material/ArrowForward";
 import SaveOutlined from "@mui/icons-material/SaveOutlined";
-import { Box, Button, CircularProgress } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { LAST_STEP } from "../../formula_editor_form";
 import { editorTexts as T } from "./editor_texts";
@@ -27,15 +28,15 @@ export function EditorBottomBar({
   const t = useT();
   const c = kitColors(useTheme());
   const save = (variant: "outlined" | "contained") => (
-    <Button
+    <BusyButton
       variant={variant}
       startIcon={saving ? <CircularProgress size={16} thickness={5} /> : <SaveOutlined />}
-      disabled={saving}
+      busy={saving}
       onClick={onSave}
       data-testid="formula-editor-save"
     >
       {t(T.save)}
-    </Button>
+    </BusyButton>
   );
   return (
     <Box
@@ -50,27 +51,27 @@ export function EditorBottomBar({
       }}
     >
       {step >= 1 && (
-        <Button
+        <BusyButton
           startIcon={<ArrowBack />}
-          disabled={saving}
+          busy={saving}
           onClick={onBack}
           data-testid="formula-editor-back"
         >
           {t(T.back)}
-        </Button>
+        </BusyButton>
       )}
       <Box sx={{ flex: 1 }} />
       {editing && step < LAST_STEP && save("outlined")}
       {step < LAST_STEP ? (
-        <Button
+        <BusyButton
           variant="contained"
           endIcon={<ArrowForward />}
-          disabled={saving}
+          busy={saving}
           onClick={onNext}
           data-testid="formula-editor-next"
         >
           {t(T.next)}
-        </Button>
+        </BusyButton>
       ) : (
         save("contained")
       )}
