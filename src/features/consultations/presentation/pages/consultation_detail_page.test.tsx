@@ -128,10 +128,12 @@ describe("ConsultationDetailPage", () => {
     const fab = screen.getByTestId("consultation-fab-save");
     expect(fab).toBeDisabled();
     expect(fab).toHaveTextContent("Termina el dictado para guardar");
-    expect(screen.getByTestId("consultation-header-save")).toBeDisabled();
+    expect(screen.getByTestId("consultation-header-save")).toHaveAttribute("aria-disabled", "true");
     const cancel = screen.getByTestId("consultation-header-cancel");
-    expect(cancel).toBeDisabled();
+    expect(cancel).toHaveAttribute("aria-disabled", "true");
     expect(cancel).toHaveTextContent("Termina el dictado para cancelar");
+    fireEvent.click(cancel);
+    expect(screen.getByTestId("dictation-recording-bar-notes")).toBeInTheDocument();
 
     // Nothing was typed: the recording alone counts as a change.
     void router.navigate("/t/aurora/home");

@@ -14,6 +14,7 @@ import {
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormErrorText } from "@/shared/ui/forms/form_error_text";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
 import { isPhoneInvitation } from "../../data/models/invitation_detail_model";
@@ -162,15 +163,15 @@ function PhoneContinueButton({ phone }: { readonly phone: string }) {
         />
       )}
       <FormErrorText testId="invitation-phone-error" text={state.errorMessage} />
-      <Button
+      <BusyButton
         type="submit"
         variant="contained"
-        disabled={busy}
+        busy={busy}
         sx={{ height: 48 }}
         data-testid="invitation-phone-submit"
       >
         {t(codeStage ? tx.verify : tx.sendCode)}
-      </Button>
+      </BusyButton>
     </PlainForm>
   );
 }
