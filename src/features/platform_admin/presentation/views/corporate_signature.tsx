@@ -9,7 +9,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
-import { BusyButton } from "@/shared/ui/forms/busy_button";
+import { BusyButton, heldPress } from "@/shared/ui/forms/busy_button";
 import { ADMIN_FALLBACK_MESSAGE } from "../../data/datasources/platform_admin_api";
 import {
   adminCorporateSignatureProvider,
@@ -95,8 +95,7 @@ export function CorporateSignature({ hasSignature }: { readonly hasSignature: bo
             <span>
               <IconButton
                 aria-label={t(tx.remove)}
-                disabled={busy}
-                onClick={() => void onDelete()}
+                {...heldPress(busy, { onClick: () => void onDelete() })}
                 data-testid="signature-delete"
               >
                 <DeleteOutline />
