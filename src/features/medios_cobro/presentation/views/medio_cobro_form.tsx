@@ -21,7 +21,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { BusyButton } from "@/shared/ui/forms/busy_button";
+import { BusyButton, heldPress } from "@/shared/ui/forms/busy_button";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { mediosCobroApiProvider } from "../../data/medios_cobro_api";
 import type { MedioCobro } from "../../domain/medio_cobro";
@@ -173,8 +173,7 @@ function MedioCobroForm({
                   edge="start"
                   aria-label={t(formTexts.close)}
                   data-testid="medio-form-close"
-                  disabled={uploading}
-                  onClick={() => leave(null)}
+                  {...heldPress(uploading, { onClick: () => leave(null) })}
                 >
                   <CloseRounded />
                 </IconButton>

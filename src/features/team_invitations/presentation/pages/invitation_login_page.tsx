@@ -1,4 +1,4 @@
-import { Box, Button, Stack, TextField, Typography } from "@mui/material";
+import { Box, Stack, TextField, Typography } from "@mui/material";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -107,14 +107,14 @@ function InvitationLogin({ token }: { readonly token: string }) {
         <Typography sx={{ textAlign: "center" }}>{t(tx.signInLine)}</Typography>
         {body}
         {!phone && (
-          <Button
+          <BusyButton
             variant="text"
-            disabled={resetRunning}
+            busy={resetRunning}
             onClick={() => void sendReset()}
             data-testid="invitation-reset-password"
           >
             {t(tx.resetButton)}
-          </Button>
+          </BusyButton>
         )}
         {resetNotice && (
           <Typography sx={{ textAlign: "center" }} data-testid="invitation-reset-notice">
