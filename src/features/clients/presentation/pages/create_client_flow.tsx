@@ -247,7 +247,7 @@ export function CreateClientFlow(props: {
       },
     );
 
-  // the search's outcome replaces the search (its button locked while it ran): focus lands on it
+  // the search's outcome replaces the search and its button: focus lands on it
   const outcome = useRef<HTMLElement>(null);
   useTakeLostFocus(outcome, searched ? (found?.id ?? "none") : null);
 
