@@ -159,7 +159,7 @@ test.describe("appointment creation", () => {
     await page.getByTestId("agenda-create-submit").click();
     await expect(toast(page)).toContainText("Falla simulada en /calendar/events");
     await expect(toast(page)).not.toContainText("ApiException");
-    await expect(page.getByTestId("agenda-create-submit")).toBeEnabled();
+    await expect(page.getByTestId("agenda-create-submit")).not.toHaveAttribute("aria-disabled");
     await expect(page.getByTestId("agenda-create-title")).toHaveValue("Visita de prueba e2e");
     await expect(page.getByTestId("agenda-type-clinica")).toHaveAttribute("aria-pressed", "true");
 

@@ -150,7 +150,7 @@ test.describe("SMS-code sign-in", () => {
     await page.getByTestId("otpCode").locator("input").fill("000000");
     await page.getByRole("button", { name: "Verificar" }).click();
     await expect(page.getByTestId("phone-login-error")).toHaveText("Código incorrecto, intenta de nuevo.");
-    await expect(page.getByRole("button", { name: "Enviar código" })).toBeEnabled();
+    await expect(page.getByRole("button", { name: "Enviar código" })).not.toHaveAttribute("aria-disabled");
     await expect(page).toHaveURL(/\/phone-login$/);
   });
 });

@@ -124,7 +124,7 @@ test("a refused collection shows the refusal's message in the sheet", async ({ p
     .click();
   await sheet(page).getByTestId("cobro-confirmar").click();
   await expect(sheet(page).getByTestId("cobro-error")).toHaveText("La factura tiene un cobro en curso");
-  await expect(sheet(page).getByTestId("cobro-confirmar")).toBeEnabled();
+  await expect(sheet(page).getByTestId("cobro-confirmar")).not.toHaveAttribute("aria-disabled");
   await page.screenshot({ path: `test-results/cartera-sheet-${info.project.name}.png` });
 });
 

@@ -103,7 +103,8 @@ test.describe("consultation report", () => {
       const share = document.querySelector<HTMLButtonElement>('[data-testid="consultation-report-share"]')!;
       generate.click();
       await new Promise((r) => setTimeout(r, 0));
-      return { generate: generate.disabled, share: share.disabled };
+      const busy = (button: HTMLButtonElement) => button.getAttribute("aria-busy") === "true";
+      return { generate: busy(generate), share: busy(share) };
     });
     expect(states).toEqual({ generate: true, share: false });
 
@@ -119,7 +120,7 @@ test.describe("consultation report", () => {
     await expect(preview.locator('[data-testid="pdf-preview-page"][data-page="1"]')).toBeVisible();
     await pages.evaluate((el) => el.parentElement?.scrollTo(0, el.scrollHeight));
     await expect(preview.locator(`[data-testid="pdf-preview-page"][data-page="${count}"]`)).toBeInViewport();
-    await expect(page.getByTestId("consultation-report-generate")).toBeEnabled();
+    await expect(page.getByTestId("consultation-report-generate")).not.toHaveAttribute("aria-busy");
     await page.screenshot({ path: info.outputPath("report-preview.png") });
     // The drawn pages themselves, for a look at the layout.
     const drawn = await preview
@@ -229,7 +230,7 @@ test.describe("consultation report", () => {
           title: "Informe de Consulta - Consulta de seguimiento",
         },
       ]);
-    await expect(page.getByTestId("consultation-report-share")).toBeEnabled();
+    await expect(page.getByTestId("consultation-report-share")).not.toHaveAttribute("aria-busy");
   });
 
   test("an animal without name prints Paciente; a clinic without logo prints TL in its colour", async ({

@@ -99,7 +99,7 @@ test.describe("Back while a save is on its way", () => {
     await expect(page).toHaveURL(/\/reminders\/create$/);
     await pageTurns(page);
     await expect(question(page)).toHaveCount(0);
-    await expect(page.getByTestId("reminder-submit")).toBeDisabled();
+    await expect(page.getByTestId("reminder-submit")).toHaveAttribute("aria-busy", "true");
 
     await answers.release();
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
@@ -128,7 +128,7 @@ test.describe("Back while a save is on its way", () => {
     await question(page).getByRole("button", { name: "Continuar aquí" }).click();
     await expect(question(page)).toHaveCount(0);
     await expect(page.getByTestId("reminder-title")).toHaveValue("Revisar herraje");
-    await expect(page.getByTestId("reminder-submit")).toBeEnabled();
+    await expect(page.getByTestId("reminder-submit")).not.toHaveAttribute("aria-disabled");
 
     await page.goBack();
     await question(page).getByRole("button", { name: "Salir sin guardar" }).click();

@@ -221,6 +221,6 @@ test.describe("account erasure", () => {
     await refused.getByRole("button", { name: "Cerrar" }).click();
     await expect(refused).toHaveCount(0);
     await expect(page).toHaveURL(/\/t\/aurora\/perfil$/);
-    await expect(page.getByTestId("profile-erasure-button")).toBeEnabled();
+    await expect(page.getByTestId("profile-erasure-button")).not.toHaveAttribute("aria-disabled");
   });
 });

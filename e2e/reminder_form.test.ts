@@ -119,7 +119,7 @@ test.describe("reminder form", () => {
     expect(creations).toHaveLength(1);
     expect(creations[0]).toMatchObject({ startsAt: "2026-03-02T13:00:00.000Z", calendarInvite: false });
     await expect(page.getByTestId("reminder-title")).toHaveValue("Dar medicamento");
-    await expect(page.getByTestId("reminder-submit")).toBeEnabled();
+    await expect(page.getByTestId("reminder-submit")).not.toHaveAttribute("aria-disabled");
   });
 
   test("a valid reminder goes back to the centre, which lists it", async ({ page }) => {

@@ -15,6 +15,7 @@ import { animalSpeciesValues } from "@/shared/animal_icons/animal_species";
 import { fileActionsProvider } from "@/shared/services/file_actions";
 import { showPdfPreview } from "@/shared/ui/documents/pdf_preview_screen";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { SearchSelectField } from "@/shared/ui/forms/search_select";
 
 const INVALID_PDF = new TextEncoder().encode("esto no es un PDF");
@@ -111,14 +112,14 @@ export function DemoDocumentsPage() {
         Documentos (demo)
       </Typography>
       <Stack direction="row" sx={{ flexWrap: "wrap", gap: 1, mb: 3 }}>
-        <Button
+        <BusyButton
           variant="contained"
           data-testid="demo-open-pdf"
-          disabled={busy}
+          busy={busy}
           onClick={() => void openSample()}
         >
           Vista previa
-        </Button>
+        </BusyButton>
         <Button
           variant="outlined"
           data-testid="demo-open-invalid-pdf"

@@ -129,7 +129,7 @@ describe("PhoneLoginPage", () => {
     await user.click(screen.getByRole("button", { name: "Verificar" }));
     expect(await screen.findByText("Código incorrecto, intenta de nuevo.")).toBeVisible();
     expect(screen.getByLabelText("Código de verificación")).toBeVisible();
-    expect(screen.getByRole("button", { name: "Reenviar código" })).toBeEnabled();
+    expect(screen.getByRole("button", { name: "Reenviar código" })).not.toHaveAttribute("aria-disabled");
     await user.clear(otp);
     await user.type(otp, "123456");
     await user.click(screen.getByRole("button", { name: "Verificar" }));
@@ -144,7 +144,7 @@ describe("PhoneLoginPage", () => {
     await user.click(screen.getByRole("button", { name: "Enviar código" }));
     expect(await screen.findByText("El teléfono no es válido.")).toBeVisible();
     expect(screen.queryByLabelText("Código de verificación")).toBeNull();
-    expect(screen.getByRole("button", { name: "Enviar código" })).toBeEnabled();
+    expect(screen.getByRole("button", { name: "Enviar código" })).not.toHaveAttribute("aria-disabled");
   });
 
   it("says once, in Spanish, that a number too short for its country is not valid", async () => {

@@ -1,5 +1,4 @@
 import {
-  Button,
   Dialog,
   DialogActions,
   DialogContent,
@@ -14,6 +13,7 @@ import { IdentityError } from "@/core/platform/identity_service";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { useAppMutation } from "@/core/query";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { FormErrorText } from "@/shared/ui/forms/form_error_text";
@@ -137,21 +137,21 @@ function PhoneAuthDialog({
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         {challenge && (
-          <Button disabled={busy} onClick={() => void sendCode()}>
+          <BusyButton busy={busy} onClick={() => void sendCode()}>
             {tx.resendCode}
-          </Button>
+          </BusyButton>
         )}
-        <Button disabled={busy} onClick={() => onClose(null)}>
+        <BusyButton busy={busy} onClick={() => onClose(null)}>
           {tx.cancel}
-        </Button>
-        <Button
+        </BusyButton>
+        <BusyButton
           variant="contained"
-          disabled={busy}
+          busy={busy}
           data-testid="phone-auth-dialog-submit"
           onClick={() => void (challenge ? verifyCode() : sendCode())}
         >
           {challenge ? tx.verifyAndContinue : tx.sendCode}
-        </Button>
+        </BusyButton>
       </DialogActions>
     </Dialog>
   );

@@ -111,10 +111,36 @@ describe("CreateEventPage", () => {
     fireEvent.click(screen.getByTestId("agenda-repeat-daily"));
     submit();
     await waitFor(() => expect(p.toasts).toEqual([["Falla simulada en /calendar/events", "error"]]));
-    await waitFor(() => expect(screen.getByTestId("agenda-create-submit")).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId("agenda-create-submit")).not.toHaveAttribute("aria-busy"));
     expect(screen.getByTestId("agenda-create-title")).toHaveValue("Visita");
     expect(screen.getByTestId("agenda-repeat-daily")).toHaveAttribute("aria-pressed", "true");
     expect(p.creations()[0]?.body).toMatchObject({ rrule: "FREQ=DAILY;COUNT=10" });
+  });
+
+  it("while the creation runs its button keeps the focus and says it is busy, and a second press sends nothing", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    demoServer.use(
+      http.post(api("/calendar/events"), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const p = await open();
+    typeTitle("Visita");
+    const button = screen.getByTestId("agenda-create-submit");
+    button.focus();
+    submit();
+    await waitFor(() => expect(p.creations()).toHaveLength(1));
+    expect(button).toHaveAttribute("aria-busy", "true");
+    expect(button).not.toBeDisabled();
+    expect(document.activeElement).toBe(button);
+    submit();
+    release();
+    expect(await screen.findByTestId("where")).toHaveTextContent("/t/aurora/agenda/day");
+    expect(p.creations()).toHaveLength(1);
   });
 
   it("a guest phone of the wrong length opens the closed invitation card, shows its message and sends nothing", async () => {

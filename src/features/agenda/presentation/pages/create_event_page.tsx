@@ -2,7 +2,7 @@ import EventAvailableIcon from "@mui/icons-material/EventAvailable";
 import EventNoteOutlinedIcon from "@mui/icons-material/EventNoteOutlined";
 import ScheduleIcon from "@mui/icons-material/Schedule";
 import TitleIcon from "@mui/icons-material/Title";
-import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
+import { Box, CircularProgress, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
@@ -18,6 +18,7 @@ import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import type { CreateEventInput } from "../../data/models/create_event_request";
@@ -238,12 +239,12 @@ function SubmitBar({
   return (
     <Paper elevation={8} square sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}>
       <Box sx={{ maxWidth: FORM_MAX_WIDTH, mx: "auto", px: 2, py: 1.25, boxSizing: "border-box" }}>
-        <Button
+        <BusyButton
           fullWidth
           variant="contained"
           size="large"
           data-testid="agenda-create-submit"
-          disabled={submitting}
+          busy={submitting}
           onClick={onSubmit}
           startIcon={
             submitting ? (
@@ -259,7 +260,7 @@ function SubmitBar({
           }
         >
           {pickText(tx.submit, language)}
-        </Button>
+        </BusyButton>
       </Box>
     </Paper>
   );

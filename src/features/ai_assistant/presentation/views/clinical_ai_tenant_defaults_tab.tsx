@@ -11,7 +11,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type Atom, useAtomValue } from "jotai";
-import { Fragment, useState } from "react";
+import { Fragment, type MouseEvent, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
@@ -21,6 +21,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { heldPress } from "@/shared/ui/forms/busy_button";
 import { setTenantFlagMutation } from "../providers/clinical_ai_flag_admin_providers";
 import { clinicalAiFlagAdminTexts as tx } from "../texts";
 
@@ -96,8 +97,9 @@ function TenantFlagRow({ clinic }: { readonly clinic: AiFlagClinic }) {
           <span>
             <IconButton
               aria-label={t(tx.setDefault)}
-              disabled={mutation.isPending}
-              onClick={(e) => setAnchor(e.currentTarget)}
+              {...heldPress(mutation.isPending, {
+                onClick: (e: MouseEvent<HTMLElement>) => setAnchor(e.currentTarget),
+              })}
               data-testid={`ai-flag-menu-${clinic.slug}`}
             >
               <ToggleOnOutlined />

@@ -23,6 +23,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { DeceasedInput } from "@/shared/models/animal";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { SelectField } from "@/shared/ui/forms/select_field";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
@@ -334,33 +335,33 @@ export function AnimalPhotoCard({
         </Box>
         {preview}
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
-          <Button
+          <BusyButton
             variant="outlined"
             startIcon={<PhotoLibraryOutlinedIcon />}
-            disabled={saving}
+            busy={saving}
             onClick={() => onPick("gallery")}
             data-testid="animal-photo-gallery"
           >
             {t(edit && current ? tx.changePhoto : tx.choosePhoto)}
-          </Button>
-          <Button
+          </BusyButton>
+          <BusyButton
             variant="outlined"
             startIcon={<CameraAltOutlinedIcon />}
-            disabled={saving}
+            busy={saving}
             onClick={() => onPick("camera")}
             data-testid="animal-photo-camera"
           >
             {t(tx.takePhoto)}
-          </Button>
+          </BusyButton>
           {pending && (
-            <Button
+            <BusyButton
               startIcon={edit ? <CloseIcon /> : <DeleteOutlineIcon />}
-              disabled={saving}
+              busy={saving}
               onClick={onDiscard}
               data-testid="animal-photo-discard"
             >
               {t(edit ? tx.cancelChange : tx.removePhoto)}
-            </Button>
+            </BusyButton>
           )}
         </Box>
         {!edit && created && !pending && <Typography variant="body2">{t(tx.createdWithoutPhoto)}</Typography>}

@@ -3,6 +3,7 @@ import { Box, Button, Stack, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { useAppMutation } from "@/core/query";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { authControllerProvider } from "../providers/auth_controller";
 import { biometricUnlockControllerProvider } from "../providers/biometric_unlock_controller";
 import { biometricPageTexts as tx } from "../texts";
@@ -48,17 +49,17 @@ export function BiometricUnlockPage() {
         <Typography color="text.secondary" sx={{ textAlign: "center" }}>
           {tx.body}
         </Typography>
-        <Button
+        <BusyButton
           variant="contained"
           size="large"
           startIcon={<FingerprintIcon />}
           onClick={() => void attemptUnlock()}
-          disabled={busy}
+          busy={busy}
           data-testid="biometricUnlockButton"
           sx={{ mt: 1, minHeight: 48, borderRadius: "24px", px: 3 }}
         >
           {tx.unlockButton}
-        </Button>
+        </BusyButton>
         <Button variant="text" onClick={goToLogin} data-testid="biometricFallbackToLogin">
           {tx.fallbackButton}
         </Button>

@@ -1,10 +1,11 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import { AppBar, Box, Button, IconButton, Stack, TextField, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, IconButton, Stack, TextField, Toolbar, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { FormErrorText } from "@/shared/ui/forms/form_error_text";
@@ -117,23 +118,23 @@ export function PhoneLoginPage() {
                 : state.errorMessage
             }
           />
-          <Button
+          <BusyButton
             type="submit"
             variant="contained"
-            disabled={busy}
+            busy={busy}
             sx={{ height: 52 }}
             data-testid="phoneSubmit"
           >
             {showCode ? tx.verify : tx.sendCode}
-          </Button>
+          </BusyButton>
           {showCode && (
-            <Button variant="text" disabled={busy} onClick={() => void controller.sendCode(phone)}>
+            <BusyButton variant="text" busy={busy} onClick={() => void controller.sendCode(phone)}>
               {tx.resendCode}
-            </Button>
+            </BusyButton>
           )}
-          <Button
+          <BusyButton
             variant="text"
-            disabled={busy}
+            busy={busy}
             data-testid="useEmailFallback"
             onClick={() => {
               controller.reset();
@@ -141,7 +142,7 @@ export function PhoneLoginPage() {
             }}
           >
             {tx.useEmail}
-          </Button>
+          </BusyButton>
         </Stack>
       </Box>
     </Box>

@@ -1,10 +1,11 @@
-import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, Toolbar, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { roundHalfAwayFromZero } from "@/shared/utils/money_math";
 import { PaymentGatewayOption as Gateway, type PaymentGatewayOption } from "../cobro_form";
 import { carteraControllerProvider } from "../providers/cartera_provider";
@@ -76,15 +77,15 @@ export function OwnerInvoicePaymentPage({
             {errorText}
           </Typography>
         )}
-        <Button
+        <BusyButton
           variant="contained"
           fullWidth
-          disabled={pay.isPending}
+          busy={pay.isPending}
           data-testid="owner-payment-pay"
           onClick={_pagarAhora}
         >
           {t(T.pagar)}
-        </Button>
+        </BusyButton>
       </Box>
     </Box>
   );

@@ -1,18 +1,10 @@
-import {
-  Box,
-  Button,
-  FormControlLabel,
-  Radio,
-  RadioGroup,
-  Switch,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, FormControlLabel, Radio, RadioGroup, Switch, TextField, Typography } from "@mui/material";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import {
   _validateMonto,
   type CobroSubmit,
@@ -114,15 +106,15 @@ export function CobroForm({ saldoPendiente, currency, onSubmit }: CobroFormProps
           {errorText}
         </Typography>
       )}
-      <Button
+      <BusyButton
         type="submit"
         variant="contained"
         fullWidth
-        disabled={submit.isPending}
+        busy={submit.isPending}
         data-testid="cobro-confirmar"
       >
         {t(T.confirmar)}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

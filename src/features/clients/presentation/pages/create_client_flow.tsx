@@ -37,6 +37,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useTakeLostFocus } from "@/shared/ui/feedback/focus_hooks";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -246,7 +247,7 @@ export function CreateClientFlow(props: {
       },
     );
 
-  // the search's outcome replaces the search (its button locked while it ran): focus lands on it
+  // the search's outcome replaces the search and its button: focus lands on it
   const outcome = useRef<HTMLElement>(null);
   useTakeLostFocus(outcome, searched ? (found?.id ?? "none") : null);
 
@@ -356,29 +357,29 @@ export function CreateClientFlow(props: {
           />
         )}
         {channel !== "WHATSAPP" && contactsSupported && (
-          <Button
+          <BusyButton
             fullWidth
             variant="outlined"
             startIcon={<ContactsOutlinedIcon />}
-            disabled={busy}
+            busy={busy}
             data-testid="client-search-pick-contact"
             onClick={() => void pickContactAndSearch()}
           >
             {tx.pickContact}
-          </Button>
+          </BusyButton>
         )}
-        <Button
+        <BusyButton
           fullWidth
           variant="contained"
           size="large"
-          disabled={busy}
+          busy={busy}
           data-testid="owner-search-submit"
           startIcon={channel === "WHATSAPP" || busy ? undefined : <SearchIcon />}
           endIcon={channel === "WHATSAPP" ? <ArrowForwardIcon /> : undefined}
           onClick={() => void search()}
         >
           {channel === "WHATSAPP" ? tx.continue : busy ? tx.searching : tx.search}
-        </Button>
+        </BusyButton>
       </ClientStepCard>
     );
   }
@@ -415,15 +416,15 @@ export function CreateClientFlow(props: {
             <Box sx={{ bgcolor: "action.hover", borderRadius: "12px", p: 1.5 }}>
               <Typography variant="body2">{tx.linkNote}</Typography>
             </Box>
-            <Button
+            <BusyButton
               variant="contained"
               startIcon={<MailOutlineIcon />}
-              disabled={busy}
+              busy={busy}
               data-testid="owner-link-button"
               onClick={() => void invite(found)}
             >
               {busy ? tx.linking : tx.link}
-            </Button>
+            </BusyButton>
           </>
         ) : (
           <AttachControls

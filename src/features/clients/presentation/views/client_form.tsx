@@ -362,19 +362,19 @@ export function ClientForm(props: ClientFormProps) {
       <SectionCard title={tx.identity}>
         {creating && contactsSupported && (
           <Box>
-            <Button
+            <BusyButton
               fullWidth
               variant="contained"
               color="secondary"
               disableElevation
               data-testid="client-form-pick-contact"
               startIcon={<ContactsOutlinedIcon />}
-              disabled={saving}
+              busy={saving}
               onClick={() => void pickContact()}
               sx={{ height: 54, fontWeight: 700, fontSize: 16, borderRadius: "14px" }}
             >
               {tx.pickContact}
-            </Button>
+            </BusyButton>
             <Typography variant="caption" color="text.secondary" sx={{ display: "block", mt: 0.5 }}>
               {tx.pickContactHint}
             </Typography>

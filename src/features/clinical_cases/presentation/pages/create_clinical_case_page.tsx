@@ -4,7 +4,7 @@ import CategoryOutlined from "@mui/icons-material/CategoryOutlined";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import Pets from "@mui/icons-material/Pets";
 import SaveOutlined from "@mui/icons-material/SaveOutlined";
-import { Avatar, Box, Button, Paper, Typography } from "@mui/material";
+import { Avatar, Box, Paper, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
@@ -29,6 +29,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/search_select";
 import { AppShell } from "@/shared/ui/layout/page_frame";
@@ -320,17 +321,17 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
         </Box>
       </SoftSectionCard>
       <Box sx={{ height: 16 }} />
-      <Button
+      <BusyButton
         variant="contained"
         fullWidth
         startIcon={<SaveOutlined />}
-        disabled={saving}
+        busy={saving}
         onClick={submit}
         sx={{ height: 48 }}
         data-testid="create-case-submit"
       >
         {buttonText}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

@@ -126,12 +126,14 @@ describe("ConsultationDetailPage", () => {
     await screen.findByTestId("dictation-recording-bar-notes", {}, { timeout: 10_000 });
 
     const fab = screen.getByTestId("consultation-fab-save");
-    expect(fab).toBeDisabled();
+    expect(fab).toHaveAttribute("aria-disabled", "true");
     expect(fab).toHaveTextContent("Termina el dictado para guardar");
-    expect(screen.getByTestId("consultation-header-save")).toBeDisabled();
+    expect(screen.getByTestId("consultation-header-save")).toHaveAttribute("aria-disabled", "true");
     const cancel = screen.getByTestId("consultation-header-cancel");
-    expect(cancel).toBeDisabled();
+    expect(cancel).toHaveAttribute("aria-disabled", "true");
     expect(cancel).toHaveTextContent("Termina el dictado para cancelar");
+    fireEvent.click(cancel);
+    expect(screen.getByTestId("dictation-recording-bar-notes")).toBeInTheDocument();
 
     // Nothing was typed: the recording alone counts as a change.
     void router.navigate("/t/aurora/home");
@@ -142,9 +144,12 @@ describe("ConsultationDetailPage", () => {
     await screen.findByTestId("dictation-recording-bar-notes", {}, { timeout: 10_000 });
 
     fireEvent.click(screen.getByTestId("dictation-cancel-notes"));
-    await waitFor(() => expect(screen.getByTestId("consultation-fab-save")).toBeEnabled(), {
-      timeout: 10_000,
-    });
+    await waitFor(
+      () => expect(screen.getByTestId("consultation-fab-save")).not.toHaveAttribute("aria-disabled"),
+      {
+        timeout: 10_000,
+      },
+    );
     expect(screen.getByTestId("consultation-header-cancel")).toHaveTextContent("Cancelar edición");
   });
 

@@ -160,7 +160,9 @@ describe("CreateConsultationPage", () => {
     expect(screen.getByTestId("create-consultation-form-fields").dataset.locked).toBe("true");
     expect(started).toHaveLength(0);
 
-    await waitFor(() => expect(screen.getByTestId("create-consultation-retry")).not.toBeDisabled());
+    await waitFor(() =>
+      expect(screen.getByTestId("create-consultation-retry")).not.toHaveAttribute("aria-busy"),
+    );
     fireEvent.click(screen.getByTestId("create-consultation-retry"));
     await waitFor(() => expect(screen.getAllByTestId("media-type-dialog")).toHaveLength(1));
     fireEvent.click(screen.getByTestId("media-type-lab-result"));
@@ -287,10 +289,13 @@ describe("CreateConsultationPage", () => {
     fireEvent.click(screen.getByTestId("dictation-start-notes"));
     await screen.findByTestId("dictation-recording-bar-notes");
     const submit = screen.getByTestId("create-consultation-submit");
-    expect(submit).toBeDisabled();
+    expect(submit).toHaveAttribute("aria-disabled", "true");
     expect(submit).toHaveTextContent("Termina el dictado para guardar");
+    fireEvent.click(submit);
     fireEvent.click(screen.getByTestId("dictation-cancel-notes"));
-    await waitFor(() => expect(screen.getByTestId("create-consultation-submit")).toBeEnabled());
+    await waitFor(() =>
+      expect(screen.getByTestId("create-consultation-submit")).not.toHaveAttribute("aria-disabled"),
+    );
     expect(posts).toEqual([]);
   });
 });

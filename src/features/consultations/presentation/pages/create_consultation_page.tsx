@@ -14,6 +14,7 @@ import { useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { CenteredState } from "@/shared/ui/feedback/centered_state";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { SearchSelectField } from "@/shared/ui/forms/search_select";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -150,15 +151,15 @@ function CreateConsultationForm(
             </Typography>
             {waiting > 0 && (
               <Box sx={{ mt: 1.5, display: "flex", flexWrap: "wrap", gap: 1 }}>
-                <Button
+                <BusyButton
                   variant="outlined"
                   startIcon={<Refresh />}
-                  disabled={saving}
+                  busy={saving}
                   onClick={submit}
                   data-testid="create-consultation-retry"
                 >
                   {t(tx.retryAttachments)}
-                </Button>
+                </BusyButton>
                 <Button
                   startIcon={<OpenInNew />}
                   onClick={() => form.openCreatedConsultation(created)}
@@ -171,17 +172,17 @@ function CreateConsultationForm(
           </Paper>
         )}
         {!(created !== null && waiting > 0) && (
-          <Button
+          <BusyButton
             variant="contained"
             fullWidth
             startIcon={<SaveOutlined />}
-            disabled={saving || dictationBusy.busy}
+            busy={saving || dictationBusy.busy}
             onClick={submit}
             sx={{ mt: 2, height: 48 }}
             data-testid="create-consultation-submit"
           >
             {t(dictationBusy.busy ? dictationBusyTexts.save : created === null ? tx.create : tx.finish)}
-          </Button>
+          </BusyButton>
         )}
       </Box>
       {form.modalHost}

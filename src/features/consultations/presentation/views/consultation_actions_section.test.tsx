@@ -31,29 +31,31 @@ function manualBuild() {
 const generate = () => screen.getByTestId("consultation-report-generate") as HTMLButtonElement;
 const share = () => screen.getByTestId("consultation-report-share") as HTMLButtonElement;
 const PDF = new TextEncoder().encode("%PDF-1.4\n%%EOF\n");
+/** A running action holds its button: still focusable, said to be busy. */
+const held = (button: HTMLButtonElement) => button.getAttribute("aria-busy") === "true";
 
 describe("ConsultationActionsSection", () => {
-  it("disables only the running action and opens the preview when the report is ready", async () => {
+  it("holds only the running action and opens the preview when the report is ready", async () => {
     const { build, runs } = manualBuild();
     const sharePdf = vi.spyOn(ReportSharingHelper.prototype, "sharePdf").mockResolvedValue();
     renderInKit(<ConsultationActionsSection consultation={consultation} buildReport={build} />);
 
     fireEvent.click(generate());
-    await waitFor(() => expect(generate().disabled).toBe(true));
-    expect(share().disabled).toBe(false);
+    await waitFor(() => expect(held(generate())).toBe(true));
+    expect(held(share())).toBe(false);
     // A share may start while the preview is being made.
     fireEvent.click(share());
-    await waitFor(() => expect(share().disabled).toBe(true));
+    await waitFor(() => expect(held(share())).toBe(true));
     await waitFor(() => expect(build).toHaveBeenCalledTimes(2));
 
     runs[0]!.resolve(PDF);
     expect(await screen.findByTestId("consultation-report-preview")).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Informe médico" })).toBeTruthy();
-    await waitFor(() => expect(generate().disabled).toBe(false));
-    expect(share().disabled).toBe(true);
+    await waitFor(() => expect(held(generate())).toBe(false));
+    expect(held(share())).toBe(true);
 
     runs[1]!.resolve(PDF);
-    await waitFor(() => expect(share().disabled).toBe(false));
+    await waitFor(() => expect(held(share())).toBe(false));
     expect(sharePdf).toHaveBeenCalledWith(PDF, share(), consultationReportFileName(), {
       title: "Informe de Consulta - Consulta de seguimiento",
     });
@@ -69,7 +71,7 @@ describe("ConsultationActionsSection", () => {
     fireEvent.click(button());
     await waitFor(() => expect(build).toHaveBeenCalledTimes(1));
     runs[0]!.reject(new Error("Exception: sin firma"));
-    await waitFor(() => expect(button().disabled).toBe(false));
+    await waitFor(() => expect(held(button())).toBe(false));
     expect(toast).toHaveBeenCalledWith(text, { severity: "error" });
     expect(screen.queryByTestId("consultation-report-preview")).toBeNull();
   });

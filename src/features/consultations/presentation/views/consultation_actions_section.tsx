@@ -1,7 +1,7 @@
 import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
 import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import SummarizeOutlined from "@mui/icons-material/SummarizeOutlined";
-import { Box, Button, Paper } from "@mui/material";
+import { Box, Paper } from "@mui/material";
 import { useStore } from "jotai";
 import type { MouseEvent } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -12,6 +12,7 @@ import { useT } from "@/l10n/texts";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { showConsultationReportPreview } from "../pages/consultation_report_preview_page";
@@ -72,26 +73,26 @@ export function ConsultationActionsSection({
       {modalElement}
       <FormSectionLabel text={t(tx.cardTitle)} icon={<SummarizeOutlined />} />
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5 }}>
-        <Button
+        <BusyButton
           variant="contained"
           startIcon={<PictureAsPdfOutlined />}
-          disabled={generate.isPending}
+          busy={generate.isPending}
           data-testid="consultation-report-generate"
           onClick={onGenerate}
           sx={{ flex: "1 1 180px" }}
         >
           {t(tx.generate)}
-        </Button>
-        <Button
+        </BusyButton>
+        <BusyButton
           variant="outlined"
           startIcon={<ShareOutlined />}
-          disabled={share.isPending}
+          busy={share.isPending}
           data-testid="consultation-report-share"
           onClick={(ev: MouseEvent<HTMLElement>) => onShare(ev.currentTarget)}
           sx={{ flex: "1 1 180px" }}
         >
           {t(tx.share)}
-        </Button>
+        </BusyButton>
       </Box>
     </Paper>
   );

@@ -10,6 +10,7 @@ import { AiAssistantQuestionSheet } from "@/features/ai_assistant";
 import { useT } from "@/l10n/texts";
 import { useTakeLostFocus } from "@/shared/ui/feedback/focus_hooks";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { heldPress } from "@/shared/ui/forms/busy_button";
 import { ExpandableActionFab } from "@/shared/ui/layout/expandable_action_fab";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import type { ConsultationEditing } from "../providers/consultation_editing";
@@ -26,7 +27,7 @@ export function ConsultationSaveFab({
 }) {
   const t = useT();
   const { editing, busy, dictation } = edit;
-  // locked while it saves, the button takes focus back once the mode has changed
+  // held while it saves, so the focus stays; it takes the focus back if the change of mode took it
   const ref = useRef<HTMLButtonElement>(null);
   useTakeLostFocus(ref, editing);
   return (
@@ -34,10 +35,11 @@ export function ConsultationSaveFab({
       ref={ref}
       variant="extended"
       color="primary"
-      disabled={editing && (busy || dictation.busy)}
       data-testid={editing ? "consultation-fab-save" : "consultation-fab-edit"}
-      sx={{ position: "absolute", right: 16, bottom: 16, zIndex: 1100, gap: 1 }}
-      onClick={() => (editing ? edit.save(c) : edit.startEditing())}
+      {...heldPress(editing && (busy || dictation.busy), {
+        sx: { position: "absolute", right: 16, bottom: 16, zIndex: 1100, gap: 1 },
+        onClick: () => (editing ? edit.save(c) : edit.startEditing()),
+      })}
     >
       {editing ? busy ? <CircularProgress size={18} color="inherit" /> : <SaveOutlined /> : <EditOutlined />}
       {editing ? t(dictation.busy ? dictationBusyTexts.save : tx.saveChanges) : t(tx.editConsultation)}

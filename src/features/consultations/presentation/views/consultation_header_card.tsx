@@ -15,6 +15,7 @@ import { animalDetailProvider } from "@/features/animals";
 import { appLanguageProvider, pickText, spanishOnlyFormat, useT } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { useTakeLostFocus } from "@/shared/ui/feedback/focus_hooks";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -54,17 +55,17 @@ export function consultationHeaderActions({
       >
         {t(tx.editConsultation)}
       </PrimaryAction>,
-      <Button
+      <BusyButton
         key="close"
         variant="outlined"
         color="error"
         startIcon={<LockOutlined />}
-        disabled={busy}
+        busy={busy}
         data-testid="consultation-header-close"
         onClick={() => void edit.closeConsultation(c)}
       >
         {t(tx.closeConsultation)}
-      </Button>,
+      </BusyButton>,
     );
   if (!editing)
     actions.push(
@@ -85,21 +86,21 @@ export function consultationHeaderActions({
         editing
         variant="contained"
         startIcon={<SaveOutlined />}
-        disabled={busy || dictation.busy}
+        busy={busy || dictation.busy}
         data-testid="consultation-header-save"
         onClick={() => edit.save(c)}
       >
         {t(dictation.busy ? dictationBusyTexts.save : tx.saveChanges)}
       </PrimaryAction>,
-      <Button
+      <BusyButton
         key="cancel"
         variant="text"
-        disabled={dictation.busy}
+        busy={dictation.busy}
         data-testid="consultation-header-cancel"
         onClick={edit.cancelEditing}
       >
         {t(dictation.busy ? dictationBusyTexts.cancel : tx.cancelEditing)}
-      </Button>,
+      </BusyButton>,
     );
   return actions;
 }
@@ -108,10 +109,14 @@ export function consultationHeaderActions({
  * "Editar consulta" outside edit mode, "Guardar cambios" in it: one button, so focus stays on it as
  * the mode changes, and comes back to it when the mode's end took it away (cancel, a locked save).
  */
-function PrimaryAction({ editing, ...props }: ComponentProps<typeof Button> & { readonly editing: boolean }) {
+function PrimaryAction({
+  editing,
+  busy = false,
+  ...props
+}: Omit<ComponentProps<typeof BusyButton>, "busy"> & { readonly editing: boolean; readonly busy?: boolean }) {
   const ref = useRef<HTMLButtonElement>(null);
   useTakeLostFocus(ref, editing);
-  return <Button ref={ref} {...props} />;
+  return <BusyButton ref={ref} busy={busy} {...props} />;
 }
 
 /** The patient, the type, the status, the veterinarian and date, and the note of a later edit. */

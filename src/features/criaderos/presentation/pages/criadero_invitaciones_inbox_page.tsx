@@ -30,6 +30,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useReadableOnSurface } from "@/shared/ui/readable_ink";
@@ -261,23 +262,23 @@ function InvitationCard(props: {
       <IconLine icon={<PetsIcon />}>{count(tx.animals, animalesCountOf(inv))}</IconLine>
       {received !== "" && <IconLine icon={<AccessTimeIcon />}>{t(tx.receivedOn) + received}</IconLine>}
       <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1, mt: 1 }}>
-        <Button
+        <BusyButton
           variant="contained"
           color="inherit"
-          disabled={props.busy}
+          busy={props.busy}
           onClick={props.onReject}
           data-testid="invitation-reject"
         >
           {t(tx.reject)}
-        </Button>
-        <Button
+        </BusyButton>
+        <BusyButton
           variant="contained"
-          disabled={props.busy}
+          busy={props.busy}
           onClick={props.onAccept}
           data-testid="invitation-accept"
         >
           {t(tx.accept)}
-        </Button>
+        </BusyButton>
       </Box>
     </Card>
   );

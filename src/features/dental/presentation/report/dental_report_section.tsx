@@ -2,7 +2,7 @@
 // every version made in this run, the newest current.
 import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
 import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useAppMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
@@ -14,6 +14,7 @@ import { pdfActionsProvider } from "@/shared/services/pdf_actions";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { dentalFailureText } from "../dental_section_form";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { dentalProfileProvider } from "../providers/dental_provider";
@@ -128,9 +129,10 @@ export function DentalReportSection(props: {
         </Typography>
       )}
       <Box>
-        <Button
+        <BusyButton
           variant="contained"
-          disabled={!exam || busy}
+          busy={busy}
+          disabled={!exam}
           onClick={onGenerate}
           startIcon={
             busy ? <CircularProgress size={18} thickness={5} color="inherit" /> : <DescriptionOutlined />
@@ -138,7 +140,7 @@ export function DentalReportSection(props: {
           data-testid="dental-report-generate"
         >
           {s.call(busy ? "working" : "report_generate")}
-        </Button>
+        </BusyButton>
       </Box>
       {reports.length === 0 ? (
         <Typography variant="body2" color="text.secondary">

@@ -6,6 +6,7 @@ import LockOpenOutlined from "@mui/icons-material/LockOpenOutlined";
 import VerifiedOutlined from "@mui/icons-material/VerifiedOutlined";
 import { Box, Button, Card, Chip, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import type { DentalExam } from "../../domain/dental_models";
 import type { DentalExamSummary } from "../../domain/dental_validation";
 import type { DentalStrings } from "../dental_strings";
@@ -85,7 +86,7 @@ export function ValidationCard(props: {
 }) {
   const { exam, summary, busy, editable, s } = props;
   const validated = exam.status === "VALIDADA";
-  const canValidate = editable && exam.isEditable && !busy;
+  const canValidate = editable && exam.isEditable;
   return (
     <Box
       sx={{ border: 1, borderColor: "divider", borderRadius: 4, p: 2 }}
@@ -113,27 +114,28 @@ export function ValidationCard(props: {
       )}
       <Box sx={{ mt: 1.5 }}>
         {validated ? (
-          <Button
+          <BusyButton
             variant="outlined"
             startIcon={<LockOpenOutlined />}
-            disabled={busy}
+            busy={busy}
             onClick={props.onReopen}
             data-testid="dental-reopen"
           >
             {s.call("reopen")}
-          </Button>
+          </BusyButton>
         ) : (
-          <Button
+          <BusyButton
             variant="contained"
             startIcon={
               busy ? <CircularProgress size={18} thickness={2 * 2.2} color="inherit" /> : <VerifiedOutlined />
             }
+            busy={busy}
             disabled={!canValidate}
             onClick={props.onValidate}
             data-testid="dental-validate"
           >
             {busy ? s.call("working") : s.call("validate")}
-          </Button>
+          </BusyButton>
         )}
       </Box>
       {!validated && !editable && (

@@ -1,15 +1,7 @@
 import CheckIcon from "@mui/icons-material/Check";
 import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
 import MedicalServicesOutlinedIcon from "@mui/icons-material/MedicalServicesOutlined";
-import {
-  Box,
-  Button,
-  CircularProgress,
-  ToggleButton,
-  ToggleButtonGroup,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Box, CircularProgress, ToggleButton, ToggleButtonGroup, Typography, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -23,6 +15,7 @@ import { showAnimalFeedback } from "@/shared/animal_icons/animal_feedback";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { TYPED_VALUES_SCOPE, useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
@@ -191,16 +184,17 @@ function InvoiceForm(props: {
                 {formatMoneyForCurrency(total, currency)}
               </Typography>
             </Box>
-            <Button
+            <BusyButton
               variant="contained"
               sx={{ flex: 1 }}
-              disabled={!puedeCrear(state) || create.isPending}
+              busy={create.isPending}
+              disabled={!puedeCrear(state)}
               onClick={() => void crearFactura()}
               data-testid="invoice-create"
               startIcon={create.isPending ? <CircularProgress size={16} color="inherit" /> : <CheckIcon />}
             >
               {t(create.isPending ? T.creating : T.create)}
-            </Button>
+            </BusyButton>
           </Box>
         </Box>
       </Box>

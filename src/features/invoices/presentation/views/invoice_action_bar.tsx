@@ -2,8 +2,9 @@ import BlockIcon from "@mui/icons-material/Block";
 import SendIcon from "@mui/icons-material/Send";
 import ShareIcon from "@mui/icons-material/Share";
 import VisibilityOutlinedIcon from "@mui/icons-material/VisibilityOutlined";
-import { Box, Button, CircularProgress, useTheme } from "@mui/material";
+import { Box, CircularProgress, useTheme } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { Invoice } from "../../domain/entities/invoice";
 import { invoiceDetailTexts as T } from "../texts";
@@ -57,47 +58,49 @@ export function InvoiceActionBar({
       >
         {status === "draft" ? (
           <>
-            <Button
+            <BusyButton
               variant="contained"
               disableElevation
               data-testid="invoice-issue"
-              disabled={busy}
+              busy={busy}
               startIcon={issuing ? spinner : <SendIcon />}
               onClick={onIssue}
             >
               {t(T.issueButton)}
-            </Button>
-            <Button
+            </BusyButton>
+            <BusyButton
               variant="outlined"
               data-testid="invoice-cancel"
-              disabled={busy}
+              busy={busy}
               startIcon={cancelling ? spinner : <BlockIcon />}
               onClick={onCancel}
             >
               {t(T.cancelButton)}
-            </Button>
+            </BusyButton>
           </>
         ) : (
           <>
-            <Button
+            <BusyButton
               variant="contained"
               disableElevation
               data-testid="invoice-share"
-              disabled={sharing || !onShare}
+              busy={sharing}
+              disabled={!onShare}
               startIcon={<ShareIcon />}
               onClick={(e) => onShare?.(e.currentTarget)}
             >
               {t(T.share)}
-            </Button>
-            <Button
+            </BusyButton>
+            <BusyButton
               variant="outlined"
               data-testid="invoice-document"
-              disabled={previewing || !onPreview}
+              busy={previewing}
+              disabled={!onPreview}
               startIcon={previewing ? spinner : <VisibilityOutlinedIcon />}
               onClick={onPreview}
             >
               {t(T.document)}
-            </Button>
+            </BusyButton>
           </>
         )}
       </Box>

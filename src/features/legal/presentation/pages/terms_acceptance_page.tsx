@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, Checkbox, FormControlLabel, Paper, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, Checkbox, FormControlLabel, Paper, Toolbar, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { es } from "date-fns/locale/es";
 import { useAtomValue, useStore } from "jotai";
@@ -15,6 +15,7 @@ import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { termsApiProvider } from "../../data/datasources/terms_api";
 import { legalKeys } from "../../data/legal_keys";
 import type { TermsVersion } from "../../data/models/terms_version";
@@ -176,23 +177,24 @@ function TermsBody({ version }: { version: TermsVersion }) {
             </Typography>
           )}
           <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1, flexWrap: "wrap" }}>
-            <Button
-              disabled={submitting}
+            <BusyButton
+              busy={submitting}
               onClick={decline}
               data-testid="terms-decline"
               sx={{ textTransform: "none" }}
             >
               {tx.decline}
-            </Button>
-            <Button
+            </BusyButton>
+            <BusyButton
               variant="contained"
-              disabled={submitting || !termsTicked || !dataTicked}
+              busy={submitting}
+              disabled={!termsTicked || !dataTicked}
               onClick={accept}
               data-testid="terms-accept"
               sx={{ textTransform: "none" }}
             >
               {tx.accept}
-            </Button>
+            </BusyButton>
           </Box>
         </Paper>
       </Box>

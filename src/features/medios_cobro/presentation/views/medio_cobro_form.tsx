@@ -2,7 +2,6 @@ import CloseRounded from "@mui/icons-material/CloseRounded";
 import {
   AppBar,
   Box,
-  Button,
   Dialog,
   DialogActions,
   DialogContent,
@@ -22,6 +21,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { BusyButton, heldPress } from "@/shared/ui/forms/busy_button";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { mediosCobroApiProvider } from "../../data/medios_cobro_api";
 import type { MedioCobro } from "../../domain/medio_cobro";
@@ -141,22 +141,20 @@ function MedioCobroForm({
     />
   );
   const cancel = (
-    <Button data-testid="medio-form-cancel" disabled={uploading} onClick={() => leave(null)} sx={{ flex: 1 }}>
+    <BusyButton data-testid="medio-form-cancel" busy={uploading} onClick={() => leave(null)} sx={{ flex: 1 }}>
       {t(formTexts.cancel)}
-    </Button>
+    </BusyButton>
   );
   const submit = (
-    <Button
+    <BusyButton
       data-testid="medio-form-submit"
       variant="contained"
-      disabled={uploading}
-      aria-busy={saving || undefined}
-      aria-disabled={saving || undefined}
+      busy={saving || uploading}
       onClick={() => void _guardar()}
       sx={{ flex: 2 }}
     >
       {t(adding ? formTexts.submitAdd : formTexts.submitEdit)}
-    </Button>
+    </BusyButton>
   );
   if (fullScreen)
     return (
@@ -175,8 +173,7 @@ function MedioCobroForm({
                   edge="start"
                   aria-label={t(formTexts.close)}
                   data-testid="medio-form-close"
-                  disabled={uploading}
-                  onClick={() => leave(null)}
+                  {...heldPress(uploading, { onClick: () => leave(null) })}
                 >
                   <CloseRounded />
                 </IconButton>

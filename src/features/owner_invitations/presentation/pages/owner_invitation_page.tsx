@@ -25,6 +25,7 @@ import type { OwnerInvitationPreview } from "@/features/owner_portal";
 import { useT } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import {
   asksNewPassword,
@@ -305,20 +306,20 @@ function InvitationForm({
         />
       )}
       {mode === "phone" && <Typography color="text.secondary">{t(tx.smsNote)}</Typography>}
-      <Button
+      <BusyButton
         type="submit"
         variant="contained"
         fullWidth
-        disabled={busy}
+        busy={busy}
         sx={{ height: 48 }}
         data-testid="owner-invitation-submit"
       >
         {t(tx.submits[mode])}
-      </Button>
+      </BusyButton>
       {mode === "existingAccount" && (
-        <Button variant="text" disabled={busy} onClick={() => void reset()}>
+        <BusyButton variant="text" busy={busy} onClick={() => void reset()}>
           {t(tx.forgotPassword)}
-        </Button>
+        </BusyButton>
       )}
       {notice && (
         <Typography role="status" data-testid="owner-invitation-notice">

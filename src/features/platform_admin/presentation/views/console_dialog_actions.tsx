@@ -1,6 +1,7 @@
-import { Button, DialogActions } from "@mui/material";
+import { CircularProgress, DialogActions } from "@mui/material";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { commonTexts } from "../texts";
 
 /** The console dialogs' footer: Cancel, then the dialog's own action; `leading` goes before both. */
@@ -10,27 +11,29 @@ export function ConsoleDialogActions(p: {
   readonly onConfirm: () => void;
   readonly confirmTestId: string;
   readonly color?: "error";
-  /** A write is running: Cancel is disabled and the action shows its progress. */
+  /** A write is running: both buttons hold their presses and the action shows its progress. */
   readonly busy?: boolean;
   readonly leading?: ReactNode;
 }) {
   const t = useT();
+  const busy = p.busy ?? false;
   return (
     <DialogActions sx={p.leading ? { flexWrap: "wrap" } : undefined}>
       {p.leading}
-      <Button disabled={p.busy} onClick={p.onCancel} sx={{ textTransform: "none" }}>
+      <BusyButton busy={busy} onClick={p.onCancel} sx={{ textTransform: "none" }}>
         {t(commonTexts.cancel)}
-      </Button>
-      <Button
+      </BusyButton>
+      <BusyButton
         variant="contained"
         color={p.color}
-        loading={p.busy}
+        busy={busy}
+        startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
         onClick={p.onConfirm}
         data-testid={p.confirmTestId}
         sx={{ textTransform: "none" }}
       >
         {p.confirmLabel}
-      </Button>
+      </BusyButton>
     </DialogActions>
   );
 }

@@ -1,5 +1,5 @@
 import SaveOutlined from "@mui/icons-material/SaveOutlined";
-import { Box, Button, TextField, Typography } from "@mui/material";
+import { Box, TextField, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
@@ -7,6 +7,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import {
   CountryPhoneField,
   cleanNationalPhoneDigits,
@@ -125,16 +126,16 @@ function CorporateProfileForm({ profile }: { readonly profile: AdminCorporatePro
       </Typography>
       <CorporateSignature hasSignature={profile.hasSignature} />
       <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-        <Button
+        <BusyButton
           type="submit"
           variant="contained"
           startIcon={<SaveOutlined />}
-          disabled={save.isPending}
+          busy={save.isPending}
           data-testid="corporate-save"
           sx={{ textTransform: "none" }}
         >
           {t(tx.save)}
-        </Button>
+        </BusyButton>
       </Box>
     </PlainForm>
   );

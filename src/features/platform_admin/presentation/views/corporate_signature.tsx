@@ -1,6 +1,6 @@
 import DeleteOutline from "@mui/icons-material/DeleteOutlined";
 import DrawOutlined from "@mui/icons-material/DrawOutlined";
-import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { ApiException } from "@/core/network/api_exception";
@@ -9,6 +9,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { BusyButton, heldPress } from "@/shared/ui/forms/busy_button";
 import { ADMIN_FALLBACK_MESSAGE } from "../../data/datasources/platform_admin_api";
 import {
   adminCorporateSignatureProvider,
@@ -79,23 +80,22 @@ export function CorporateSignature({ hasSignature }: { readonly hasSignature: bo
         )}
       </Box>
       <Box sx={{ display: "flex", gap: 1, alignItems: "center" }}>
-        <Button
+        <BusyButton
           variant="outlined"
           startIcon={<DrawOutlined />}
-          disabled={busy}
+          busy={busy}
           onClick={() => void onUpload()}
           data-testid="signature-upload"
           sx={{ textTransform: "none" }}
         >
           {t(hasSignature ? tx.replace : tx.upload)}
-        </Button>
+        </BusyButton>
         {hasSignature && (
           <Tooltip title={t(tx.remove)} describeChild>
             <span>
               <IconButton
                 aria-label={t(tx.remove)}
-                disabled={busy}
-                onClick={() => void onDelete()}
+                {...heldPress(busy, { onClick: () => void onDelete() })}
                 data-testid="signature-delete"
               >
                 <DeleteOutline />

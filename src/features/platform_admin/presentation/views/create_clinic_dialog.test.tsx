@@ -47,7 +47,7 @@ describe("Nueva clínica", () => {
     await waitFor(() => expect(c.toasts).toEqual([[text, "error"]]));
     expect(screen.getByTestId("create-clinic-name")).toHaveValue("Clínica del Sur");
     expect(screen.getByTestId("create-clinic-email")).toHaveValue("ana@sur.co");
-    await waitFor(() => expect(screen.getByTestId("create-clinic-submit")).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId("create-clinic-submit")).not.toHaveAttribute("aria-busy"));
     expect(c.identity.passwordResets).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type SnackBarMessenger, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
@@ -126,14 +127,14 @@ function CreateClinicDialog({
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>{t(commonTexts.cancel)}</Button>
-        <Button
+        <BusyButton
           variant="contained"
           onClick={() => void submit()}
-          disabled={create.isPending}
+          busy={create.isPending}
           data-testid="create-clinic-submit"
         >
           {t(tx.create)}
-        </Button>
+        </BusyButton>
       </DialogActions>
     </Dialog>
   );

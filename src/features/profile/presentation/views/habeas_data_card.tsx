@@ -24,6 +24,7 @@ import { confirmDataErasure } from "@/features/legal";
 import { appLanguageProvider } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { profileApiProvider } from "../../data/datasources/profile_api";
 import { outcomeText, profileTexts } from "../texts";
@@ -117,16 +118,16 @@ export function HabeasDataCard({ fullName }: { readonly fullName: string }) {
       <Typography variant="body2" sx={{ mt: "8px", color: c.onSurfaceVariant, lineHeight: 1.4 }}>
         {texts.text}
       </Typography>
-      <Button
+      <BusyButton
         variant="outlined"
-        disabled={busy}
+        busy={busy}
         onClick={() => void _requestErasure()}
         startIcon={<PersonOffOutlinedIcon sx={{ fontSize: 18 }} />}
         data-testid="profile-erasure-button"
         sx={{ mt: "14px", color: c.error, borderColor: alpha(c.error, 0.5) }}
       >
         {busy ? texts.busy : texts.button}
-      </Button>
+      </BusyButton>
       {modalElement}
     </Card>
   );

@@ -1,5 +1,5 @@
 import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
-import { Box, Button, MenuItem, TextField, Typography } from "@mui/material";
+import { Box, MenuItem, TextField, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
@@ -13,6 +13,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import {
@@ -86,9 +87,9 @@ function SaveButton(props: { saving: boolean; onClick: () => void; testId: strin
   const t = useT();
   return (
     <Box sx={{ mt: "8px", display: "flex", justifyContent: "flex-end" }}>
-      <Button variant="contained" disabled={props.saving} onClick={props.onClick} data-testid={props.testId}>
+      <BusyButton variant="contained" busy={props.saving} onClick={props.onClick} data-testid={props.testId}>
         {t(profileTexts.saveChanges)}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

@@ -2,13 +2,14 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import CampaignIcon from "@mui/icons-material/Campaign";
 import EventAvailableIcon from "@mui/icons-material/EventAvailable";
 import NotificationsIcon from "@mui/icons-material/Notifications";
-import { Box, Button, CircularProgress, Divider, Typography } from "@mui/material";
+import { Box, CircularProgress, Divider, Typography } from "@mui/material";
 import { useSetAtom } from "jotai";
 import { lazy, Suspense, useRef, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { ContextualDictationRemoteDatasource } from "@/features/consultations";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { SummarySubmitBar } from "@/shared/ui/forms/summary_submit_bar";
 import { useStableCallback } from "@/shared/utils/use_stable_callback";
 import type { ReminderModel } from "../../data/models/reminder_models";
@@ -206,17 +207,17 @@ function SubmitBar(props: {
         </>
       }
     >
-      <Button
+      <BusyButton
         variant="contained"
         fullWidth
         data-testid="reminder-submit"
-        disabled={saving}
+        busy={saving}
         onClick={props.onSubmit}
         startIcon={saving ? <CircularProgress size={18} color="inherit" /> : <NotificationsIcon />}
         sx={{ height: 50 }}
       >
         {saving ? sectionTx.saving : sectionTx.save}
-      </Button>
+      </BusyButton>
     </SummarySubmitBar>
   );
 }

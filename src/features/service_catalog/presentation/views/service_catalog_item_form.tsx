@@ -1,5 +1,5 @@
 import CheckIcon from "@mui/icons-material/Check";
-import { Box, Button, CircularProgress } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import { BusyButton } from "@/shared/ui/forms/busy_button";
@@ -69,9 +69,9 @@ export function ServiceCatalogItemForm(props: ServiceCatalogItemFormProps) {
       </Box>
       <Box sx={{ borderTop: 1, borderColor: "divider", p: 1.5 }}>
         <Box sx={{ maxWidth: 640, mx: "auto", display: "flex", gap: 1 }}>
-          <Button onClick={props.onCancel} disabled={props.saving} data-testid="catalog-form-cancel">
+          <BusyButton onClick={props.onCancel} busy={props.saving} data-testid="catalog-form-cancel">
             {t(T.cancel)}
-          </Button>
+          </BusyButton>
           <BusyButton
             variant="contained"
             sx={{ flex: 1 }}

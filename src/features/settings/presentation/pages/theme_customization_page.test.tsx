@@ -163,7 +163,8 @@ describe("ThemeCustomizationPage", () => {
     await waitFor(() => expect(errors).toHaveBeenCalledWith("Falla simulada en /profile/corporate"));
     expect(c.store.get(brandColorStateProvider).color).toBe(BrandColor.parse("#00796B"));
     expect(screen.getByTestId("theme-customization-status")).toHaveTextContent("Sin guardar");
-    await waitFor(() => expect(save()).toBeEnabled());
+    await waitFor(() => expect(save()).not.toHaveAttribute("aria-busy"));
+    expect(save()).toBeEnabled();
   });
 
   it.each([

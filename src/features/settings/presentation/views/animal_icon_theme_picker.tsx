@@ -12,6 +12,7 @@ import {
   AnimalIconTheme,
 } from "@/shared/animal_icons/animal_icons";
 import type { ModalSheetHandle } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { saveAnimalIconsMutation } from "../providers/settings_mutations";
@@ -158,15 +159,15 @@ export function AnimalIconThemePicker({
       </Box>
       <Stack direction="row" spacing={1} sx={{ justifyContent: "flex-end", mt: 3 }}>
         <Button onClick={saving ? undefined : () => sheet.close()}>{t(tx.cancel)}</Button>
-        <Button
+        <BusyButton
           variant="contained"
           data-testid="animal-icons-save"
-          disabled={!saving && !changed}
-          aria-disabled={saving || !changed}
+          busy={saving}
+          disabled={!changed}
           onClick={_save}
         >
           {saving ? t(tx.saving) : t(tx.save)}
-        </Button>
+        </BusyButton>
       </Stack>
     </Box>
   );

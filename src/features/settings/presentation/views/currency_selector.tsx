@@ -19,6 +19,7 @@ import { invalidateProfile, profileProvider } from "@/features/profile";
 import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { heldPress } from "@/shared/ui/forms/busy_button";
 import { RadioMark } from "@/shared/ui/forms/radio_mark";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { changeCurrencyMutation } from "../providers/settings_mutations";
@@ -86,7 +87,7 @@ export function CurrencyReadOnlyRow({ code, subtitle }: { code: string; subtitle
   );
 }
 
-/** The four currencies as radio rows, `current` chosen; disabled while `busy`. */
+/** The four currencies as radio rows, `current` chosen; held while `busy`. */
 export function CurrencyRadioList({
   current,
   busy,
@@ -104,9 +105,8 @@ export function CurrencyRadioList({
           key={o.code}
           role="radio"
           aria-checked={o.code === current}
-          disabled={busy}
           data-testid={`settings-currency-${o.code}`}
-          onClick={() => onChoose(o.code)}
+          {...heldPress(busy, { onClick: () => onChoose(o.code) })}
         >
           <ListItemIcon>
             <PaymentsOutlinedIcon />

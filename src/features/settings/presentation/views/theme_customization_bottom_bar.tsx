@@ -1,6 +1,7 @@
-import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
+import { Box, CircularProgress, Paper, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { themeCustomizationTexts as tx } from "../texts";
 
 interface ThemeCustomizationBottomBarProps {
@@ -30,7 +31,7 @@ export function ThemeCustomizationBottomBar(p: ThemeCustomizationBottomBarProps)
     });
     if (yes) p.onReset();
   };
-  const canSave = p.dirty && !p.lowContrast && !p.saving && !p.verifying;
+  const working = p.saving || p.verifying;
   return (
     <Paper
       elevation={8}
@@ -51,24 +52,25 @@ export function ThemeCustomizationBottomBar(p: ThemeCustomizationBottomBarProps)
         )}
         <Box sx={{ display: "flex", gap: 1.5 }}>
           {p.hasOwnColor && (
-            <Button
+            <BusyButton
               sx={{ flex: 2, textAlign: "center" }}
-              disabled={p.saving || p.verifying}
+              busy={working}
               onClick={() => void confirmReset()}
               data-testid="theme-customization-reset"
             >
               {t(tx.reset)}
-            </Button>
+            </BusyButton>
           )}
-          <Button
+          <BusyButton
             variant="contained"
             sx={{ flex: 3 }}
-            disabled={!canSave}
+            busy={working}
+            disabled={!p.dirty || p.lowContrast}
             onClick={p.onSave}
             data-testid="theme-customization-save"
           >
             {p.saving ? <CircularProgress size={18} color="inherit" /> : t(tx.save)}
-          </Button>
+          </BusyButton>
         </Box>
       </Box>
     </Paper>

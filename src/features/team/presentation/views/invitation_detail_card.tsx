@@ -1,8 +1,9 @@
 import BusinessIcon from "@mui/icons-material/Business";
-import { Box, Button, Card, CardContent, Divider, Typography } from "@mui/material";
+import { Box, Card, CardContent, Divider, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { invitationCardTexts as texts } from "../texts";
 import { InfoRow } from "./team_member_row_action";
@@ -58,12 +59,12 @@ export function InvitationDetailCard(props: InvitationDetailCardProps) {
           <InfoRow label={t(texts.expiresOn)} value={formatInvitationDate(props.expiry, language)} />
         </Box>
         <Box sx={{ display: "flex", gap: 1.5, mt: 2.5 }}>
-          <Button variant="outlined" color="error" sx={{ flex: 1 }} disabled={busy} onClick={props.onReject}>
+          <BusyButton variant="outlined" color="error" sx={{ flex: 1 }} busy={busy} onClick={props.onReject}>
             {t(texts.reject)}
-          </Button>
-          <Button variant="contained" sx={{ flex: 1 }} disabled={busy} onClick={props.onAccept}>
+          </BusyButton>
+          <BusyButton variant="contained" sx={{ flex: 1 }} busy={busy} onClick={props.onAccept}>
             {t(texts.accept)}
-          </Button>
+          </BusyButton>
         </Box>
       </CardContent>
     </Card>

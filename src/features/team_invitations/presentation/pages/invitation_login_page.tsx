@@ -1,4 +1,4 @@
-import { Box, Button, Stack, TextField, Typography } from "@mui/material";
+import { Box, Stack, TextField, Typography } from "@mui/material";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -14,6 +14,7 @@ import {
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormErrorText } from "@/shared/ui/forms/form_error_text";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
 import { isPhoneInvitation } from "../../data/models/invitation_detail_model";
@@ -106,14 +107,14 @@ function InvitationLogin({ token }: { readonly token: string }) {
         <Typography sx={{ textAlign: "center" }}>{t(tx.signInLine)}</Typography>
         {body}
         {!phone && (
-          <Button
+          <BusyButton
             variant="text"
-            disabled={resetRunning}
+            busy={resetRunning}
             onClick={() => void sendReset()}
             data-testid="invitation-reset-password"
           >
             {t(tx.resetButton)}
-          </Button>
+          </BusyButton>
         )}
         {resetNotice && (
           <Typography sx={{ textAlign: "center" }} data-testid="invitation-reset-notice">
@@ -162,15 +163,15 @@ function PhoneContinueButton({ phone }: { readonly phone: string }) {
         />
       )}
       <FormErrorText testId="invitation-phone-error" text={state.errorMessage} />
-      <Button
+      <BusyButton
         type="submit"
         variant="contained"
-        disabled={busy}
+        busy={busy}
         sx={{ height: 48 }}
         data-testid="invitation-phone-submit"
       >
         {t(codeStage ? tx.verify : tx.sendCode)}
-      </Button>
+      </BusyButton>
     </PlainForm>
   );
 }

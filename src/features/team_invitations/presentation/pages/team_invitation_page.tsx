@@ -12,6 +12,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
 import {
   type TeamInvitationState,
@@ -169,14 +170,14 @@ function InvitationBody(props: {
         return (
           <Stack spacing={2} sx={{ alignItems: "center" }}>
             <AppErrorState message={state.errorMessage ?? t(tx.processFailed)} />
-            <Button
+            <BusyButton
               variant="contained"
-              disabled={state.isSubmitting}
+              busy={state.isSubmitting}
               onClick={props.onSignOutAndContinue}
               data-testid="invitation-sign-out-continue"
             >
               {t(tx.signOutAndContinue)}
-            </Button>
+            </BusyButton>
           </Stack>
         );
       return <AppErrorState message={state.errorMessage ?? t(tx.processFailed)} onRetry={props.onRetry} />;
