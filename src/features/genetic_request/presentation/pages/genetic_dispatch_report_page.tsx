@@ -28,6 +28,7 @@ import { invalidateKeys } from "@/core/query";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { RoleAwareShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
@@ -168,15 +169,16 @@ function ReportScreen() {
             </Typography>
           </Box>
           <Box sx={{ display: "flex", gap: 1 }}>
-            <Button
+            <BusyButton
               variant="contained"
-              disabled={!exportable || pdfBusy}
+              disabled={!exportable}
+              busy={pdfBusy}
               startIcon={pdfBusy ? <CircularProgress size={16} color="inherit" /> : <PictureAsPdfOutlined />}
               data-testid="dr-pdf"
               onClick={() => exportable && void exports.openPdf({ ...exportable, options: options ?? null })}
             >
               {t(tx.pdf)}
-            </Button>
+            </BusyButton>
             <Button
               variant="outlined"
               disabled={!exportable}

@@ -1,8 +1,9 @@
 import ScheduleSendOutlined from "@mui/icons-material/ScheduleSendOutlined";
 import SendOutlined from "@mui/icons-material/SendOutlined";
-import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
+import { Box, CircularProgress, Paper, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { ScrollColumn } from "@/shared/ui/layout/scroll_column";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
@@ -125,9 +126,10 @@ function SendBar({
           </Typography>
         )}
       </Box>
-      <Button
+      <BusyButton
         variant="contained"
-        disabled={sending || reason !== null}
+        disabled={reason !== null}
+        busy={sending}
         onClick={onSend}
         data-testid="send-button"
         startIcon={
@@ -142,7 +144,7 @@ function SendBar({
         sx={{ textTransform: "none", flexShrink: 0, ml: "auto" }}
       >
         {t(sending ? tx.sending : scheduled ? tx.sendScheduled : tx.sendNow)}
-      </Button>
+      </BusyButton>
     </Paper>
   );
 }

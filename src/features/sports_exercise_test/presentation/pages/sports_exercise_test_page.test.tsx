@@ -110,7 +110,9 @@ describe("the sports test page", () => {
     );
     const answer = holdAnswer("post", "/sports-tests/:id/validate");
     fireEvent.click(validate);
-    await waitFor(() => expect(screen.getByTestId("sports-report-validate")).toBeDisabled());
+    await waitFor(() =>
+      expect(screen.getByTestId("sports-report-validate")).toHaveAttribute("aria-busy", "true"),
+    );
     expect(screen.getByTestId("sports-report-emit")).toBeDisabled();
     answer.release();
     await waitFor(() => expect(toasts).toContainEqual(["Prueba validada", "success"]));

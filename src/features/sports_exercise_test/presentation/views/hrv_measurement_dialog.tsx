@@ -30,6 +30,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { isUnreadableNumber, typedNumberTexts } from "@/shared/ui/forms/typed_number";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { ensureVoiceConsent, VoiceConsentScope } from "@/shared/ui/forms/voice_consent";
@@ -273,16 +274,17 @@ function ShotsRow(p: {
             {`${t(tx.photos)}${p.count}/${MAX_SHOTS}`}
           </Typography>
         )}
-        <Button
+        <BusyButton
           variant="contained"
           color="secondary"
-          disabled={!p.canRead || busy}
+          disabled={!p.canRead}
+          busy={busy}
           startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <AutoAwesome />}
           onClick={p.onRead}
           data-testid="sports-hrv-read"
         >
           {busy ? t(tx.reading) : t(tx.read)}
-        </Button>
+        </BusyButton>
       </Box>
     </>
   );

@@ -9,6 +9,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { PolarImport } from "../../data/models/polar_import";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
@@ -32,15 +33,16 @@ export function PolarCard(p: {
   return (
     <Box sx={{ mb: 1.5 }} data-testid="sports-polar-card">
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
-        <Button
+        <BusyButton
           variant="outlined"
-          disabled={!editable || busy || panel.saving}
+          disabled={!editable}
+          busy={busy || panel.saving}
           startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <WatchOutlined />}
           onClick={() => void panel._importPolar(test)}
           data-testid="sports-polar-import-open"
         >
           {busy ? t(tx.reading) : t(tx.importFile)}
-        </Button>
+        </BusyButton>
         {editable && (
           <Button
             startIcon={<TuneOutlined />}

@@ -1,5 +1,5 @@
 import CalculateOutlined from "@mui/icons-material/CalculateOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -7,6 +7,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
@@ -100,10 +101,11 @@ export function SportsCalcCard({ test, editable, result, onResult }: SportsCalcC
         </>
       )}
       <Box sx={{ mt: "10px" }}>
-        <Button
+        <BusyButton
           variant="contained"
           disableElevation
-          disabled={!editable || calc.isPending || !hasWorkload}
+          disabled={!editable || !hasWorkload}
+          busy={calc.isPending}
           onClick={_calcular}
           startIcon={
             calc.isPending ? (
@@ -120,7 +122,7 @@ export function SportsCalcCard({ test, editable, result, onResult }: SportsCalcC
           data-testid="sports-calc-button"
         >
           {t(px.calculate)}
-        </Button>
+        </BusyButton>
       </Box>
     </SoftSectionCard>
   );

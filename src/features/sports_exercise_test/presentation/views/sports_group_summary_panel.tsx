@@ -1,7 +1,7 @@
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import RestoreRounded from "@mui/icons-material/RestoreRounded";
 import TrafficOutlined from "@mui/icons-material/TrafficOutlined";
-import { Box, Button, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import { alpha, type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
@@ -13,6 +13,7 @@ import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sportsKeys } from "../../data/sports_keys";
 import { sportsGroupAssessmentsProvider, sportsTestDatasourceProvider } from "../providers/sports_providers";
@@ -130,15 +131,15 @@ function GroupCard(p: {
           );
         })}
         {g.override !== null && p.editable && (
-          <Button
+          <BusyButton
             size="small"
             startIcon={<RestoreRounded />}
-            disabled={p.busy}
+            busy={p.busy}
             onClick={() => p.apply({ group: g.grupo, estado: null, motivo: null })}
             data-testid={`sports-group-use-system-${g.grupo}`}
           >
             {t(tx.useSystem)}
-          </Button>
+          </BusyButton>
         )}
       </Box>
     </Box>

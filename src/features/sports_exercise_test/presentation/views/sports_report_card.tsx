@@ -1,6 +1,6 @@
 import LockOpenOutlined from "@mui/icons-material/LockOpenOutlined";
 import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -10,6 +10,7 @@ import { FormulaRecalcPanel } from "@/features/sports_formula_admin";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
@@ -85,15 +86,16 @@ export function SportsReportCard({
           <Typography sx={{ flex: 1, fontSize: 12, color: c.onSurfaceVariant }}>
             {t(tx.reopenHint)}
           </Typography>
-          <Button
+          <BusyButton
             variant="outlined"
             startIcon={<LockOpenOutlined />}
-            disabled={!editable || busy}
+            disabled={!editable}
+            busy={busy}
             onClick={() => void _reabrir()}
             data-testid="sports-reopen"
           >
             {t(tx.reopenButton)}
-          </Button>
+          </BusyButton>
         </Box>
       )}
       <SportsActionStep
@@ -101,15 +103,15 @@ export function SportsReportCard({
         title={t(tx.emitTitle)}
         description={t(hasComparison ? tx.emitComparative : tx.emitDescriptive)}
         action={
-          <Button
+          <BusyButton
             variant="contained"
-            disabled={busy}
+            busy={busy}
             startIcon={busy ? spinner : <PictureAsPdfOutlined />}
             onClick={() => void _emitir()}
             data-testid="sports-emit-report"
           >
             {t(px.emit)}
-          </Button>
+          </BusyButton>
         }
       />
       <SportsReportsList testId={test.id} modal={modal} />

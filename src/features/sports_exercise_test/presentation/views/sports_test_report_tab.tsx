@@ -1,7 +1,7 @@
 import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
 import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
 import VerifiedOutlined from "@mui/icons-material/VerifiedOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -9,6 +9,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -56,7 +57,7 @@ export function ReportTab({ testId, test }: { readonly testId: string; readonly 
     <SoftSectionCard testId="sports-report-card">
       <FormSectionLabel text={t(tx.report)} icon={<DescriptionOutlined />} />
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5 }}>
-        <Button
+        <BusyButton
           variant="contained"
           disableElevation
           sx={{
@@ -64,22 +65,24 @@ export function ReportTab({ testId, test }: { readonly testId: string; readonly 
             color: c.onSecondaryContainer,
             "&:hover": { bgcolor: c.secondaryContainer },
           }}
-          disabled={busy || validated}
+          disabled={validated}
+          busy={busy}
           onClick={_validate}
           startIcon={busy && action.variables === "validate" ? spinner : <VerifiedOutlined />}
           data-testid="sports-report-validate"
         >
           {t(tx.validate)}
-        </Button>
-        <Button
+        </BusyButton>
+        <BusyButton
           variant="contained"
-          disabled={busy || !validated}
+          disabled={!validated}
+          busy={busy}
           onClick={_emit}
           startIcon={busy && action.variables === "emit" ? spinner : <PictureAsPdfOutlined />}
           data-testid="sports-report-emit"
         >
           {t(tx.emit)}
-        </Button>
+        </BusyButton>
       </Box>
       {!validated && (
         <Typography sx={{ mt: 1.5, fontSize: 12, color: "text.secondary" }} data-testid="sports-report-note">

@@ -1,6 +1,6 @@
 import CalculateOutlined from "@mui/icons-material/CalculateOutlined";
 import MonitorHeartOutlined from "@mui/icons-material/MonitorHeartOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -8,6 +8,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { sportsTestDatasourceProvider } from "../providers/sports_providers";
@@ -66,15 +67,15 @@ export function WorkloadTab({ testId }: { readonly testId: string }) {
           <Line label={t(tx.hrReserve)} value={_fmt(result.reservaFc)} testId="sports-workload-reserve" />
         </Box>
       )}
-      <Button
+      <BusyButton
         variant="contained"
-        disabled={busy}
+        busy={busy}
         onClick={_calc}
         startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <CalculateOutlined />}
         data-testid="sports-workload-calc"
       >
         {t(tx.calculate)}
-      </Button>
+      </BusyButton>
     </SoftSectionCard>
   );
 }

@@ -7,6 +7,7 @@ import { lazy, Suspense } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import type { WorkloadZoneInput } from "../../data/models/sports_requests";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
@@ -180,15 +181,15 @@ function WorkloadForm({
       />
       {editable && (
         <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 2 }}>
-          <Button
+          <BusyButton
             variant="contained"
-            disabled={panel.saving}
+            busy={panel.saving}
             onClick={() => void panel._save(test)}
             startIcon={panel.saving ? <CircularProgress size={18} color="inherit" /> : <SaveOutlined />}
             data-testid="sports-workload-save"
           >
             {t(tx.save)}
-          </Button>
+          </BusyButton>
         </Box>
       )}
     </Box>

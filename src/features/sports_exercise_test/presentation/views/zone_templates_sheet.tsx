@@ -30,6 +30,7 @@ import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { type ModalSheets, SheetHandle } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { HrZoneTemplate } from "../../data/models/hr_zone_template";
 import { sportsKeys } from "../../data/sports_keys";
@@ -284,17 +285,18 @@ export function TemplateDialog(p: {
         )}
       </DialogContent>
       <DialogActions>
-        <Button disabled={saving} onClick={() => p.onClose(null)}>
+        <BusyButton busy={saving} onClick={() => p.onClose(null)}>
           {t(tx.cancel)}
-        </Button>
-        <Button
-          disabled={form === null || saving}
+        </BusyButton>
+        <BusyButton
+          disabled={form === null}
+          busy={saving}
           onClick={submit}
           startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}
           data-testid="sports-template-save"
         >
           {t(tx.save)}
-        </Button>
+        </BusyButton>
       </DialogActions>
     </Dialog>
   );

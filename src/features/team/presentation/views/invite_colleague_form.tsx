@@ -1,6 +1,5 @@
 import {
   Box,
-  Button,
   Checkbox,
   FormControl,
   FormControlLabel,
@@ -17,6 +16,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
@@ -241,14 +241,14 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
         </FormControl>
       )}
       <Box sx={{ height: 16 }} />
-      <Button
+      <BusyButton
         type="submit"
         variant="contained"
-        disabled={state.isSending}
+        busy={state.isSending}
         data-testid="invite-colleague-submit"
       >
         {t(teamTexts.sendInvitation)}
-      </Button>
+      </BusyButton>
     </PlainForm>
   );
 }
