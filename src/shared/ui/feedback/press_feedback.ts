@@ -117,8 +117,10 @@ function movedAway(
  * one at the same point reaches only the control the last one reached, while that control is still
  * live; one that lands on anything else (the next page's button, a sheet's backdrop, the button
  * beneath a sheet that has closed) acts on nothing. A tap whose control has gone between its touch
- * and its release (a sheet closed, a page replaced) acts on nothing either. Gives the function that
- * removes the listeners.
+ * and its release (a sheet closed, a page replaced) acts on nothing either. Only a tap that acted
+ * starts such a run: one that reached nothing (the invisible backdrop of a menu still closing, gone
+ * before the release) leaves the next tap its own, counted by the browser's click count neither.
+ * Gives the function that removes the listeners.
  */
 export function installOnePressPerAim(doc: Document): () => void {
   const view = doc.defaultView;
@@ -126,9 +128,12 @@ export function installOnePressPerAim(doc: Document): () => void {
   let aimed: Element | null = null;
   let pressed: { control: Element; x: number; y: number; at: DOMRect } | null = null;
   // the finger's taps: the one under way, the last one released, and whether this one is dropped
-  let touched: { control: Element | null; x: number; y: number } | null = null;
-  let lastTap: { control: Element | null; x: number; y: number; at: number } | null = null;
+  // (`acted`: the tap reached its control, or it went on a run of taps that did)
+  let touched: { control: Element | null; x: number; y: number; acted: boolean } | null = null;
+  let lastTap: { control: Element | null; x: number; y: number; at: number; acted: boolean } | null = null;
   let dropping = false;
+  // a tap that starts no run is a first press, whatever the browser counted
+  let firstTap = false;
   const drop = (event: Event) => {
     if (event.cancelable && !event.type.startsWith("touch")) event.preventDefault();
     event.stopImmediatePropagation();
@@ -139,18 +144,20 @@ export function installOnePressPerAim(doc: Document): () => void {
         touched = null;
         lastTap = null;
         dropping = false;
+        firstTap = false;
       }
       return;
     }
     if (event.type === "pointerdown") {
       const control = aimOf(event.target);
       const repeat =
-        lastTap !== null &&
+        lastTap?.acted === true &&
         event.timeStamp - lastTap.at <= REPEAT_TAP_MS &&
         Math.abs(event.clientX - lastTap.x) <= REPEAT_TAP_PX &&
         Math.abs(event.clientY - lastTap.y) <= REPEAT_TAP_PX;
       dropping = repeat && !(control === lastTap?.control && live(control));
-      touched = dropping ? null : { control, x: event.clientX, y: event.clientY };
+      firstTap = !repeat;
+      touched = dropping ? null : { control, x: event.clientX, y: event.clientY, acted: repeat };
     } else if (event.type === "pointercancel") {
       // a finger that scrolls taps nothing
       touched = null;
@@ -179,6 +186,7 @@ export function installOnePressPerAim(doc: Document): () => void {
         drop(event);
         return;
       }
+      if (lastTap) lastTap.acted = true;
       // the next tap is counted from when this one's answer is drawn (a slow page draws it late)
       const tap = lastTap;
       view.requestAnimationFrame(() => {
@@ -186,8 +194,9 @@ export function installOnePressPerAim(doc: Document): () => void {
       });
     }
     if (event.button !== 0 || event.detail === 0) return;
-    if (event.detail === 1) {
+    if (event.detail === 1 || firstTap) {
       if (event.type === "mousedown") {
+        firstTap = false;
         aimed = aimOf(event.target);
         pressed = aimed && {
           control: aimed,
