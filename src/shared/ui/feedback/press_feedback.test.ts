@@ -134,6 +134,31 @@ describe("one press per aim", () => {
     expect(seen).toEqual(handled);
   });
 
+  it.each([
+    ["clicked where the two presses' targets meet", true],
+    ["not clicked at all", false],
+  ])("a press after one whose overlay went before its release (%s) is a first one", (_case, clicked) => {
+    const seen: string[] = [];
+    byId("save").addEventListener("click", () => seen.push("save"));
+    const send = (target: Element, type: string, detail: number) =>
+      target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, detail, button: 0 }));
+    const pointerDown = (target: Element) => {
+      const down = new MouseEvent("pointerdown", { bubbles: true, button: 0 });
+      Object.defineProperty(down, "pointerType", { value: "mouse" });
+      target.dispatchEvent(down);
+    };
+    pointerDown(byId("backdrop"));
+    send(byId("backdrop"), "mousedown", 1);
+    byId("backdrop").remove();
+    send(byId("save"), "mouseup", 1);
+    if (clicked) send(document.body, "click", 1);
+    pointerDown(byId("save"));
+    press(byId("save"), 2, seen);
+    pointerDown(byId("card"));
+    press(byId("card"), 3, seen);
+    expect(seen).toEqual(["save"]);
+  });
+
   it("a new press (count 1) anywhere, and a key's click, go through", () => {
     const seen: string[] = [];
     byId("card").addEventListener("click", () => seen.push("card"));

@@ -106,7 +106,9 @@ function movedAway(
  * second lands on what appeared under the pointer (a card that slid up, a dialog's backdrop),
  * which the user never aimed at. The later presses of a multiple click (the mouse's own count)
  * reach only the control the first one reached; anywhere else they are dropped before any handler
- * sees them. A press on the same control goes on (its own one-press rule answers it).
+ * sees them. A press on the same control goes on (its own one-press rule answers it). A first press
+ * that reached nothing (made on an overlay that was gone before the release) binds the next one to
+ * nothing: that one counts as a first press.
  *
  * A press is its control's when the layout moves it away between the press and the release (a
  * section above it drawing its rows): the pointer did not leave it, the control left the pointer,
@@ -132,8 +134,9 @@ export function installOnePressPerAim(doc: Document): () => void {
   let touched: { control: Element | null; x: number; y: number; acted: boolean } | null = null;
   let lastTap: { control: Element | null; x: number; y: number; at: number; acted: boolean } | null = null;
   let dropping = false;
-  // a tap that starts no run is a first press, whatever the browser counted
-  let firstTap = false;
+  // the next press is a first one, whatever the browser counted: a tap that starts no run, or a
+  // press after one that reached nothing
+  let freshPress = false;
   const drop = (event: Event) => {
     if (event.cancelable && !event.type.startsWith("touch")) event.preventDefault();
     event.stopImmediatePropagation();
@@ -144,7 +147,6 @@ export function installOnePressPerAim(doc: Document): () => void {
         touched = null;
         lastTap = null;
         dropping = false;
-        firstTap = false;
       }
       return;
     }
@@ -156,7 +158,7 @@ export function installOnePressPerAim(doc: Document): () => void {
         Math.abs(event.clientX - lastTap.x) <= REPEAT_TAP_PX &&
         Math.abs(event.clientY - lastTap.y) <= REPEAT_TAP_PX;
       dropping = repeat && !(control === lastTap?.control && live(control));
-      firstTap = !repeat;
+      freshPress = !repeat;
       touched = dropping ? null : { control, x: event.clientX, y: event.clientY, acted: repeat };
     } else if (event.type === "pointercancel") {
       // a finger that scrolls taps nothing
@@ -194,9 +196,11 @@ export function installOnePressPerAim(doc: Document): () => void {
       });
     }
     if (event.button !== 0 || event.detail === 0) return;
-    if (event.detail === 1 || firstTap) {
+    // the first press's control went before its release, and the browser gave it no click
+    const unreached = event.type === "mousedown" && pressed !== null && !live(pressed.control);
+    if (event.detail === 1 || freshPress || unreached) {
       if (event.type === "mousedown") {
-        firstTap = false;
+        freshPress = false;
         aimed = aimOf(event.target);
         pressed = aimed && {
           control: aimed,
@@ -208,6 +212,8 @@ export function installOnePressPerAim(doc: Document): () => void {
         const moved = movedAway(pressed, event);
         const control = pressed.control;
         pressed = null;
+        if (!live(control) && !(event.target instanceof Node && control.contains(event.target)))
+          freshPress = true;
         if (moved && control instanceof HTMLElement) {
           event.preventDefault();
           event.stopImmediatePropagation();
