@@ -121,7 +121,7 @@ function movedAway(
  * beneath a sheet that has closed) acts on nothing. A tap whose control has gone between its touch
  * and its release (a sheet closed, a page replaced) acts on nothing either. Only a tap that acted
  * starts such a run: one that reached nothing (the invisible backdrop of a menu still closing, gone
- * before the release) leaves the next tap its own, counted by the browser's click count neither.
+ * before the release) leaves the next tap its own, whatever click count the browser gives it.
  * Gives the function that removes the listeners.
  */
 export function installOnePressPerAim(doc: Document): () => void {
