@@ -135,9 +135,6 @@ const FORMS: Partial<Record<RouteId, TapForm>> = {
       await expect(page.getByTestId("inv-new-lot-sheet")).toHaveCount(0);
       await expect(page).toHaveURL(/\/genetic-catalog\/inventory$/);
     },
-    // Known fault: on a loaded machine, two taps 150 ms apart now and then leave the sheet open
-    // with no lot saved; until it is mended, only the 400 ms gap (the tap on the button beneath).
-    gaps: [400],
   },
 };
 

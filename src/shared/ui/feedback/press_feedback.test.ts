@@ -134,6 +134,31 @@ describe("one press per aim", () => {
     expect(seen).toEqual(handled);
   });
 
+  it.each([
+    ["clicked where the two presses' targets meet", true],
+    ["not clicked at all", false],
+  ])("a press after one whose overlay went before its release (%s) is a first one", (_case, clicked) => {
+    const seen: string[] = [];
+    byId("save").addEventListener("click", () => seen.push("save"));
+    const send = (target: Element, type: string, detail: number) =>
+      target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, detail, button: 0 }));
+    const pointerDown = (target: Element) => {
+      const down = new MouseEvent("pointerdown", { bubbles: true, button: 0 });
+      Object.defineProperty(down, "pointerType", { value: "mouse" });
+      target.dispatchEvent(down);
+    };
+    pointerDown(byId("backdrop"));
+    send(byId("backdrop"), "mousedown", 1);
+    byId("backdrop").remove();
+    send(byId("save"), "mouseup", 1);
+    if (clicked) send(document.body, "click", 1);
+    pointerDown(byId("save"));
+    press(byId("save"), 2, seen);
+    pointerDown(byId("card"));
+    press(byId("card"), 3, seen);
+    expect(seen).toEqual(["save"]);
+  });
+
   it("a new press (count 1) anywhere, and a key's click, go through", () => {
     const seen: string[] = [];
     byId("card").addEventListener("click", () => seen.push("card"));
@@ -236,13 +261,27 @@ describe("a finger's taps", () => {
 
   const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
-  /** The events a browser sends for one tap at `at` ms, touched on `down` and released on `up`. */
-  function tap(down: Element, at: number, up: Element = down, x = 40, y = 300) {
+  /**
+   * The events a browser sends for one tap at `at` ms, touched on `down` and released on `up`;
+   * `released` runs between the touch's mousedown and its mouseup, `count` is the browser's click count.
+   */
+  function tap(
+    down: Element,
+    at: number,
+    up: Element = down,
+    x = 40,
+    y = 300,
+    {
+      count = 1,
+      released = () => {},
+      clicked = up,
+    }: { count?: number; released?: () => void; clicked?: Element } = {},
+  ) {
     const send = (target: Element, type: string, pointerType: string, timeStamp: number) => {
       const event = new MouseEvent(type, {
         bubbles: true,
         cancelable: true,
-        detail: 1,
+        detail: count,
         clientX: x,
         clientY: y,
       });
@@ -252,7 +291,10 @@ describe("a finger's taps", () => {
     };
     send(down, "pointerdown", "touch", at);
     send(down, "pointerup", "touch", at + 40);
-    for (const type of ["mousedown", "mouseup", "click"]) send(up, type, "touch", at + 50);
+    send(down, "mousedown", "touch", at + 50);
+    released();
+    send(up, "mouseup", "touch", at + 50);
+    send(clicked, "click", "touch", at + 50);
   }
 
   it.each([
@@ -274,6 +316,31 @@ describe("a finger's taps", () => {
     byId("clone").setAttribute("inert", "");
     tap(byId("clone"), 5150);
     expect(seen).toEqual(["save", "clone"]);
+  });
+
+  // a menu just chosen from is still fading out: its invisible backdrop takes the first tap on the
+  // save beneath and is gone before the release
+  it.each([1, 2])(
+    "a tap that reached nothing leaves the next one its own (the browser counting it %i)",
+    (count) => {
+      const backdrop = byId("backdrop");
+      tap(backdrop, 1000, byId("save"), 40, 300, {
+        released: () => backdrop.remove(),
+        clicked: document.body,
+      });
+      tap(byId("save"), 1150, byId("save"), 40, 300, { count });
+      // the tap that saved starts a run of its own
+      tap(byId("clone"), 1300, byId("clone"), 40, 300, { count: count + 1 });
+      expect(seen).toEqual(["save"]);
+    },
+  );
+
+  it("a repeat whose control went away before its release still holds the taps after it", () => {
+    tap(byId("save"), 1000);
+    const save = byId("save");
+    tap(save, 1150, byId("beneath"), 40, 300, { count: 2, released: () => save.remove() });
+    tap(byId("beneath"), 1300, byId("beneath"), 40, 300, { count: 3 });
+    expect(seen).toEqual(["save"]);
   });
 
   it("a tap elsewhere, or one whose control went away before its release, follows its own rule", () => {

@@ -106,7 +106,9 @@ function movedAway(
  * second lands on what appeared under the pointer (a card that slid up, a dialog's backdrop),
  * which the user never aimed at. The later presses of a multiple click (the mouse's own count)
  * reach only the control the first one reached; anywhere else they are dropped before any handler
- * sees them. A press on the same control goes on (its own one-press rule answers it).
+ * sees them. A press on the same control goes on (its own one-press rule answers it). A first press
+ * that reached nothing (made on an overlay that was gone before the release) binds the next one to
+ * nothing: that one counts as a first press.
  *
  * A press is its control's when the layout moves it away between the press and the release (a
  * section above it drawing its rows): the pointer did not leave it, the control left the pointer,
@@ -117,8 +119,10 @@ function movedAway(
  * one at the same point reaches only the control the last one reached, while that control is still
  * live; one that lands on anything else (the next page's button, a sheet's backdrop, the button
  * beneath a sheet that has closed) acts on nothing. A tap whose control has gone between its touch
- * and its release (a sheet closed, a page replaced) acts on nothing either. Gives the function that
- * removes the listeners.
+ * and its release (a sheet closed, a page replaced) acts on nothing either. Only a tap that acted
+ * starts such a run: one that reached nothing (the invisible backdrop of a menu still closing, gone
+ * before the release) leaves the next tap its own, whatever click count the browser gives it.
+ * Gives the function that removes the listeners.
  */
 export function installOnePressPerAim(doc: Document): () => void {
   const view = doc.defaultView;
@@ -126,9 +130,13 @@ export function installOnePressPerAim(doc: Document): () => void {
   let aimed: Element | null = null;
   let pressed: { control: Element; x: number; y: number; at: DOMRect } | null = null;
   // the finger's taps: the one under way, the last one released, and whether this one is dropped
-  let touched: { control: Element | null; x: number; y: number } | null = null;
-  let lastTap: { control: Element | null; x: number; y: number; at: number } | null = null;
+  // (`acted`: the tap reached its control, or it went on a run of taps that did)
+  let touched: { control: Element | null; x: number; y: number; acted: boolean } | null = null;
+  let lastTap: { control: Element | null; x: number; y: number; at: number; acted: boolean } | null = null;
   let dropping = false;
+  // the next press is a first one, whatever the browser counted: a tap that starts no run, or a
+  // press after one that reached nothing
+  let freshPress = false;
   const drop = (event: Event) => {
     if (event.cancelable && !event.type.startsWith("touch")) event.preventDefault();
     event.stopImmediatePropagation();
@@ -145,12 +153,13 @@ export function installOnePressPerAim(doc: Document): () => void {
     if (event.type === "pointerdown") {
       const control = aimOf(event.target);
       const repeat =
-        lastTap !== null &&
+        lastTap?.acted === true &&
         event.timeStamp - lastTap.at <= REPEAT_TAP_MS &&
         Math.abs(event.clientX - lastTap.x) <= REPEAT_TAP_PX &&
         Math.abs(event.clientY - lastTap.y) <= REPEAT_TAP_PX;
       dropping = repeat && !(control === lastTap?.control && live(control));
-      touched = dropping ? null : { control, x: event.clientX, y: event.clientY };
+      freshPress = !repeat;
+      touched = dropping ? null : { control, x: event.clientX, y: event.clientY, acted: repeat };
     } else if (event.type === "pointercancel") {
       // a finger that scrolls taps nothing
       touched = null;
@@ -179,6 +188,7 @@ export function installOnePressPerAim(doc: Document): () => void {
         drop(event);
         return;
       }
+      if (lastTap) lastTap.acted = true;
       // the next tap is counted from when this one's answer is drawn (a slow page draws it late)
       const tap = lastTap;
       view.requestAnimationFrame(() => {
@@ -186,8 +196,11 @@ export function installOnePressPerAim(doc: Document): () => void {
       });
     }
     if (event.button !== 0 || event.detail === 0) return;
-    if (event.detail === 1) {
+    // the first press's control went before its release, and the browser gave it no click
+    const unreached = event.type === "mousedown" && pressed !== null && !live(pressed.control);
+    if (event.detail === 1 || freshPress || unreached) {
       if (event.type === "mousedown") {
+        freshPress = false;
         aimed = aimOf(event.target);
         pressed = aimed && {
           control: aimed,
@@ -199,6 +212,8 @@ export function installOnePressPerAim(doc: Document): () => void {
         const moved = movedAway(pressed, event);
         const control = pressed.control;
         pressed = null;
+        if (!live(control) && !(event.target instanceof Node && control.contains(event.target)))
+          freshPress = true;
         if (moved && control instanceof HTMLElement) {
           event.preventDefault();
           event.stopImmediatePropagation();

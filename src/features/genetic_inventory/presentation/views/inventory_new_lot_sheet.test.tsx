@@ -49,9 +49,13 @@ describe("saving a new lot", () => {
     expect(lot).not.toHaveProperty("serviceCatalogItemId");
   });
 
-  it("sends no custody request for a pending custody", async () => {
+  it("sends no custody request for a pending custody; the save keeps the focus and says it is busy", async () => {
     const { sheet } = await open((s) => s === "PENDIENTE" || s === "ACTIVE");
-    fireEvent.click(screen.getByTestId("inv-new-lot-save"));
+    const save = screen.getByTestId("inv-new-lot-save");
+    save.focus();
+    fireEvent.click(save);
+    expect(save).toHaveAttribute("aria-busy", "true");
+    expect(save).toHaveFocus();
     await vi.waitFor(() => expect(sheet.close).toHaveBeenCalled());
     expect(await writes()).toEqual(["POST /genetic-inventory/lots"]);
   });
@@ -63,7 +67,7 @@ describe("saving a new lot", () => {
     fireEvent.change(screen.getByTestId("inv-new-lot-qty"), { target: { value: "2" } });
     fireEvent.click(screen.getByTestId("inv-new-lot-save"));
     await vi.waitFor(async () => expect(await writes()).toHaveLength(2));
-    await vi.waitFor(() => expect(screen.getByTestId("inv-new-lot-save")).toBeEnabled());
+    await vi.waitFor(() => expect(screen.getByTestId("inv-new-lot-save")).not.toHaveAttribute("aria-busy"));
     expect(sheet.close).not.toHaveBeenCalled();
     expect(screen.getByTestId("inv-new-lot-qty")).toHaveValue("2");
     setDemoFailure(null);

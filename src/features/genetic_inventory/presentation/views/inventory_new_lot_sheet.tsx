@@ -2,7 +2,7 @@
 import AssignmentLateOutlined from "@mui/icons-material/AssignmentLateOutlined";
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -12,6 +12,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalSheetHandle } from "@/shared/ui/feedback/modal_sheet";
+import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { CreateLotRequest, type GeneticCustodyCandidate } from "../../data/models/genetic_inventory_model";
 import { collectedAtFor, readWhole, typeForSex } from "../inventory_lot_form";
@@ -178,11 +179,11 @@ function NewLotForm({
       <CollectionDayButton day={day} isToday={isToday} onPicked={setDay} />
       <ServicePicker value={serviceId} onChange={setServiceId} />
       <CodeBox animalId={chosen?.animalId ?? null} materialType={materialType} isToday={isToday} />
-      <Button
+      <BusyButton
         variant="contained"
         size="large"
         sx={{ mt: "2px" }}
-        disabled={save.isPending}
+        busy={save.isPending}
         startIcon={
           save.isPending ? <CircularProgress size={18} thickness={5} color="inherit" /> : <CheckRounded />
         }
@@ -190,7 +191,7 @@ function NewLotForm({
         data-testid="inv-new-lot-save"
       >
         {t(tx.save)}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }
