@@ -1,5 +1,6 @@
 import { Paper } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { LoadOnce } from "@/core/utils/load_once";
 import { registerToastHost, type ToastHostHandle, unregisterToastHost } from "./app_toast";
 import type { ToastCard } from "./app_toast_card";
 import {
@@ -8,6 +9,7 @@ import {
   TOAST_LEAVE_MS,
   type ToastData,
 } from "./app_toast_style";
+import { atFirstAct } from "./first_act";
 import { LiveStatus } from "./live_status";
 
 const RESUME_MS = 2000;
@@ -15,33 +17,15 @@ const RESUME_MS = 2000;
 // The card loads with the user's first focus, tap or key, or with the first toast: the page's
 // first load does without it. Toasts asked for before it came are drawn as it arrives, inside the
 // live region that is there from the start.
+const card = new LoadOnce(() => import("./app_toast_card").then((m) => m.ToastCard));
 type CardView = typeof ToastCard;
-let card: CardView | null = null;
-let loadingCard: Promise<CardView> | null = null;
 
 /** Loads the toast's card once; a failed load is asked again by the next toast. */
-export function loadToastCard(): Promise<CardView> {
-  loadingCard ??= import("./app_toast_card").then(
-    (m) => {
-      card = m.ToastCard;
-      return m.ToastCard;
-    },
-    (error: unknown) => {
-      loadingCard = null;
-      throw error;
-    },
-  );
-  return loadingCard;
-}
+export const loadToastCard = () => card.load();
 
-const INTENT = ["focusin", "pointerdown", "keydown"] as const;
-if (typeof document !== "undefined") {
-  const warm = () => {
-    for (const type of INTENT) document.removeEventListener(type, warm, true);
-    loadToastCard().catch(() => {});
-  };
-  for (const type of INTENT) document.addEventListener(type, warm, true);
-}
+atFirstAct(() => {
+  card.load().catch(() => {});
+});
 
 /** What shows a toast whose card could not load (no connection): its message, plainly. */
 function PlainToast({ toast }: { toast: ToastData }) {
@@ -74,7 +58,7 @@ export function AppToastHost({ children }: { children: ReactNode }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const counter = useRef(0);
   const leaveTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [Card, setCard] = useState<CardView | "failed" | null>(() => card);
+  const [Card, setCard] = useState<CardView | "failed" | null>(() => card.value);
 
   const control = useRef({
     cancelTimer() {
@@ -146,7 +130,7 @@ export function AppToastHost({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (loadFor === null) return;
     let live = true;
-    loadToastCard().then(
+    card.load().then(
       (loaded) => live && setCard(() => loaded),
       (error: unknown) => {
         console.warn("[toast] the toast's card could not load", String(error));

@@ -2,33 +2,17 @@
 // needed once an overlay first opens: it loads with the user's first focus, tap or key, so the
 // page's first load does without it, and an overlay drawn before it came is named as it arrives.
 
-type Naming = typeof import("./dialog_naming");
-let naming: Naming | null = null;
-let loading: Promise<Naming> | null = null;
+import { LoadOnce } from "@/core/utils/load_once";
+import { atFirstAct } from "./first_act";
+
+const naming = new LoadOnce(() => import("./dialog_naming"));
 
 /** Loads the naming of dialogs and menus once; a failed load is asked again by the next overlay. */
-export function loadDialogNaming(): Promise<Naming> {
-  loading ??= import("./dialog_naming").then(
-    (m) => {
-      naming = m;
-      return m;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDialogNaming = () => naming.load();
 
-const INTENT = ["focusin", "pointerdown", "keydown"] as const;
-if (typeof document !== "undefined") {
-  const warm = () => {
-    for (const type of INTENT) document.removeEventListener(type, warm, true);
-    loadDialogNaming().catch(() => {});
-  };
-  for (const type of INTENT) document.addEventListener(type, warm, true);
-}
+atFirstAct(() => {
+  naming.load().catch(() => {});
+});
 
 /**
  * A ref for an element inside a dialog (role="dialog"): the dialog is named after its first title
@@ -36,11 +20,11 @@ if (typeof document !== "undefined") {
  * it. A sheet's title is its name for assistive technology.
  */
 export function nameDialogByHeading(el: HTMLElement | null): (() => void) | undefined {
-  if (naming) return naming.nameDialogByHeading(el);
+  if (naming.value) return naming.value.nameDialogByHeading(el);
   if (!el) return undefined;
   let stop: (() => void) | undefined;
   let gone = false;
-  loadDialogNaming().then(
+  naming.load().then(
     (m) => {
       if (!gone) stop = m.nameDialogByHeading(el);
     },
@@ -57,9 +41,9 @@ export function nameDialogByHeading(el: HTMLElement | null): (() => void) | unde
  * opened it (the row's "Acciones", the "Ordenar" button...).
  */
 export function nameMenuByOpener(list: HTMLElement | null): void {
-  if (naming) naming.nameMenuByOpener(list);
+  if (naming.value) naming.value.nameMenuByOpener(list);
   else if (list)
-    loadDialogNaming().then(
+    naming.load().then(
       (m) => {
         if (list.isConnected) m.nameMenuByOpener(list);
       },
