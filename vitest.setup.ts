@@ -36,12 +36,15 @@ console.error = (...args: unknown[]) => {
 
 beforeAll(async () => {
   demoServer.listen({ onUnhandledFrame: "error" });
-  // The root's dialog and sheet load their MUI parts with the first one shown: loaded here, a
-  // test's first dialog does not wait on their transform.
+  // The root's dialog and sheet load their MUI parts with the first one shown, every overlay its
+  // naming and the toasts their card with the first focus or press: loaded here, a test's first
+  // dialog or toast does not wait on their transform.
   await Promise.all([
     loadSchemeEngine(),
     import("./src/shared/ui/feedback/confirm_dialog_view"),
     import("./src/shared/ui/feedback/modal_sheet_drawer"),
+    import("./src/shared/ui/feedback/dialog_name").then((m) => m.loadDialogNaming()),
+    import("./src/shared/ui/feedback/app_toast_host").then((m) => m.loadToastCard()),
   ]);
 });
 afterEach(() => {

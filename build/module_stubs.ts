@@ -30,6 +30,51 @@ const STUBS: Readonly<Record<string, ModuleStub>> = {
     importer: "/axios/lib/adapters/adapters.js",
     code: "export const getFetch = () => undefined;\nexport const isFetchAdapter = () => false;\nexport default undefined;\n",
   },
+  // axios hangs a table of status names on its default export (`axios.HttpStatusCode`) for code
+  // that writes `HttpStatusCode.NotFound` instead of 404; this application compares the numbers
+  // and never reads it: about 0.9 KB. The stand-in is an empty table.
+  "axios-status-names": {
+    source: "./helpers/HttpStatusCode.js",
+    importer: "/axios/lib/axios.js",
+    code: "export default Object.freeze({});\n",
+  },
+  // The old way of cancelling a request (`axios.CancelToken`), also hung on the default export
+  // only; this application cancels with an AbortSignal: about 0.5 KB. A token made with the
+  // stand-in fails at once instead of never cancelling.
+  "axios-cancel-token": {
+    source: "./cancel/CancelToken.js",
+    importer: "/axios/lib/axios.js",
+    code:
+      "const refused = () => {\n  throw new Error('axios CancelToken is left out of this build: use an AbortSignal');\n};\n" +
+      "export default class CancelToken {\n  constructor() {\n    refused();\n  }\n  static source() {\n    refused();\n  }\n}\n",
+  },
+  // Emotion copies a component's statics with hoist-non-react-statics (and the old react-is it
+  // brings, a second copy beside React's own) only in `withTheme`, which neither this application
+  // nor MUI calls; being CommonJS, it stays in the bundle unused: about 1.1 KB. Emotion names it
+  // twice, once only to keep it out of other chunks. `withTheme` fails at once with the stand-in.
+  ...Object.fromEntries(
+    [
+      "/@emotion/react/_isolated-hnrs/dist/emotion-react-_isolated-hnrs.browser.esm.js",
+      "/@emotion/react/dist/emotion-react.browser.esm.js",
+    ].map((importer, i) => [
+      `emotion-hoist-statics-${i}`,
+      {
+        source: "hoist-non-react-statics",
+        importer,
+        code: "export default function hoistNonReactStatics() {\n  throw new Error('emotion withTheme is left out of this build');\n}\n",
+      },
+    ]),
+  ),
+  // Every query carries the paging of infinite queries, which this application never makes (its
+  // long lists come whole and are drawn virtually): about 0.5 KB. An infinite query fails its
+  // fetch at once with the stand-in, naming this file.
+  "query-infinite-behavior": {
+    source: "./infiniteQueryBehavior.js",
+    importer: "/@tanstack/query-core/build/modern/query.js",
+    code:
+      "export function infiniteQueryBehavior() {\n" +
+      "  throw new Error('infinite queries are left out of this build (build/module_stubs.ts)');\n}\n",
+  },
   // The data router wraps its routes and itself in instrumentation only for a router made with
   // `instrumentations`, which this application never passes: about 1.4 KB. Asked for the meta
   // receiver that only instrumentation sets, the stand-in has none, as the real module would;

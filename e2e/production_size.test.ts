@@ -10,8 +10,9 @@ import { productionTest } from "./production_fakes";
 const KB = 1024;
 // What the sign-in page may fetch (README, "How the code is organised"). What it needs only from
 // the user's first focus or press on (the focus's returns, the watch of removed controls and of late
-// refusals), after a refused token (its refresh) or with a remembered fingerprint loads then.
-const SIGN_IN_BUDGET = 220 * KB;
+// refusals, the naming of dialogs and menus, the toasts' card), after a refused token (its refresh)
+// or with a remembered fingerprint loads then.
+const SIGN_IN_BUDGET = 215 * KB;
 const CHUNK_BUDGET = 100 * KB;
 /** The PDF engines, loaded only to make or show a PDF: pdf-lib, react-pdf and pdf.js. */
 const PDF_ENGINES =

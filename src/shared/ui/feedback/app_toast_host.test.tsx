@@ -178,6 +178,53 @@ describe("snack bar on first use", () => {
   });
 });
 
+describe("a toast before its card has loaded", () => {
+  // Fresh copies of the host and of the toasts' register, whose card nothing has loaded yet.
+  async function freshHost() {
+    vi.resetModules();
+    const [host, toast] = await Promise.all([import("./app_toast_host"), import("./app_toast")]);
+    render(
+      <ThemeProvider theme={theme}>
+        <host.AppToastHost>
+          <p>page</p>
+        </host.AppToastHost>
+      </ThemeProvider>,
+    );
+    return toast.AppToast;
+  }
+  afterEach(() => vi.doUnmock("./app_toast_card"));
+
+  it("is drawn in the live region that was there before it once the card arrives", async () => {
+    const toast = await freshHost();
+    const region = screen.getByRole("status");
+    act(() => toast.showError("Sin conexión"));
+    const card = await screen.findByTestId("app-toast");
+    expect(region).toContainElement(card);
+    expect(card).toHaveTextContent("Sin conexión");
+    expect(screen.getByTestId("app-toast-close")).toBeInTheDocument();
+  });
+
+  it("still says its message when the card cannot load, and asks for the card again with the next", async () => {
+    let refuse = true;
+    vi.doMock("./app_toast_card", async (real) => {
+      if (refuse) throw new Error("offline");
+      return real();
+    });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const toast = await freshHost();
+    act(() => toast.show("Guardado", { severity: "success", refusal: true }));
+    const plain = await screen.findByTestId("app-toast");
+    expect(screen.getByRole("status")).toContainElement(plain);
+    expect(plain).toHaveTextContent("Guardado");
+    expect(plain).toHaveAttribute("data-toast-refusal");
+    refuse = false;
+    act(() => toast.show("Otra vez"));
+    expect(await screen.findByTestId("app-toast-close")).toBeInTheDocument();
+    expect(screen.getByTestId("app-toast")).toHaveTextContent("Otra vez");
+    warn.mockRestore();
+  });
+});
+
 describe("fallback snack bars", () => {
   // The snack bar's view loads on first use; loaded here, it shows within the act that asks for it.
   beforeAll(async () => {

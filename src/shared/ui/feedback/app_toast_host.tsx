@@ -1,38 +1,48 @@
-import { keyframes } from "@emotion/react";
-import CloseIcon from "@mui/icons-material/Close";
-import { Box, IconButton, Paper, Typography } from "@mui/material";
-import { useTheme } from "@mui/material/styles";
-import { type FocusEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
-import { useT } from "@/l10n/texts";
-import { MESSAGE_LINES_SX } from "../layout/wrap_text";
+import { Paper } from "@mui/material";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { LoadOnce } from "@/core/utils/load_once";
 import { registerToastHost, type ToastHostHandle, unregisterToastHost } from "./app_toast";
-import { type AppSnackBarSeverity, defaultDurationMs, snackBarStyleFor } from "./app_toast_style";
-import { returnFocusTo } from "./focus_return";
+import type { ToastCard } from "./app_toast_card";
+import {
+  type AppSnackBarSeverity,
+  defaultDurationMs,
+  TOAST_LEAVE_MS,
+  type ToastData,
+} from "./app_toast_style";
+import { atFirstAct } from "./first_act";
 import { LiveStatus } from "./live_status";
 
-interface ToastData {
-  readonly id: number;
-  readonly message: string;
-  readonly severity: AppSnackBarSeverity;
-  readonly refusal: boolean;
-}
-
-const ENTER_MS = 220;
-const LEAVE_MS = 160;
 const RESUME_MS = 2000;
-/** How far up (CSS pixels) the card must be dragged to dismiss it. */
-const SWIPE_DISMISS_PX = 32;
 
-const enter = keyframes`
-  from { opacity: 0; transform: translateY(-50%); }
-  to { opacity: 1; transform: translateY(0); }
-`;
-const leave = keyframes`
-  from { opacity: 1; transform: translateY(0); }
-  to { opacity: 0; transform: translateY(-50%); }
-`;
+// The card loads with the user's first focus, tap or key, or with the first toast: the page's
+// first load does without it. Toasts asked for before it came are drawn as it arrives, inside the
+// live region that is there from the start.
+const card = new LoadOnce(() => import("./app_toast_card").then((m) => m.ToastCard));
+type CardView = typeof ToastCard;
 
-const closeText = { es: "Cerrar", en: "Close", pt: "Fechar" };
+/** Loads the toast's card once; a failed load is asked again by the next toast. */
+export const loadToastCard = () => card.load();
+
+atFirstAct(() => {
+  card.load().catch(() => {});
+});
+
+/** What shows a toast whose card could not load (no connection): its message, plainly. */
+function PlainToast({ toast }: { toast: ToastData }) {
+  return (
+    <Paper
+      data-testid="app-toast"
+      data-toast-on-screen=""
+      data-toast-refusal={toast.refusal ? "" : undefined}
+      data-severity={toast.severity}
+      elevation={6}
+      tabIndex={-1}
+      sx={{ gridArea: "1 / 1", width: "100%", maxWidth: 560, px: 2, py: 1.5, pointerEvents: "auto" }}
+    >
+      {toast.message}
+    </Paper>
+  );
+}
 
 /**
  * The overlay around the page stack that shows the toasts of `AppToast`: one at a time, a new one
@@ -48,6 +58,7 @@ export function AppToastHost({ children }: { children: ReactNode }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const counter = useRef(0);
   const leaveTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [Card, setCard] = useState<CardView | "failed" | null>(() => card.value);
 
   const control = useRef({
     cancelTimer() {
@@ -67,7 +78,7 @@ export function AppToastHost({ children }: { children: ReactNode }) {
         const t = setTimeout(() => {
           leaveTimers.current.delete(t);
           setLeaving((l) => l.filter((x) => x.id !== previous.id));
-        }, LEAVE_MS);
+        }, TOAST_LEAVE_MS);
         leaveTimers.current.add(t);
       }
     },
@@ -114,6 +125,23 @@ export function AppToastHost({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // loaded for the first toast, and again for each new one while it could not load
+  const loadFor = current === null || typeof Card === "function" ? null : Card === "failed" ? current.id : 0;
+  useEffect(() => {
+    if (loadFor === null) return;
+    let live = true;
+    card.load().then(
+      (loaded) => live && setCard(() => loaded),
+      (error: unknown) => {
+        console.warn("[toast] the toast's card could not load", String(error));
+        if (live) setCard("failed");
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loadFor]);
+
   return (
     <>
       {children}
@@ -131,158 +159,25 @@ export function AppToastHost({ children }: { children: ReactNode }) {
           px: 1.5,
         }}
       >
-        {leaving.map((toast) => (
-          <ToastCard key={toast.id} toast={toast} leaving />
-        ))}
-        {current && (
-          <ToastCard
-            key={current.id}
-            toast={current}
-            onDismiss={() => control.current.dismiss()}
-            onPause={() => control.current.pause()}
-            onResume={() => control.current.resume()}
-          />
-        )}
+        {Card === "failed"
+          ? current && <PlainToast key={current.id} toast={current} />
+          : Card && (
+              <>
+                {leaving.map((toast) => (
+                  <Card key={toast.id} toast={toast} leaving />
+                ))}
+                {current && (
+                  <Card
+                    key={current.id}
+                    toast={current}
+                    onDismiss={() => control.current.dismiss()}
+                    onPause={() => control.current.pause()}
+                    onResume={() => control.current.resume()}
+                  />
+                )}
+              </>
+            )}
       </LiveStatus>
     </>
-  );
-}
-
-function ToastCard({
-  toast,
-  leaving = false,
-  onDismiss,
-  onPause,
-  onResume,
-}: {
-  toast: ToastData;
-  leaving?: boolean;
-  onDismiss?: () => void;
-  onPause?: () => void;
-  onResume?: () => void;
-}) {
-  const theme = useTheme();
-  const t = useT();
-  const style = snackBarStyleFor(theme, toast.severity);
-  const Icon = style.icon;
-  const drag = useRef<{ startY: number; pointerId: number } | null>(null);
-  const [offset, setOffset] = useState(0);
-  // where the keyboard's focus came from into the toast, while it is inside
-  const focusFrom = useRef<HTMLElement | null>(null);
-  const focusInside = useRef(false);
-  useEffect(
-    () => () => {
-      // closing with the focus inside: the focus goes back, not to the page's top
-      if (focusInside.current) returnFocusTo(focusFrom.current);
-    },
-    [],
-  );
-  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
-    if (leaving) return;
-    if (!focusInside.current) {
-      const from = e.relatedTarget;
-      focusFrom.current = from instanceof HTMLElement && !e.currentTarget.contains(from) ? from : null;
-      focusInside.current = true;
-      onPause?.();
-    }
-  };
-  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
-    const to = e.relatedTarget;
-    if (leaving || (to instanceof Node && e.currentTarget.contains(to))) return;
-    // focus that goes nowhere (the toast removed under it) still counts as the toast's
-    if (to !== null) focusInside.current = false;
-    // a pointer still over the toast holds it; its leaving resumes it
-    if (!e.currentTarget.matches(":hover")) onResume?.();
-  };
-
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (leaving) return;
-    drag.current = { startY: e.clientY, pointerId: e.pointerId };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (!drag.current || drag.current.pointerId !== e.pointerId) return;
-    setOffset(Math.min(0, e.clientY - drag.current.startY));
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    if (!drag.current || drag.current.pointerId !== e.pointerId) return;
-    const dy = e.clientY - drag.current.startY;
-    drag.current = null;
-    setOffset(0);
-    if (e.type === "pointerup" && dy <= -SWIPE_DISMISS_PX) onDismiss?.();
-  };
-
-  return (
-    <Box
-      data-testid={`app-toast-dismiss-${toast.id}`}
-      aria-hidden={leaving || undefined}
-      // a leaving toast's close button can no longer take the focus either
-      inert={leaving || undefined}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onPointerEnter={(e) => {
-        if (!leaving && e.pointerType !== "touch") onPause?.();
-      }}
-      onPointerLeave={(e) => {
-        if (!leaving && e.pointerType !== "touch" && !focusInside.current) onResume?.();
-      }}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      sx={{
-        gridArea: "1 / 1",
-        width: "100%",
-        maxWidth: 560,
-        pointerEvents: leaving ? "none" : "auto",
-        touchAction: "pan-x",
-        transform: offset ? `translateY(${offset}px)` : undefined,
-        animation: leaving
-          ? `${leave} ${LEAVE_MS}ms cubic-bezier(0.42, 0, 1, 1) forwards`
-          : `${enter} ${ENTER_MS}ms cubic-bezier(0.33, 1, 0.68, 1)`,
-      }}
-    >
-      <Paper
-        data-testid={leaving ? undefined : "app-toast"}
-        data-toast-on-screen={leaving ? undefined : ""}
-        data-toast-refusal={!leaving && toast.refusal ? "" : undefined}
-        data-severity={toast.severity}
-        elevation={6}
-        sx={{
-          bgcolor: style.background,
-          color: style.foreground,
-          border: `1px solid ${style.border}`,
-          borderRadius: "14px",
-          backgroundImage: "none",
-          display: "flex",
-          alignItems: "center",
-          gap: 1.5,
-          pl: 2,
-          pr: 0.5,
-          py: 0.75,
-          minHeight: 52,
-        }}
-      >
-        <Icon sx={{ color: style.foreground, flexShrink: 0 }} />
-        <Typography
-          sx={{
-            ...MESSAGE_LINES_SX,
-            flex: 1,
-            color: style.foreground,
-            fontWeight: toast.severity === "error" ? 700 : 500,
-            py: 0.75,
-          }}
-        >
-          {toast.message}
-        </Typography>
-        <IconButton
-          data-testid={leaving ? undefined : "app-toast-close"}
-          aria-label={t(closeText)}
-          onClick={onDismiss}
-          sx={{ color: style.foreground }}
-        >
-          <CloseIcon />
-        </IconButton>
-      </Paper>
-    </Box>
   );
 }

@@ -33,6 +33,17 @@ export interface AppSnackBarStyle {
   readonly durationMs: number;
 }
 
+/** One toast of the host. */
+export interface ToastData {
+  readonly id: number;
+  readonly message: string;
+  readonly severity: AppSnackBarSeverity;
+  readonly refusal: boolean;
+}
+
+/** How long a closing toast takes to leave. */
+export const TOAST_LEAVE_MS = 160;
+
 /** How long a toast of the severity stays: 5 s warning, 6 s error, 4 s success and info. */
 export function defaultDurationMs(severity: AppSnackBarSeverity): number {
   return severity === "warning" ? 5000 : severity === "error" ? 6000 : 4000;
