@@ -27,7 +27,10 @@ test("every entry of the menu, chosen by keyboard one after another, puts focus 
   await menuButton.focus();
   await page.keyboard.press("Enter");
   await expect(entries.first()).toBeVisible();
-  const labels = (await entries.allInnerTexts()).map((t) => t.split("\n")[0]?.trim() ?? "").filter(Boolean);
+  // the entry's own text, not the count badge drawn in its icon once its count arrives
+  const labels = (await entries.locator(".MuiListItemText-primary").allInnerTexts())
+    .map((t) => t.trim())
+    .filter(Boolean);
   await page.keyboard.press("Escape");
   await expect(drawer).toHaveCount(0);
   expect(labels.length).toBeGreaterThan(5);
