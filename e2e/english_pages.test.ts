@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, openInApp, signIn, test } from "./fixtures";
+import { pageScans, ROLE_ACCOUNTS, type Role } from "./accessibility_plan";
+import { expect, onlyIn, openInApp, signIn, submitSignIn, test } from "./fixtures";
 import { spanishTextsOutsideLangEs } from "./spanish_text";
 
 // Pages shown in English say in English what they write, or mark what stays Spanish with
@@ -7,7 +8,7 @@ import { spanishTextsOutsideLangEs } from "./spanish_text";
 // own language.
 test.use({ locale: "en-US" });
 
-test("the check finds Spanish sentences outside lang=es and leaves names, marked parts and content alone", async ({
+test("the check finds Spanish sentences outside lang=es, the back end's included, and leaves names, marked parts and edited values alone", async ({
   page,
 }) => {
   await page.setContent(`<html lang="en"><body>
@@ -18,13 +19,15 @@ test("the check finds Spanish sentences outside lang=es and leaves names, marked
     <p lang="es">No se pudieron cargar los recordatorios</p>
     <div lang="es"><button aria-label="Cerrar sesión">x</button></div>
     <p>No se pudo cargar el recordatorio</p>
-    <p data-content>Vacunación contra influenza, tétanos y encefalitis</p>
-    <div data-content><span title="Visita a finca · revisión de potros">Visita a finca · revisión de potros</span></div>
+    <p lang="es">Vacunación contra influenza, tétanos y encefalitis</p>
+    <p>Recordatorio de vacunación</p>
+    <textarea>Carga interna de una sesión a partir de la frecuencia cardíaca.</textarea>
     <input placeholder="Buscar por nombre, correo o teléfono">
     <button title="¿Qué quieres recordar?">?</button>
   </body></html>`);
   expect(await page.evaluate(spanishTextsOutsideLangEs)).toEqual([
     "text: No se pudo cargar el recordatorio",
+    "text: Recordatorio de vacunación",
     "placeholder: Buscar por nombre, correo o teléfono",
     "title: ¿Qué quieres recordar?",
   ]);
@@ -41,67 +44,71 @@ async function expectNoUnmarkedSpanish(page: Page, path: string, language = "en"
   await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs), { message: path }).toEqual([]);
 }
 
-const STAFF_PAGES: readonly string[] = [
-  "/t/aurora/home",
-  "/t/aurora/clients",
-  "/t/aurora/clients/manage",
-  "/t/aurora/animals",
-  "/t/aurora/consultations",
-  "/t/aurora/facturas",
-  "/t/aurora/facturas/inv-au-partial",
-  "/t/aurora/cartera",
-  "/t/aurora/sanitary-plans",
-  "/t/aurora/genetic-catalog",
-  "/t/aurora/reminders/r-au-fisioterapia-lucero",
-  "/t/aurora/reminders/create",
-  "/t/aurora/criaderos/new",
-  "/t/aurora/criaderos",
-  "/t/aurora/catalogo",
-  "/t/aurora/facturas/new",
-  "/t/aurora/consultations/co-au-general",
-  "/t/aurora/team",
-  "/t/aurora/more",
-  "/t/aurora/configuracion",
-  "/t/aurora/perfil",
-];
+/**
+ * Every route of the route table (accessibility_plan.ts) with its sample locations, each opened
+ * once by the first role that may open it, and once more by the owner where the owner may (the
+ * owner's frame and data are another page); and the views of a failure that show the server's words.
+ */
+const byRole = new Map<Role, string[]>();
+const seen = new Set<string>();
+for (const { role, path } of pageScans()) {
+  const key = `${role === "owner" ? "owner" : "any"} ${path}`;
+  if (seen.has(key)) continue;
+  seen.add(key);
+  byRole.set(role, [...(byRole.get(role) ?? []), path]);
+}
+byRole.get("visitor")?.push("/visitCode/VIS-NOPE00");
+byRole.get("vet")?.push("/t/aurora/documentacion/guia-que-no-existe", "/t/aurora/documentacion/primer-dia");
 
-test("staff pages in English carry no Spanish outside lang=es", async ({ page }) => {
-  test.setTimeout(180_000);
-  await signIn(page, "vet@aurora.demo");
-  for (const path of STAFF_PAGES) await expectNoUnmarkedSpanish(page, path);
+/** Pages of one test: one sign-in, one browser context. */
+const PAGES_PER_TEST = 25;
+
+/** Waits until the page's data has arrived: no spinner or bar of unknown length is left. */
+async function settle(page: Page) {
+  await page.waitForLoadState("load");
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0, {
+    timeout: 15_000,
+  });
+}
+
+test.describe("every page of the route table", () => {
+  onlyIn("phone");
+  for (const [role, paths] of byRole) {
+    for (let i = 0; i < paths.length; i += PAGES_PER_TEST) {
+      const batch = paths.slice(i, i + PAGES_PER_TEST);
+      test(`${role} ${i / PAGES_PER_TEST + 1}: in English, no Spanish outside lang=es`, async ({ page }) => {
+        test.setTimeout(30_000 + batch.length * 8_000);
+        const account = ROLE_ACCOUNTS[role];
+        if (role === "newcomer") {
+          await page.goto("/login");
+          await submitSignIn(page, ROLE_ACCOUNTS.newcomer);
+          await expect(page).toHaveURL(/\/terminos/);
+        } else if (account !== null) await signIn(page, account);
+        else await page.goto("/login");
+        const found: string[] = [];
+        for (const path of batch) {
+          await openInApp(page, path);
+          await settle(page);
+          await expect(page.locator("html")).toHaveAttribute("lang", "en");
+          const spanish = await expect
+            .poll(() => page.evaluate(spanishTextsOutsideLangEs), { timeout: 3_000 })
+            .toEqual([])
+            .then(() => [])
+            .catch(() => page.evaluate(spanishTextsOutsideLangEs));
+          for (const text of spanish) found.push(`${path}: ${text}`);
+        }
+        expect(found).toEqual([]);
+      });
+    }
+  }
 });
 
-test("the owner's pages in English carry no Spanish outside lang=es, nor does an invoice opened", async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
+test("the owner's invoice opened in English carries no Spanish outside lang=es", async ({ page }) => {
   await signIn(page, "propietario@tarnelo.demo");
-  for (const path of [
-    "/t/aurora/home",
-    "/t/aurora/mis-animales",
-    "/t/aurora/mis-animales/a-au-centella/historico",
-    "/t/aurora/perfil",
-  ])
-    await expectNoUnmarkedSpanish(page, path);
   await expectNoUnmarkedSpanish(page, "/t/aurora/facturas");
   await page.getByTestId("owner-invoice").first().click();
   await expect(page.getByTestId("owner-invoice-detail")).toBeVisible();
   await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs)).toEqual([]);
-});
-
-test("public pages in English carry no Spanish outside lang=es", async ({ page }) => {
-  test.setTimeout(120_000);
-  await page.goto("/login");
-  await expect(page.getByTestId("login-email")).toBeVisible();
-  for (const path of [
-    "/login",
-    "/phone-login",
-    "/biometric-unlock",
-    "/visitCode/VIS-7K2Q9",
-    "/visitCode/VIS-NOPE00",
-    "/team-invitations/login",
-  ])
-    await expectNoUnmarkedSpanish(page, path);
 });
 
 // A search that leaves a list empty says so through a status, so it is heard as well as seen.

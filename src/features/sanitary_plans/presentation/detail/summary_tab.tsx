@@ -4,6 +4,7 @@ import { Box, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { AsyncValue } from "@/core/state/async_value";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
@@ -82,7 +83,11 @@ function PlanCard({ plan }: { readonly plan: SanitaryPlanModel }) {
   return (
     <SoftSectionCard testId="sanitary-plan-data">
       <FormSectionLabel text={t(tx.planData)} icon={<SummarizeOutlined />} />
-      {plan.objective && <Typography sx={{ mb: 1 }}>{plan.objective}</Typography>}
+      {plan.objective && (
+        <Typography sx={{ mb: 1 }}>
+          <DataText>{plan.objective}</DataText>
+        </Typography>
+      )}
       <Kv label={t(tx.scope)} value={plan.isAnimalPlan ? "Animal" : t(tx.farm)} />
       {plan.isAnimalPlan && plan.animalName && <Kv label="Animal" value={plan.animalName} />}
       {plan.criaderoName && <Kv label={t(tx.farm)} value={plan.criaderoName} />}

@@ -14,6 +14,7 @@ import {
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, useCountText, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition, FormulaVersion } from "../../data/models/formula_models";
@@ -51,7 +52,11 @@ export function FormulaDetailHeader({
         <Typography sx={{ ...muted, fontSize: 12, fontFamily: "monospace" }}>{formula.codigo}</Typography>
       </Box>
       <Typography sx={{ mt: 1, fontSize: 22, fontWeight: 700 }}>{formula.nombre}</Typography>
-      {formula.descripcion && <Typography sx={{ mt: 0.5 }}>{formula.descripcion}</Typography>}
+      {formula.descripcion && (
+        <Typography sx={{ mt: 0.5 }}>
+          <DataText>{formula.descripcion}</DataText>
+        </Typography>
+      )}
       {formula.objetivo && (
         <Typography sx={{ ...muted, mt: 0.5, fontSize: 12 }}>
           {t(T.objective)}: {formula.objetivo}
