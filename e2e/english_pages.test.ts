@@ -103,6 +103,20 @@ test.describe("every page of the route table", () => {
   }
 });
 
+test("a guide's title, which the back end writes, is Spanish in the page's heading and the guide's card", async ({
+  page,
+}) => {
+  await signIn(page, "vet@aurora.demo");
+  await openInApp(page, "/t/aurora/documentacion/primer-dia");
+  await expect(page.getByRole("heading", { level: 1, name: "Tu primer día en Tarnelo" })).toHaveAttribute(
+    "lang",
+    "es",
+  );
+  await expect(
+    page.getByTestId("documentationGuideTitle").getByText("Tu primer día en Tarnelo", { exact: true }),
+  ).toHaveAttribute("lang", "es");
+});
+
 test("the owner's invoice opened in English carries no Spanish outside lang=es", async ({ page }) => {
   await signIn(page, "propietario@tarnelo.demo");
   await expectNoUnmarkedSpanish(page, "/t/aurora/facturas");

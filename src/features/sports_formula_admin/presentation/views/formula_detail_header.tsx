@@ -51,7 +51,9 @@ export function FormulaDetailHeader({
         />
         <Typography sx={{ ...muted, fontSize: 12, fontFamily: "monospace" }}>{formula.codigo}</Typography>
       </Box>
-      <Typography sx={{ mt: 1, fontSize: 22, fontWeight: 700 }}>{formula.nombre}</Typography>
+      <Typography sx={{ mt: 1, fontSize: 22, fontWeight: 700 }}>
+        <DataText>{formula.nombre}</DataText>
+      </Typography>
       {formula.descripcion && (
         <Typography sx={{ mt: 0.5 }}>
           <DataText>{formula.descripcion}</DataText>
