@@ -63,9 +63,11 @@ byRole.get("vet")?.push("/t/aurora/documentacion/guia-que-no-existe", "/t/aurora
 /** Pages of one test: one sign-in, one browser context. */
 const PAGES_PER_TEST = 25;
 
-/** Waits until the page's data has arrived: no spinner or bar of unknown length is left. */
+/** Waits until the page's data has arrived: no request for a moment, no spinner or bar of unknown length left. */
 async function settle(page: Page) {
   await page.waitForLoadState("load");
+  // the demo back end answers in the page's service worker: its answers are the page's requests
+  await page.waitForLoadState("networkidle");
   await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0, {
     timeout: 15_000,
   });
@@ -198,6 +200,27 @@ test("texts composed of Spanish-only pieces are marked lang=es where they show",
         ? page.getByText(says, { exact: false }).first()
         : page.locator(`[aria-label^="${says}"]`).first();
     await expect(shown, path).toBeVisible();
+    await expect
+      .poll(() => shown.evaluate((el) => el.closest("[lang]")?.getAttribute("lang")), { message: path })
+      .toBe("es");
+  }
+});
+
+/** What shows in Spanish on English pages, by its parts' texts or as the back end wrote it. */
+const KEPT_SPANISH: readonly { path: string; says: string }[] = [
+  { path: "/t/aurora/admin/publicaciones", says: "Vendedor: " },
+  { path: "/t/aurora/admin", says: "Sin atribución" },
+  { path: "/t/aurora/admin/notificaciones", says: "destinatario(s) · En la app" },
+  { path: "/catalogo-reproductores", says: " años" },
+];
+
+test("the console's Spanish-only texts and the donors' ages are marked lang=es", async ({ page }) => {
+  await signIn(page, "plataforma@tarnelo.demo");
+  for (const { path, says } of KEPT_SPANISH) {
+    await openInApp(page, path);
+    // (a storage tile's uploaders are drawn inside its folded details)
+    const shown = page.getByText(says, { exact: false }).first();
+    await expect(shown, path).toBeAttached();
     await expect
       .poll(() => shown.evaluate((el) => el.closest("[lang]")?.getAttribute("lang")), { message: path })
       .toBe("es");
