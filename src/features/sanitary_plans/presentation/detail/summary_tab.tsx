@@ -3,6 +3,7 @@ import SummarizeOutlined from "@mui/icons-material/SummarizeOutlined";
 import { Box, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
@@ -59,7 +60,7 @@ function Kpis({ kpis }: { readonly kpis: PlanKpis }) {
 }
 
 /** A label column and the value beside it. */
-function Kv({ label, value }: { readonly label: string; readonly value: string }) {
+function Kv({ label, value }: { readonly label: string; readonly value: ReactNode }) {
   const c = kitColors(useTheme());
   return (
     <Box sx={{ display: "flex", gap: 1.5, py: 0.5 }}>
@@ -116,8 +117,9 @@ export function SummaryTab({ planId }: { readonly planId: string }) {
       {shown && (
         <SoftSectionCard testId="sanitary-plan-compliance">
           <FormSectionLabel text={t(tx.compliance)} icon={<InsightsOutlined />} />
-          <Kv label={t(tx.compliance)} value={indicatorLabel(shown, "compliance")} />
-          <Kv label={t(tx.coverage)} value={indicatorLabel(shown, "coverage")} />
+          {/* the indicators' labels as the back end writes them */}
+          <Kv label={t(tx.compliance)} value={<DataText>{indicatorLabel(shown, "compliance")}</DataText>} />
+          <Kv label={t(tx.coverage)} value={<DataText>{indicatorLabel(shown, "coverage")}</DataText>} />
         </SoftSectionCard>
       )}
     </Box>
