@@ -61,7 +61,7 @@ export function FormulaDetailHeader({
       )}
       {formula.objetivo && (
         <Typography sx={{ ...muted, mt: 0.5, fontSize: 12 }}>
-          {t(T.objective)}: {formula.objetivo}
+          {t(T.objective)}: <DataText>{formula.objetivo}</DataText>
         </Typography>
       )}
       {ref && <Hero version={ref} />}
@@ -129,7 +129,9 @@ function Hero({ version: v }: { readonly version: FormulaVersion }) {
           sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", gap: 1 }}
         >
           <Typography sx={{ ...muted, fontWeight: 700 }}>{t(T.result)}</Typography>
-          <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>
+            <DataText>{name}</DataText>
+          </Typography>
           {unit && <Typography sx={{ ...muted, fontSize: 12, fontFamily: "monospace" }}>[{unit}]</Typography>}
           {v.salidaPrecision !== null && (
             <Typography sx={{ ...muted, fontSize: 12 }}>
@@ -151,13 +153,17 @@ function Hero({ version: v }: { readonly version: FormulaVersion }) {
             {fundamento && (
               <Box>
                 <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{t(T.foundation)}</Typography>
-                <Typography sx={{ fontSize: 13 }}>{fundamento}</Typography>
+                <Typography sx={{ fontSize: 13 }}>
+                  <DataText>{fundamento}</DataText>
+                </Typography>
               </Box>
             )}
             {limitaciones && (
               <Box>
                 <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{t(T.limitations)}</Typography>
-                <Typography sx={{ fontSize: 13 }}>{limitaciones}</Typography>
+                <Typography sx={{ fontSize: 13 }}>
+                  <DataText>{limitaciones}</DataText>
+                </Typography>
               </Box>
             )}
           </AccordionDetails>
