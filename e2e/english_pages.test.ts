@@ -119,12 +119,68 @@ test("a guide's title, which the back end writes, is Spanish in the page's headi
   ).toHaveAttribute("lang", "es");
 });
 
-test("the owner's invoice opened in English carries no Spanish outside lang=es", async ({ page }) => {
+// Pages whose document title follows their heading, as well.
+const STAFF_PAGES: readonly string[] = [
+  "/t/aurora/home",
+  "/t/aurora/clients",
+  "/t/aurora/clients/manage",
+  "/t/aurora/animals",
+  "/t/aurora/consultations",
+  "/t/aurora/facturas",
+  "/t/aurora/facturas/inv-au-partial",
+  "/t/aurora/cartera",
+  "/t/aurora/sanitary-plans",
+  "/t/aurora/genetic-catalog",
+  "/t/aurora/reminders/r-au-fisioterapia-lucero",
+  "/t/aurora/reminders/create",
+  "/t/aurora/criaderos/new",
+  "/t/aurora/criaderos",
+  "/t/aurora/catalogo",
+  "/t/aurora/facturas/new",
+  "/t/aurora/consultations/co-au-general",
+  "/t/aurora/team",
+  "/t/aurora/more",
+  "/t/aurora/configuracion",
+  "/t/aurora/perfil",
+];
+
+test("staff pages in English carry no Spanish outside lang=es", async ({ page }) => {
+  test.setTimeout(180_000);
+  await signIn(page, "vet@aurora.demo");
+  for (const path of STAFF_PAGES) await expectNoUnmarkedSpanish(page, path);
+});
+
+test("the owner's pages in English carry no Spanish outside lang=es, nor does an invoice opened", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
   await signIn(page, "propietario@tarnelo.demo");
+  for (const path of [
+    "/t/aurora/home",
+    "/t/aurora/mis-animales",
+    "/t/aurora/mis-animales/a-au-centella/historico",
+    "/t/aurora/perfil",
+  ])
+    await expectNoUnmarkedSpanish(page, path);
   await expectNoUnmarkedSpanish(page, "/t/aurora/facturas");
   await page.getByTestId("owner-invoice").first().click();
   await expect(page.getByTestId("owner-invoice-detail")).toBeVisible();
   await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs)).toEqual([]);
+});
+
+test("public pages in English carry no Spanish outside lang=es", async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto("/login");
+  await expect(page.getByTestId("login-email")).toBeVisible();
+  for (const path of [
+    "/login",
+    "/phone-login",
+    "/biometric-unlock",
+    "/visitCode/VIS-7K2Q9",
+    "/visitCode/VIS-NOPE00",
+    "/team-invitations/login",
+  ])
+    await expectNoUnmarkedSpanish(page, path);
 });
 
 // A search that leaves a list empty says so through a status, so it is heard as well as seen.
