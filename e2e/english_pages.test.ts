@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, openInApp, signIn, test } from "./fixtures";
+import { pageScans, ROLE_ACCOUNTS, type Role } from "./accessibility_plan";
+import { expect, onlyIn, openInApp, signIn, submitSignIn, test } from "./fixtures";
 import { spanishTextsOutsideLangEs } from "./spanish_text";
 
 // Pages shown in English say in English what they write, or mark what stays Spanish with
@@ -7,7 +8,7 @@ import { spanishTextsOutsideLangEs } from "./spanish_text";
 // own language.
 test.use({ locale: "en-US" });
 
-test("the check finds Spanish sentences outside lang=es and leaves names, marked parts and content alone", async ({
+test("the check finds Spanish sentences outside lang=es, the back end's included, and leaves names, marked parts and edited values alone", async ({
   page,
 }) => {
   await page.setContent(`<html lang="en"><body>
@@ -18,13 +19,15 @@ test("the check finds Spanish sentences outside lang=es and leaves names, marked
     <p lang="es">No se pudieron cargar los recordatorios</p>
     <div lang="es"><button aria-label="Cerrar sesión">x</button></div>
     <p>No se pudo cargar el recordatorio</p>
-    <p data-content>Vacunación contra influenza, tétanos y encefalitis</p>
-    <div data-content><span title="Visita a finca · revisión de potros">Visita a finca · revisión de potros</span></div>
+    <p lang="es">Vacunación contra influenza, tétanos y encefalitis</p>
+    <p>Recordatorio de vacunación</p>
+    <textarea>Carga interna de una sesión a partir de la frecuencia cardíaca.</textarea>
     <input placeholder="Buscar por nombre, correo o teléfono">
     <button title="¿Qué quieres recordar?">?</button>
   </body></html>`);
   expect(await page.evaluate(spanishTextsOutsideLangEs)).toEqual([
     "text: No se pudo cargar el recordatorio",
+    "text: Recordatorio de vacunación",
     "placeholder: Buscar por nombre, correo o teléfono",
     "title: ¿Qué quieres recordar?",
   ]);
@@ -41,6 +44,82 @@ async function expectNoUnmarkedSpanish(page: Page, path: string, language = "en"
   await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs), { message: path }).toEqual([]);
 }
 
+/**
+ * Every route of the route table (accessibility_plan.ts) with its sample locations, each opened
+ * once by the first role that may open it, and once more by the owner where the owner may (the
+ * owner's frame and data are another page); and the views of a failure that show the server's words.
+ */
+const byRole = new Map<Role, string[]>();
+const seen = new Set<string>();
+for (const { role, path } of pageScans()) {
+  const key = `${role === "owner" ? "owner" : "any"} ${path}`;
+  if (seen.has(key)) continue;
+  seen.add(key);
+  byRole.set(role, [...(byRole.get(role) ?? []), path]);
+}
+byRole.get("visitor")?.push("/visitCode/VIS-NOPE00");
+byRole.get("vet")?.push("/t/aurora/documentacion/guia-que-no-existe", "/t/aurora/documentacion/primer-dia");
+
+/** Pages of one test: one sign-in, one browser context. */
+const PAGES_PER_TEST = 25;
+
+/** Waits until the page's data has arrived: no request for a moment, no spinner or bar of unknown length left. */
+async function settle(page: Page) {
+  await page.waitForLoadState("load");
+  // the demo back end answers in the page's service worker: its answers are the page's requests
+  await page.waitForLoadState("networkidle");
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0, {
+    timeout: 15_000,
+  });
+}
+
+test.describe("every page of the route table", () => {
+  onlyIn("phone");
+  for (const [role, paths] of byRole) {
+    for (let i = 0; i < paths.length; i += PAGES_PER_TEST) {
+      const batch = paths.slice(i, i + PAGES_PER_TEST);
+      test(`${role} ${i / PAGES_PER_TEST + 1}: in English, no Spanish outside lang=es`, async ({ page }) => {
+        test.setTimeout(30_000 + batch.length * 8_000);
+        const account = ROLE_ACCOUNTS[role];
+        if (role === "newcomer") {
+          await page.goto("/login");
+          await submitSignIn(page, ROLE_ACCOUNTS.newcomer);
+          await expect(page).toHaveURL(/\/terminos/);
+        } else if (account !== null) await signIn(page, account);
+        else await page.goto("/login");
+        const found: string[] = [];
+        for (const path of batch) {
+          await openInApp(page, path);
+          await settle(page);
+          await expect(page.locator("html")).toHaveAttribute("lang", "en");
+          const spanish = await expect
+            .poll(() => page.evaluate(spanishTextsOutsideLangEs), { timeout: 3_000 })
+            .toEqual([])
+            .then(() => [])
+            .catch(() => page.evaluate(spanishTextsOutsideLangEs));
+          for (const text of spanish) found.push(`${path}: ${text}`);
+        }
+        expect(found).toEqual([]);
+      });
+    }
+  }
+});
+
+test("a guide's title, which the back end writes, is Spanish in the page's heading and the guide's card", async ({
+  page,
+}) => {
+  await signIn(page, "vet@aurora.demo");
+  await openInApp(page, "/t/aurora/documentacion/primer-dia");
+  await expect(page.getByRole("heading", { level: 1, name: "Tu primer día en Tarnelo" })).toHaveAttribute(
+    "lang",
+    "es",
+  );
+  await expect(
+    page.getByTestId("documentationGuideTitle").getByText("Tu primer día en Tarnelo", { exact: true }),
+  ).toHaveAttribute("lang", "es");
+});
+
+// Pages whose document title follows their heading, as well.
 const STAFF_PAGES: readonly string[] = [
   "/t/aurora/home",
   "/t/aurora/clients",
@@ -177,6 +256,27 @@ test("texts composed of Spanish-only pieces are marked lang=es where they show",
         ? page.getByText(says, { exact: false }).first()
         : page.locator(`[aria-label^="${says}"]`).first();
     await expect(shown, path).toBeVisible();
+    await expect
+      .poll(() => shown.evaluate((el) => el.closest("[lang]")?.getAttribute("lang")), { message: path })
+      .toBe("es");
+  }
+});
+
+/** What shows in Spanish on English pages, by its parts' texts or as the back end wrote it. */
+const KEPT_SPANISH: readonly { path: string; says: string }[] = [
+  { path: "/t/aurora/admin/publicaciones", says: "Vendedor: " },
+  { path: "/t/aurora/admin", says: "Sin atribución" },
+  { path: "/t/aurora/admin/notificaciones", says: "destinatario(s) · En la app" },
+  { path: "/catalogo-reproductores", says: " años" },
+];
+
+test("the console's Spanish-only texts and the donors' ages are marked lang=es", async ({ page }) => {
+  await signIn(page, "plataforma@tarnelo.demo");
+  for (const { path, says } of KEPT_SPANISH) {
+    await openInApp(page, path);
+    // (a storage tile's uploaders are drawn inside its folded details)
+    const shown = page.getByText(says, { exact: false }).first();
+    await expect(shown, path).toBeAttached();
     await expect
       .poll(() => shown.evaluate((el) => el.closest("[lang]")?.getAttribute("lang")), { message: path })
       .toBe("es");

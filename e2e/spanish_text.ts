@@ -1,10 +1,10 @@
 // Finds Spanish text on a page shown in another language that is not marked lang="es": the
 // page's own texts, names, hints and tooltips (the document's title follows the page's h1, a
-// text of the page). Seeded records (names of animals,
-// farms, people, notes) are Spanish in every language, so a text counts as Spanish only by words
-// that a sentence of the interface uses and a name does not. What the back end writes (a service's
-// description, a visit's reason) is the clinic's own content, in no known language: the views mark
-// it with data-content and the check leaves it alone.
+// text of the page), and what the back end writes (a notice, a guide, a plan's objective, a
+// service's description), which is Spanish unless a field names its language. Seeded records
+// (names of animals, farms, people) are Spanish in every language, so a text counts as Spanish
+// only by words that a sentence uses and a name does not. The value of a field being edited is
+// the user's, in whatever language the user writes: it is left alone.
 
 /** Runs in the page: the Spanish texts outside an element whose language is Spanish. */
 export function spanishTextsOutsideLangEs(): string[] {
@@ -37,19 +37,19 @@ export function spanishTextsOutsideLangEs(): string[] {
   };
   const inSpanish = (el: Element | null) =>
     el?.closest("[lang]")?.getAttribute("lang")?.startsWith("es") ?? false;
-  const isContent = (el: Element) => el.closest("[data-content]") !== null;
+  const isFieldValue = (el: Element) => el.closest("textarea") !== null;
   const found: string[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     const parent = n.parentElement;
     if (!parent || parent.closest("script,style,noscript")) continue;
     const text = (n.nodeValue ?? "").trim();
-    if (text && isSpanish(text) && !inSpanish(parent) && !isContent(parent)) found.push(`text: ${text}`);
+    if (text && isSpanish(text) && !inSpanish(parent) && !isFieldValue(parent)) found.push(`text: ${text}`);
   }
   for (const el of Array.from(document.querySelectorAll("[aria-label],[placeholder],[title]"))) {
     for (const a of ["aria-label", "placeholder", "title"]) {
       const v = el.getAttribute(a);
-      if (v && isSpanish(v) && !inSpanish(el) && !isContent(el)) found.push(`${a}: ${v}`);
+      if (v && isSpanish(v) && !inSpanish(el)) found.push(`${a}: ${v}`);
     }
   }
   return [...new Set(found)];

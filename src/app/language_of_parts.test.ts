@@ -29,6 +29,19 @@ describe("language of parts", () => {
     stop();
   });
 
+  it("keeps a language a view writes over its mark when the text changes", async () => {
+    document.body.innerHTML = '<h1 id="t">Cartera pendiente</h1>';
+    const stop = markLanguageOfParts(document, "en");
+    const title = document.getElementById("t") as HTMLElement;
+    expect(title.getAttribute("lang")).toBe("es");
+    // the view now draws a title the back end wrote, and says it is Spanish
+    title.setAttribute("lang", "es");
+    title.textContent = "Tu primer día en Tarnelo";
+    await flush();
+    expect(title.getAttribute("lang")).toBe("es");
+    stop();
+  });
+
   it("leaves a Spanish page unmarked and clears earlier marks", () => {
     document.body.innerHTML = "<p>Cartera pendiente</p>";
     markLanguageOfParts(document, "pt")();

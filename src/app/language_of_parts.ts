@@ -54,7 +54,13 @@ export function markLanguageOfParts(doc: Document, pageLanguage: string): () => 
   if (pageLanguage === "es") return () => {};
   reviewTextsUnder(doc.body, pageLanguage);
   const observer = new MutationObserver((records) => {
+    // a view that writes a language over this mark (the language of a text the back end wrote)
+    // owns it from then on: this module writes its own only where none was
+    for (const r of records)
+      if (r.attributeName === "lang" && r.oldValue !== null && (r.target as Element).hasAttribute("lang"))
+        (r.target as Element).removeAttribute(MARK);
     for (const r of records) {
+      if (r.attributeName === "lang") continue;
       if (r.type === "characterData") reviewTextsUnder(r.target, pageLanguage);
       else if (r.type === "attributes") review(r.target as Element, pageLanguage);
       else for (const n of Array.from(r.addedNodes)) reviewTextsUnder(n, pageLanguage);
@@ -65,7 +71,8 @@ export function markLanguageOfParts(doc: Document, pageLanguage: string): () => 
     subtree: true,
     characterData: true,
     attributes: true,
-    attributeFilter: [...TEXT_ATTRIBUTES],
+    attributeFilter: [...TEXT_ATTRIBUTES, "lang"],
+    attributeOldValue: true,
   });
   return () => observer.disconnect();
 }

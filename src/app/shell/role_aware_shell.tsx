@@ -71,13 +71,20 @@ function FrameFor({
   const kind = page?.kind === "staff" || page?.kind === "owner" ? page.kind : owner ? "owner" : "staff";
   if (kind === "owner") {
     return (
-      <OwnerFrame title={title} tenantSlug={tenantSlug} body={body} floatingActionButton={page?.ownerFab} />
+      <OwnerFrame
+        title={title}
+        titleLang={page?.titleLang}
+        tenantSlug={tenantSlug}
+        body={body}
+        floatingActionButton={page?.ownerFab}
+      />
     );
   }
   const bar = page?.bottomBar;
   return (
     <StaffFrame
       title={title}
+      titleLang={page?.titleLang}
       tenantSlug={tenantSlug}
       body={body}
       bottomNavItems={

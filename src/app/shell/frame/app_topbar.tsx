@@ -66,10 +66,13 @@ export const PAGE_TITLE_ID = "page-title";
  */
 export function ShellTitleBar({
   title,
+  titleLang,
   leading,
   actions,
 }: {
   title: string;
+  /** The title's language when it is not the page's. */
+  titleLang?: string | undefined;
   leading: ReactNode;
   actions: ReactNode;
 }) {
@@ -82,6 +85,7 @@ export function ShellTitleBar({
           variant="h6"
           component="h1"
           id={PAGE_TITLE_ID}
+          lang={titleLang}
           tabIndex={-1}
           // a long title wraps: the bar is the only place it is shown
           sx={{
@@ -104,7 +108,15 @@ export function ShellTitleBar({
 }
 
 /** The title bar of staff pages. */
-export function AppTopbar({ title, showMenuButton }: { title: string; showMenuButton: boolean }) {
+export function AppTopbar({
+  title,
+  titleLang,
+  showMenuButton,
+}: {
+  title: string;
+  titleLang?: string | undefined;
+  showMenuButton: boolean;
+}) {
   const canPop = useCanPop();
   const navigate = useNavigate();
   const leading = canPop ? (
@@ -115,6 +127,7 @@ export function AppTopbar({ title, showMenuButton }: { title: string; showMenuBu
   return (
     <ShellTitleBar
       title={title}
+      titleLang={titleLang}
       leading={leading}
       actions={
         <>

@@ -37,13 +37,14 @@ const SHEET_MAX_WIDTH = 560;
 
 interface OwnerFrameProps {
   readonly title: string;
+  readonly titleLang?: string | undefined;
   readonly tenantSlug: string;
   readonly body: ReactNode;
   readonly floatingActionButton?: ReactNode;
 }
 
 /** The owner page frame, without the overlay hosts: title bar with back and bell, owner side bar or drawer, five tabs and the "Más" sheet. */
-export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: OwnerFrameProps) {
+export function OwnerFrame({ title, titleLang, tenantSlug, body, floatingActionButton }: OwnerFrameProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(rootRef);
   const wide = width >= WIDE_LAYOUT_MIN_WIDTH;
@@ -120,6 +121,7 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
             bar={
               <ShellTitleBar
                 title={title}
+                titleLang={titleLang}
                 leading={canGoBack ? <BackButton onBack={goBack} /> : !wide ? <MenuButton /> : null}
                 actions={
                   <>

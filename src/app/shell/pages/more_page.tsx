@@ -28,6 +28,7 @@ import { authStateProvider, RoleUtils } from "@/features/auth";
 import { moreTexts } from "@/features/more";
 import { ProfilePhotoAvatar } from "@/features/profile";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -212,7 +213,7 @@ function MoreBody({
             {user ? user.fullName : t(moreTexts.user)}
           </Typography>
           <Typography sx={{ overflowWrap: "break-word" }} variant="body2" color="text.secondary">
-            {user?.roleName ?? ""}
+            <DataText>{user?.roleName ?? ""}</DataText>
           </Typography>
         </Box>
       </Card>

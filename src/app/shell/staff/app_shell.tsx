@@ -18,6 +18,7 @@ import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex
 
 interface StaffFrameProps {
   readonly title: string;
+  readonly titleLang?: string | undefined;
   readonly tenantSlug: string;
   readonly body: ReactNode;
   readonly bottomNavItems?: readonly AppShellBottomNavItem[] | null;
@@ -49,7 +50,14 @@ function StaffBottomBar({ items }: { items: readonly AppShellBottomNavItem[] }) 
  * The staff page frame, without the overlay hosts: title bar, side bar (permanent from 1024 px of
  * available width, else a drawer), the optional bottom bar and floating button.
  */
-export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig }: StaffFrameProps) {
+export function StaffFrame({
+  title,
+  titleLang,
+  tenantSlug,
+  body,
+  bottomNavItems,
+  fabConfig,
+}: StaffFrameProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(rootRef);
   const wide = width >= WIDE_LAYOUT_MIN_WIDTH;
@@ -69,7 +77,7 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
         {wide && <AppSidebar tenantSlug={tenantSlug} permanent />}
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", height: "100%" }}>
           <ShellMain
-            bar={<AppTopbar title={title} showMenuButton={!wide} />}
+            bar={<AppTopbar title={title} titleLang={titleLang} showMenuButton={!wide} />}
             title={title}
             fabRoom={fabConfig != null}
           >

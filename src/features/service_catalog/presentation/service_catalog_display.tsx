@@ -7,11 +7,12 @@ import LocalHospitalOutlinedIcon from "@mui/icons-material/LocalHospitalOutlined
 import LocalShippingOutlinedIcon from "@mui/icons-material/LocalShippingOutlined";
 import MedicalServicesOutlinedIcon from "@mui/icons-material/MedicalServicesOutlined";
 import MedicationOutlinedIcon from "@mui/icons-material/MedicationOutlined";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import type { ServiceCatalogCategory, ServiceCatalogUnit } from "../domain/entities/service_catalog_item";
 
 // Category and unit texts exist in Spanish only, the same in every language.
 
-const CATEGORY_LABEL: Readonly<Record<ServiceCatalogCategory, string>> = {
+const CATEGORY_LABEL: Readonly<Record<ServiceCatalogCategory, string>> = spanishOnlyStrings({
   service: "Honorarios y servicios",
   procedure: "Procedimientos",
   medication: "Medicamentos y dosis",
@@ -20,7 +21,7 @@ const CATEGORY_LABEL: Readonly<Record<ServiceCatalogCategory, string>> = {
   hospitalization: "Hospitalización",
   transport: "Transporte y visitas",
   other: "Otros",
-};
+});
 
 const CATEGORY_ICON: Readonly<Record<ServiceCatalogCategory, SvgIconComponent>> = {
   service: MedicalServicesOutlinedIcon,
@@ -33,7 +34,7 @@ const CATEGORY_ICON: Readonly<Record<ServiceCatalogCategory, SvgIconComponent>> 
   other: CategoryOutlinedIcon,
 };
 
-const UNIT_LABEL: Readonly<Record<ServiceCatalogUnit, string>> = {
+const UNIT_LABEL: Readonly<Record<ServiceCatalogUnit, string>> = spanishOnlyStrings({
   unit: "Unidad",
   dose: "Dosis",
   tablet: "Tableta",
@@ -45,7 +46,7 @@ const UNIT_LABEL: Readonly<Record<ServiceCatalogUnit, string>> = {
   day: "Día",
   event: "Evento",
   km: "Kilómetro",
-};
+});
 
 const UNIT_ABBREVIATION: Readonly<Record<ServiceCatalogUnit, string>> = {
   unit: "und",

@@ -36,6 +36,8 @@ export interface PageFrameConfig {
    */
   readonly kind: "staff" | "owner" | "auto" | "none";
   readonly title: string;
+  /** The title's language when it is not the page's (a title the back end writes). */
+  readonly titleLang?: string;
   readonly tenantSlug: string;
   readonly bottomBar?: RoleBottomBar | null;
   /** A bar of the page's own entries; it wins over `bottomBar`. */
@@ -79,6 +81,7 @@ export function pageFrameSignature(c: PageFrameConfig | null): string {
   return JSON.stringify([
     c.kind,
     c.title,
+    c.titleLang ?? null,
     c.tenantSlug,
     c.bottomBar ? [c.bottomBar.roleCode ?? null, c.bottomBar.current] : null,
     c.bottomItems ? c.bottomItems.map((i) => [i.label, i.path, i.selected]) : null,
@@ -96,6 +99,7 @@ function FramedPage({ config, body }: { config: PageFrameConfig; body: ReactNode
 
 interface AppShellProps {
   readonly title: string;
+  readonly titleLang?: string;
   readonly tenantSlug: string;
   readonly body: ReactNode;
   readonly bottomBar?: RoleBottomBar | null;
@@ -110,16 +114,15 @@ export function AppShell({ body, ...values }: AppShellProps) {
 
 interface OwnerAppShellProps {
   readonly title: string;
+  readonly titleLang?: string;
   readonly tenantSlug: string;
   readonly body: ReactNode;
   readonly floatingActionButton?: ReactNode;
 }
 
 /** A page in the owner frame: title bar with back and bell, owner side bar, tabs and the "Más" sheet. */
-export function OwnerAppShell({ title, tenantSlug, body, floatingActionButton }: OwnerAppShellProps) {
-  return (
-    <FramedPage config={{ kind: "owner", title, tenantSlug, ownerFab: floatingActionButton }} body={body} />
-  );
+export function OwnerAppShell({ body, floatingActionButton, ...values }: OwnerAppShellProps) {
+  return <FramedPage config={{ kind: "owner", ...values, ownerFab: floatingActionButton }} body={body} />;
 }
 
 /** A page that draws its own top bar: no side bar, drawer or bottom bar around it. */

@@ -13,6 +13,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { Fragment, type ReactElement, type ReactNode } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -185,7 +186,7 @@ function Hero({ event }: { readonly event: CalendarEvent }) {
             textDecoration: cancelled ? "line-through" : "none",
           }}
         >
-          {event.title}
+          <DataText>{event.title}</DataText>
         </Typography>
         <Box sx={{ mt: "10px", display: "flex", flexWrap: "wrap", columnGap: 1, rowGap: "6px" }}>
           <CalendarEventStatusChip status={event.status} />
@@ -350,7 +351,7 @@ function InfoCard({ event }: { readonly event: CalendarEvent }) {
         label={t(tx.description)}
         value={
           <Box component="span" sx={{ whiteSpace: "pre-wrap" }}>
-            {event.description}
+            <DataText>{event.description}</DataText>
           </Box>
         }
       />,

@@ -19,6 +19,7 @@ import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import type { AsyncValue } from "@/core/state/async_value";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { logWarning } from "@/core/utils/log";
+import { useDataLang } from "@/l10n/data_text";
 import { productTagline } from "@/shared/branding/product_tagline";
 import { brandBaseOf, ProductIcon, TarneloBrand, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -255,6 +256,7 @@ function Row({
   onTap?: () => void;
 }) {
   const c = kitColors(useTheme());
+  const dataLang = useDataLang();
   const content = (
     <Box
       sx={{
@@ -274,7 +276,7 @@ function Row({
         <Typography
           variant="body1"
           component="p"
-          data-content={isContent || undefined}
+          {...(isContent ? dataLang : {})}
           sx={{
             overflowWrap: "break-word",
             ...(onTap ? { color: c.primary, textDecoration: "underline" } : {}),
@@ -344,6 +346,7 @@ function Chip({
 
 function NotFound({ message }: { message: string }) {
   const c = kitColors(useTheme());
+  const dataLang = useDataLang();
   return (
     <Box
       data-testid="public-visit-not-found"
@@ -358,7 +361,7 @@ function NotFound({ message }: { message: string }) {
         sx={{ mt: 1 }}
         data-testid="public-visit-not-found-message"
         // the server's own words, when it gave them
-        data-content={message !== NOT_FOUND_TEXT || undefined}
+        {...(message !== NOT_FOUND_TEXT ? dataLang : {})}
       >
         {message}
       </Typography>

@@ -1,6 +1,7 @@
 import HolidayVillageOutlinedIcon from "@mui/icons-material/HolidayVillageOutlined";
 import { Box, Checkbox, Divider, LinearProgress, MenuItem, TextField, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
@@ -151,7 +152,7 @@ export function CheckRow({
   testId,
 }: {
   readonly title: string;
-  readonly subtitle: string;
+  readonly subtitle: ReactNode;
   readonly checked: boolean;
   readonly onToggle: () => void;
   readonly testId: string;
@@ -172,7 +173,7 @@ export function CheckRow({
         <Typography variant="body2" sx={{ fontWeight: 600 }}>
           {title}
         </Typography>
-        {subtitle !== "" && (
+        {subtitle !== "" && subtitle !== null && (
           <Typography variant="caption" color="text.secondary" sx={{ display: "block" }}>
             {subtitle}
           </Typography>

@@ -17,6 +17,7 @@ import {
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import type { CountryDialCode } from "@/shared/ui/forms/country_dial_codes";
@@ -198,7 +199,18 @@ function TeamMembersPicker({ calendarId, form, setForm }: CalendarSectionProps) 
           key={m.userId}
           testId={`agenda-team-member-${m.userId}`}
           title={m.name}
-          subtitle={[m.roleName ?? "", m.email ?? ""].filter((x) => x !== "").join(" · ")}
+          subtitle={
+            // the role as the back end names it, then the e-mail
+            m.roleName || m.email ? (
+              <>
+                {m.roleName ? <DataText>{m.roleName}</DataText> : null}
+                {m.roleName && m.email ? " · " : ""}
+                {m.email ?? ""}
+              </>
+            ) : (
+              ""
+            )
+          }
           checked={form.teamMemberIds.includes(m.userId)}
           onToggle={() => setForm((s) => toggleTeamMember(s, m.userId))}
         />

@@ -5,6 +5,7 @@ import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -94,7 +95,12 @@ function HistoryList({ listKey, tenantSlug }: { listKey: ClinicalAiGraphNodesKey
   return (
     <List sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2 }} data-testid="ai-history-list">
       {nodes.map((node) => {
-        const context = node.additionalContext?.trim() ? node.additionalContext : t(tx.noContext);
+        // the question or context as the back end keeps it
+        const context = node.additionalContext?.trim() ? (
+          <DataText>{node.additionalContext}</DataText>
+        ) : (
+          t(tx.noContext)
+        );
         return (
           <Card
             key={node.id}

@@ -1,4 +1,5 @@
 import { Box, Card, CardContent, Stack, Typography } from "@mui/material";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { SafeMarkdown } from "@/shared/ui/documents/safe_markdown";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -44,7 +45,7 @@ export function ReportBody({
                 {contextKind === "QUESTION" ? t(tx.questionHeading) : t(tx.contextHeading)}
               </Typography>
               <Typography variant="body2" sx={{ whiteSpace: "pre-wrap" }}>
-                {context}
+                <DataText>{context}</DataText>
               </Typography>
             </CardContent>
           </Card>
@@ -70,7 +71,10 @@ export function ReportBody({
           }}
         >
           <CardContent>
-            <SafeMarkdown text={responseText} />
+            {/* the answer, as the back end writes it */}
+            <DataText component="div">
+              <SafeMarkdown text={responseText} />
+            </DataText>
           </CardContent>
         </Card>
       </Stack>

@@ -11,6 +11,7 @@ import {
   diagnosisSelectionLabel,
   NamedDiagnosisSelections,
 } from "@/features/clinical_diagnoses";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { WeightKgField } from "@/shared/ui/forms/weight_kg_field";
@@ -23,14 +24,17 @@ import { ContextualDictationField } from "./contextual_dictation_field";
 
 const present = (v: string | null | undefined): v is string => v != null && v.trim() !== "";
 
+/** A label and its value: the back end's own text unless `ownText` (a weight, a catalogue's name). */
 const Row = memo(function Row({
   label,
   value,
   testId,
+  ownText = false,
 }: {
   label: string;
   value: string | null | undefined;
   testId?: string;
+  ownText?: boolean;
 }) {
   if (!present(value)) return null;
   return (
@@ -39,7 +43,7 @@ const Row = memo(function Row({
         {`${label}:`}
       </Typography>
       <Typography variant="body2" sx={{ whiteSpace: "pre-wrap", overflowWrap: "break-word", minWidth: 0 }}>
-        {value}
+        {ownText ? value : <DataText>{value}</DataText>}
       </Typography>
     </Box>
   );
@@ -217,6 +221,7 @@ export function ClinicalSection({
           label={t(tx.weightRow)}
           value={c.weightKg === null ? null : `${WeightKgField.format(c.weightKg)} kg`}
           testId="consultation-weight-row"
+          ownText
         />
         <Row label={t(tx.clinicalExam)} value={c.physicalExam} />
         <Row label={t(tx.orthopedicExam)} value={c.orthopedicExam} />
@@ -235,6 +240,7 @@ export function ClinicalSection({
                 label={d.diagnosisType === "PRESUMPTIVE" ? t(tx.presumptive) : t(tx.definitive)}
                 value={present(d.displayCode) ? diagnosisSelectionLabel(d, language) : null}
                 testId={`consultation-diagnosis-${d.id}`}
+                ownText
               />
             ))
           }

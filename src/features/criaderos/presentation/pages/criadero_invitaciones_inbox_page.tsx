@@ -25,6 +25,7 @@ import { type ReactNode, useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import type { AppStore } from "@/core/state/app_store";
+import { DataText } from "@/l10n/data_text";
 import { useCountText, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -338,7 +339,10 @@ function HistorialCard({ inv }: { inv: CriaderoInvitacion }) {
       )}
       {reason && (
         <Box sx={{ mt: "6px" }}>
-          <IconLine icon={<NotesIcon />}>{t(tx.reason) + reason}</IconLine>
+          <IconLine icon={<NotesIcon />}>
+            {t(tx.reason)}
+            <DataText>{reason}</DataText>
+          </IconLine>
         </Box>
       )}
     </Card>

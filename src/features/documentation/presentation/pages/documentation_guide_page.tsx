@@ -4,6 +4,7 @@ import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query";
 import { AsyncValue } from "@/core/state/async_value";
+import { useDataLang } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -24,6 +25,7 @@ export function DocumentationGuidePage({
   readonly guideId: string;
 }) {
   const t = useT();
+  const dataLang = useDataLang();
   const store = useStore();
   const navigate = useNavigate();
   const guide = useAtomValue(documentationGuideProvider(guideId));
@@ -60,6 +62,7 @@ export function DocumentationGuidePage({
   return (
     <DocumentationFrame
       title={title}
+      titleLang={guide.status === "data" ? dataLang.lang : undefined}
       tenantSlug={tenantSlug}
       body={<div data-testid="documentationGuidePage">{body}</div>}
     />

@@ -11,19 +11,22 @@ import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 /** The owner frame for an owner's session, else (staff, or no session yet) the staff frame. */
 export function DocumentationFrame({
   title,
+  titleLang,
   tenantSlug,
   body,
 }: {
   readonly title: string;
+  /** The title's language when it is not the page's (a guide's title, as the back end writes it). */
+  readonly titleLang?: string | undefined;
   readonly tenantSlug: string;
   readonly body: ReactNode;
 }) {
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
   const centred = <Box sx={{ maxWidth: 860, mx: "auto", width: "100%" }}>{body}</Box>;
   return session?.user.actorType === "CLIENT" ? (
-    <OwnerAppShell title={title} tenantSlug={tenantSlug} body={centred} />
+    <OwnerAppShell title={title} {...(titleLang && { titleLang })} tenantSlug={tenantSlug} body={centred} />
   ) : (
-    <AppShell title={title} tenantSlug={tenantSlug} body={centred} />
+    <AppShell title={title} {...(titleLang && { titleLang })} tenantSlug={tenantSlug} body={centred} />
   );
 }
 

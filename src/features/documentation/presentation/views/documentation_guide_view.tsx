@@ -1,6 +1,7 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import UpdateIcon from "@mui/icons-material/Update";
 import { Box, Button, ButtonBase, Stack, Typography } from "@mui/material";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
@@ -71,7 +72,7 @@ function NeighbourButton({
           ...clampLines(2),
         }}
       >
-        {guide.title}
+        <DataText>{guide.title}</DataText>
       </Typography>
     </Button>
   );
@@ -108,12 +109,16 @@ export function DocumentationGuideView({
           }}
         >
           <ArrowBack sx={{ fontSize: 16 }} />
-          {backToList(guide.moduleTitle)}
+          <DataText>{backToList(guide.moduleTitle)}</DataText>
         </ButtonBase>
         <Typography data-testid="documentationGuideTitle" variant="h5" sx={{ fontWeight: 800 }}>
-          {guide.title}
+          <DataText>{guide.title}</DataText>
         </Typography>
-        {guide.summary !== "" && <Typography color="text.secondary">{guide.summary}</Typography>}
+        {guide.summary !== "" && (
+          <Typography color="text.secondary">
+            <DataText>{guide.summary}</DataText>
+          </Typography>
+        )}
         {guide.updated !== "" && (
           <Stack direction="row" spacing={0.5} sx={{ alignItems: "center", color: "text.secondary" }}>
             <UpdateIcon sx={{ fontSize: 16 }} />
@@ -125,7 +130,9 @@ export function DocumentationGuideView({
         )}
       </DocumentationHeadCard>
       <SoftSectionCard>
-        <DocumentationMarkdown text={_content(guide.content)} onOpenGuide={onOpenGuide} />
+        <DataText component="div">
+          <DocumentationMarkdown text={_content(guide.content)} onOpenGuide={onOpenGuide} />
+        </DataText>
       </SoftSectionCard>
       {(previous || next) && (
         <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5, alignItems: "stretch" }}>

@@ -12,6 +12,7 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactNode } from "react";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
@@ -58,19 +59,21 @@ function DocumentationGuideRow({
       sx={{ width: "100%", textAlign: "start", px: 2, py: 1.25, gap: 1.5, justifyContent: "space-between" }}
     >
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ fontWeight: 600 }}>{guide.title}</Typography>
+        <Typography sx={{ fontWeight: 600 }}>
+          <DataText>{guide.title}</DataText>
+        </Typography>
         {moduleTitle !== undefined && (
           <Typography
             variant="caption"
             color="primary"
             sx={{ fontWeight: 700, letterSpacing: 0.5, display: "block" }}
           >
-            {moduleTitle.toUpperCase()}
+            <DataText>{moduleTitle.toUpperCase()}</DataText>
           </Typography>
         )}
         {guide.summary !== "" && (
           <Typography variant="body2" color="text.secondary" sx={clampLines(2)}>
-            {guide.summary}
+            <DataText>{guide.summary}</DataText>
           </Typography>
         )}
       </Box>
@@ -100,7 +103,9 @@ function ModuleCard({
               <Icon />
             </DocumentationIconBox>
             <Box>
-              <Typography sx={{ fontWeight: 700 }}>{module.title}</Typography>
+              <Typography sx={{ fontWeight: 700 }}>
+                <DataText>{module.title}</DataText>
+              </Typography>
               <Typography variant="body2" color="text.secondary">
                 {guideCount(module.guides.length)}
               </Typography>

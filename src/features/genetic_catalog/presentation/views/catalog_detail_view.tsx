@@ -14,6 +14,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { ReqHowItWorks } from "@/features/genetic_request";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -40,7 +41,7 @@ export function SectionTitle({ text }: { text: string }) {
   );
 }
 
-export function Fact({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
+export function Fact({ icon, label, value }: { icon: ReactNode; label: string; value: ReactNode }) {
   const c = kitColors(useTheme());
   return (
     <Box
@@ -98,7 +99,7 @@ function Facts({ donor }: { donor: PublicDonorCard }) {
   return (
     <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", mt: "14px" }}>
       {shown.map(([icon, label, value]) => (
-        <Fact key={label} icon={icon} label={label} value={value} />
+        <Fact key={label} icon={icon} label={label} value={<DataText>{value}</DataText>} />
       ))}
     </Box>
   );
@@ -110,7 +111,7 @@ function TextSection({ title, text }: { title: string; text: string | null }) {
     <>
       <SectionTitle text={title} />
       <Typography variant="body2" sx={{ whiteSpace: "pre-line" }}>
-        {text}
+        <DataText>{text}</DataText>
       </Typography>
     </>
   );
@@ -134,9 +135,13 @@ export function CatalogDetailView({ donor, source }: CatalogDetailViewProps) {
       <CatalogGallery ids={media.photos.map((m) => m.id)} source={source} />
       <Badges donor={donor} />
       <Typography variant="h5" component="h2" sx={{ fontWeight: 800, mt: "12px" }}>
-        {donor.title}
+        <DataText>{donor.title}</DataText>
       </Typography>
-      {subtitle !== "" && <Typography sx={{ color: "text.secondary" }}>{subtitle}</Typography>}
+      {subtitle !== "" && (
+        <Typography sx={{ color: "text.secondary" }}>
+          <DataText>{subtitle}</DataText>
+        </Typography>
+      )}
       {location !== null && (
         <Box sx={{ display: "flex", alignItems: "center", gap: "4px", mt: "6px" }}>
           <Place sx={{ fontSize: 18, color: "primary.main" }} />

@@ -9,6 +9,7 @@ import { Box, Button, Card, Divider, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
@@ -235,12 +236,12 @@ export function DonorCard({ card, onTap, mediaSource, contactRow }: DonorCardPro
         >
           <CardMainAction onTap={onTap}>
             <Typography variant="h6" sx={{ ...WRAP_TEXT_SX, fontWeight: 800 }}>
-              {card.title}
+              <DataText>{card.title}</DataText>
             </Typography>
           </CardMainAction>
           {facts !== "" && (
             <Typography variant="body2" sx={{ ...WRAP_TEXT_SX, color: "text.secondary" }}>
-              {facts}
+              <DataText>{facts}</DataText>
             </Typography>
           )}
           {location !== null && (

@@ -7,6 +7,7 @@ import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useAppMutation } from "@/core/query";
 import { AsyncValue } from "@/core/state/async_value";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
@@ -67,7 +68,9 @@ function CustodyRequestCard({ request }: { request: GeneticCustodyRequest }) {
         </Typography>
       </Box>
       <Typography variant="body2" sx={{ mt: "4px", fontSize: 12 }}>
-        {`${request.vetName} · ${t(tx.requestsCustody)}`}
+        {/* the back end's name of the veterinarian, or its Spanish stand-in */}
+        <DataText>{request.vetName}</DataText>
+        {` · ${t(tx.requestsCustody)}`}
       </Typography>
       <Box sx={{ mt: 1, display: "flex", justifyContent: "flex-end", gap: 1 }}>
         <BusyButton

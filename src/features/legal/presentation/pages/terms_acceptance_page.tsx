@@ -12,6 +12,7 @@ import { returnTargetFor } from "@/core/routing/return_target";
 import { AsyncValue } from "@/core/state/async_value";
 import { logWarning } from "@/core/utils/log";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { useDataLang } from "@/l10n/data_text";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -123,6 +124,8 @@ function TermsBody({ version }: { version: TermsVersion }) {
     });
   };
 
+  const dataLang = useDataLang();
+
   const decline = () => {
     if (submitting) return;
     leaving.mutate(undefined, { onSuccess: () => void navigate("/login", { replace: true }) });
@@ -131,7 +134,8 @@ function TermsBody({ version }: { version: TermsVersion }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center" }}>
       <Box sx={{ width: "100%", maxWidth: 760, display: "flex", flexDirection: "column", minHeight: 0 }}>
-        <Box data-testid="terms-content" sx={{ flex: 1, overflowY: "auto", p: 3 }}>
+        {/* the terms as the back end writes them, and the page's own texts, are Spanish */}
+        <Box data-testid="terms-content" {...dataLang} sx={{ flex: 1, overflowY: "auto", p: 3 }}>
           <Typography variant="h5" component="h2">
             {version.title}
           </Typography>

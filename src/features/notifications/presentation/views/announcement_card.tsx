@@ -1,6 +1,7 @@
 import { Box, Card, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
+import { useDataLang } from "@/l10n/data_text";
 import { appLanguageProvider } from "@/l10n/texts";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import type { Notification } from "../../domain/notification";
@@ -17,6 +18,7 @@ export function AnnouncementCard({
 }) {
   const theme = useTheme();
   const language = useAtomValue(appLanguageProvider);
+  const dataLang = useDataLang();
   const kind = notificationKindOf(notification);
   const accent = NotificationKindUi.accent(kind, theme);
   const outline = theme.tarnelo?.scheme?.outlineVariant ?? theme.palette.divider;
@@ -31,7 +33,7 @@ export function AnnouncementCard({
           {NotificationKindUi.icon(kind, 22)}
         </TintedIconBox>
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
+          <Typography variant="subtitle1" sx={{ fontWeight: 700 }} {...dataLang}>
             {notification.title}
           </Typography>
           <Typography variant="caption" color="text.secondary">
@@ -39,7 +41,7 @@ export function AnnouncementCard({
           </Typography>
         </Box>
       </Box>
-      <Typography variant="body1" sx={{ mt: 1.5, whiteSpace: "pre-line" }}>
+      <Typography variant="body1" sx={{ mt: 1.5, whiteSpace: "pre-line" }} {...dataLang}>
         {notification.message}
       </Typography>
       <NotificationKindPill kind={kind} language={language} mt={1.5} />

@@ -1,7 +1,8 @@
 import MoreVert from "@mui/icons-material/MoreVert";
 import { Box, Checkbox, IconButton, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useState } from "react";
+import { useId, useState } from "react";
+import { useDataLang } from "@/l10n/data_text";
 import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import type { Notification } from "../../domain/notification";
@@ -26,6 +27,10 @@ export function NotificationTile({
   const theme = useTheme();
   const { t } = inbox;
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  // the back end writes the title and the message
+  const dataLang = useDataLang();
+  const titleId = useId();
+  const menuId = useId();
   const kind = notificationKindOf(n);
   const accent = NotificationKindUi.accent(kind, theme);
   const primary = theme.tarnelo?.scheme?.primary ?? theme.palette.primary.main;
@@ -64,7 +69,7 @@ export function NotificationTile({
           onPointerDown={(e) => e.stopPropagation()}
           onChange={() => inbox.toggleSelected(n.id)}
           sx={{ p: 0.5, mt: 0.5 }}
-          slotProps={{ input: { "aria-label": n.title } }}
+          slotProps={{ input: { "aria-labelledby": titleId } }}
         />
       )}
       <Box
@@ -90,7 +95,11 @@ export function NotificationTile({
             />
           )}
           <CardMainAction onTap={press.onClick} sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 15, fontWeight: unread ? 700 : 600, ...clamp(2) }}>
+            <Typography
+              id={titleId}
+              {...dataLang}
+              sx={{ fontSize: 15, fontWeight: unread ? 700 : 600, ...clamp(2) }}
+            >
               {n.title}
             </Typography>
           </CardMainAction>
@@ -102,6 +111,7 @@ export function NotificationTile({
           </Typography>
         </Box>
         <Typography
+          {...dataLang}
           sx={{ fontSize: 14, mt: 0.25, color: unread ? "text.primary" : "text.secondary", ...clamp(3) }}
         >
           {n.message}
@@ -113,7 +123,10 @@ export function NotificationTile({
           <Tooltip title={t(inboxTexts.actions)}>
             <IconButton
               data-testid={`notification-menu-${n.id}`}
-              aria-label={`${t(inboxTexts.actions)}: ${n.title}`}
+              id={menuId}
+              // its label in the page's language, then the title in its own
+              aria-label={t(inboxTexts.actions)}
+              aria-labelledby={`${menuId} ${titleId}`}
               size="small"
               onClick={(e) => setMenu(e.currentTarget)}
             >

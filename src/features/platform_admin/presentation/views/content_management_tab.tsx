@@ -18,6 +18,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useAppMutation } from "@/core/query/mutations";
 import type { PublicContentItemModel } from "@/features/landing";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
@@ -139,7 +140,7 @@ function ContentRow({
           <Icon color="primary" />
         </ListItemIcon>
         <ListItemText
-          primary={item.titulo}
+          primary={<DataText>{item.titulo}</DataText>}
           secondary={subtitle}
           slotProps={{
             primary: {

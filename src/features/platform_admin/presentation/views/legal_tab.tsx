@@ -4,6 +4,7 @@ import { Box, Card, ListItem, ListItemIcon, ListItemText } from "@mui/material";
 import { format } from "date-fns";
 import { es } from "date-fns/locale";
 import { useAtomValue, useStore } from "jotai";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { AdminTermsVersion } from "../../data/models/admin_terms_version";
@@ -61,7 +62,10 @@ function TermsVersionCard({
           {current ? <VerifiedIcon color="primary" /> : <HistoryIcon sx={{ color: "text.disabled" }} />}
         </ListItemIcon>
         <ListItemText
-          primary={`${version.title}  ·  ${version.version}${current ? t(tx.current) : ""}`}
+          // the version's title as the back end writes it, and the console's Spanish-only marks
+          primary={
+            <DataText>{`${version.title}  ·  ${version.version}${current ? t(tx.current) : ""}`}</DataText>
+          }
           secondary={published + t(tx.acceptances(version.acceptances))}
           slotProps={{ primary: { sx: { whiteSpace: "pre-wrap" } } }}
         />

@@ -12,6 +12,7 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
 import { useAppMutation } from "@/core/query/mutations";
+import { useDataLang } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -78,6 +79,7 @@ export function PlatformListingsModerationTab() {
     }
   };
 
+  const dataLang = useDataLang();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <AdminSearchField
@@ -93,6 +95,8 @@ export function PlatformListingsModerationTab() {
         row={(listing, place) => (
           <ListItem {...place} data-testid={`admin-listing-${listing.id}`} sx={{ gap: 1, flexWrap: "wrap" }}>
             <ListItemText
+              // the listing's title, and its line of Spanish-only labels and the seller's data
+              {...dataLang}
               sx={{ flex: "1 1 220px", minWidth: 0 }}
               primary={listing.title}
               secondary={listingSubtitle(listing)}

@@ -17,6 +17,7 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactElement } from "react";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { AdminSentDelivery, AdminSentNotification } from "../../data/models/admin_notification_models";
@@ -92,7 +93,9 @@ export function SentCampaignCard({
     >
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
-          <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>{campaign.title || t(tx.noTitle)}</Typography>
+          <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>
+            {campaign.title ? <DataText>{campaign.title}</DataText> : t(tx.noTitle)}
+          </Typography>
           <Typography variant="body2" color="text.secondary">
             {t(tx.recipientsAt(n, formatSentDate(campaign.createdAt)))}
           </Typography>
@@ -120,7 +123,7 @@ export function SentCampaignCard({
         {campaign.message !== "" && (
           <Box sx={{ bgcolor: "action.hover", borderRadius: 1, p: 1.5 }}>
             <Typography variant="body2" sx={{ whiteSpace: "pre-wrap" }}>
-              {campaign.message}
+              <DataText>{campaign.message}</DataText>
             </Typography>
           </Box>
         )}

@@ -18,6 +18,7 @@ import {
 import { amber, green, red } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { formatBytes } from "@/shared/utils/format_bytes";
 import type { AdminStorageTenantUsage } from "../../data/models/admin_dashboard_metrics";
@@ -94,7 +95,7 @@ export function StorageTenantTile({
 
 function TenantTileDetails({ tenant }: { readonly tenant: AdminStorageTenantUsage }) {
   const t = useT();
-  const row = (key: string, icon: ReactNode | null, name: string, count: number, bytes: number) => (
+  const row = (key: string, icon: ReactNode | null, name: ReactNode, count: number, bytes: number) => (
     <ListItem key={key} dense disableGutters>
       {icon && <ListItemIcon sx={{ minWidth: 32 }}>{icon}</ListItemIcon>}
       <ListItemText primary={name} secondary={t(tx.objectCount(String(count)))} />
@@ -122,7 +123,14 @@ function TenantTileDetails({ tenant }: { readonly tenant: AdminStorageTenantUsag
           <Typography sx={{ fontWeight: 700 }}>{t(tx.uploaders)}</Typography>
           <List disablePadding data-testid="tenant-uploaders">
             {tenant.uploaders.map((u, i) =>
-              row(`u${i}`, uploaderIcon(u.uploadedByType), u.uploadedByName, u.objectCount, u.sizeInBytes),
+              row(
+                `u${i}`,
+                uploaderIcon(u.uploadedByType),
+                // the back end's name of the uploader, or its Spanish stand-in
+                <DataText>{u.uploadedByName}</DataText>,
+                u.objectCount,
+                u.sizeInBytes,
+              ),
             )}
           </List>
         </>

@@ -31,6 +31,7 @@ import { useLocation, useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -304,7 +305,7 @@ const OccurrenceTile = memo(function OccurrenceTile({
           </Avatar>
         </ListItemAvatar>
         <ListItemText
-          primary={item.title}
+          primary={<DataText>{item.title}</DataText>}
           secondary={subtitle}
           slotProps={{
             primary: { sx: WRAP_TEXT_SX, "data-testid": "reminder-tile-title" } as object,

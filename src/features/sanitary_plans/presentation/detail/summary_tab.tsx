@@ -3,7 +3,9 @@ import SummarizeOutlined from "@mui/icons-material/SummarizeOutlined";
 import { Box, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
 import { AsyncValue } from "@/core/state/async_value";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
@@ -58,7 +60,7 @@ function Kpis({ kpis }: { readonly kpis: PlanKpis }) {
 }
 
 /** A label column and the value beside it. */
-function Kv({ label, value }: { readonly label: string; readonly value: string }) {
+function Kv({ label, value }: { readonly label: string; readonly value: ReactNode }) {
   const c = kitColors(useTheme());
   return (
     <Box sx={{ display: "flex", gap: 1.5, py: 0.5 }}>
@@ -82,7 +84,11 @@ function PlanCard({ plan }: { readonly plan: SanitaryPlanModel }) {
   return (
     <SoftSectionCard testId="sanitary-plan-data">
       <FormSectionLabel text={t(tx.planData)} icon={<SummarizeOutlined />} />
-      {plan.objective && <Typography sx={{ mb: 1 }}>{plan.objective}</Typography>}
+      {plan.objective && (
+        <Typography sx={{ mb: 1 }}>
+          <DataText>{plan.objective}</DataText>
+        </Typography>
+      )}
       <Kv label={t(tx.scope)} value={plan.isAnimalPlan ? "Animal" : t(tx.farm)} />
       {plan.isAnimalPlan && plan.animalName && <Kv label="Animal" value={plan.animalName} />}
       {plan.criaderoName && <Kv label={t(tx.farm)} value={plan.criaderoName} />}
@@ -111,8 +117,9 @@ export function SummaryTab({ planId }: { readonly planId: string }) {
       {shown && (
         <SoftSectionCard testId="sanitary-plan-compliance">
           <FormSectionLabel text={t(tx.compliance)} icon={<InsightsOutlined />} />
-          <Kv label={t(tx.compliance)} value={indicatorLabel(shown, "compliance")} />
-          <Kv label={t(tx.coverage)} value={indicatorLabel(shown, "coverage")} />
+          {/* the indicators' labels as the back end writes them */}
+          <Kv label={t(tx.compliance)} value={<DataText>{indicatorLabel(shown, "compliance")}</DataText>} />
+          <Kv label={t(tx.coverage)} value={<DataText>{indicatorLabel(shown, "coverage")}</DataText>} />
         </SoftSectionCard>
       )}
     </Box>

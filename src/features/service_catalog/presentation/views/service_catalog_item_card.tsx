@@ -17,6 +17,7 @@ import {
   useTheme,
 } from "@mui/material";
 import { memo, type ReactNode, useState } from "react";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
@@ -144,13 +145,8 @@ export const ServiceCatalogItemCard = memo(function ServiceCatalogItemCard({
             <Typography sx={{ fontWeight: 600, ...clampLines(2) }}>{item.name}</Typography>
           )}
           {description !== "" && (
-            <Typography
-              sx={{ overflowWrap: "break-word" }}
-              variant="body2"
-              color="text.secondary"
-              data-content
-            >
-              {description}
+            <Typography sx={{ overflowWrap: "break-word" }} variant="body2" color="text.secondary">
+              <DataText>{description}</DataText>
             </Typography>
           )}
           <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.5, mt: 0.5 }}>

@@ -1,4 +1,5 @@
 // The settings page's own rows: section labels, info rows, the profile card, theme and animations.
+
 import DarkModeOutlinedIcon from "@mui/icons-material/DarkModeOutlined";
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import LightModeOutlinedIcon from "@mui/icons-material/LightModeOutlined";
@@ -17,6 +18,7 @@ import {
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
+import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -29,6 +31,7 @@ import { logWarning } from "@/core/utils/log";
 import { authStateProvider } from "@/features/auth";
 import { ProfilePhotoAvatar } from "@/features/profile";
 import { currentTenantProvider } from "@/features/tenant";
+import { DataText } from "@/l10n/data_text";
 import { type AppText, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
@@ -63,7 +66,7 @@ export function SectionLabel({ text }: { text: AppText }) {
   );
 }
 
-export function InfoRow({ label, value }: { label: string; value: string }) {
+export function InfoRow({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, py: 0.5 }}>
       <Typography variant="body2" color="text.secondary" sx={{ width: 90, flexShrink: 0 }}>
@@ -148,7 +151,11 @@ export function ProfileCard({ tenantSlug }: { tenantSlug: string }) {
       editTestId="settings-edit-profile"
     >
       <Divider sx={{ my: 1.5 }} />
-      <InfoRow label={t(tx.role)} value={user?.roleName?.trim() ? user.roleName : missing} />
+      {/* the role as the back end names it */}
+      <InfoRow
+        label={t(tx.role)}
+        value={user?.roleName?.trim() ? <DataText>{user.roleName}</DataText> : missing}
+      />
       <InfoRow label={t(tx.clinic)} value={tenant?.name || tenantSlug} />
     </ProfileSummaryCard>
   );

@@ -2,6 +2,7 @@ import FlagOutlined from "@mui/icons-material/FlagOutlined";
 import PsychologyOutlined from "@mui/icons-material/PsychologyOutlined";
 import { Box, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
@@ -46,8 +47,6 @@ export function StatusChip({ status }: { readonly status: string }) {
   );
 }
 
-const blankOr = (v: string | null) => (v === null || v.trim() === "" ? sportsFixedWords.blank : v);
-
 function Row({
   label,
   value,
@@ -63,7 +62,7 @@ function Row({
       <Typography
         sx={{ flex: 1, minWidth: 0, fontSize: 14, whiteSpace: "pre-wrap", overflowWrap: "break-word" }}
       >
-        {blankOr(value)}
+        {value === null || value.trim() === "" ? sportsFixedWords.blank : <DataText>{value}</DataText>}
       </Typography>
     </Box>
   );
@@ -98,7 +97,7 @@ export function InterpretationTab({ test }: { readonly test: SportsExerciseTest 
         sx={{ fontSize: 14, whiteSpace: "pre-wrap", color: blank ? "text.secondary" : "text.primary" }}
         data-testid="sports-interpretation-text"
       >
-        {blank ? t(tx.noInterpretation) : text}
+        {blank ? t(tx.noInterpretation) : <DataText>{text}</DataText>}
       </Typography>
     </SoftSectionCard>
   );

@@ -4,6 +4,7 @@ import { useTheme } from "@mui/material/styles";
 import { memo } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
+import { DataText } from "@/l10n/data_text";
 import { useCountText, useT } from "@/l10n/texts";
 import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -41,7 +42,9 @@ export const FormulaCard = memo(function FormulaCard({ tenantSlug, formula }: Fo
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "stretch", gap: 1.5 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
           <CardMainAction onTap={open} sx={{ flex: 1 }}>
-            <Typography sx={{ fontWeight: 700 }}>{formula.nombre}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>
+              <DataText>{formula.nombre}</DataText>
+            </Typography>
             <Typography sx={{ ...muted, fontFamily: "monospace" }}>{formula.codigo}</Typography>
           </CardMainAction>
           <FormulaEstadoChip

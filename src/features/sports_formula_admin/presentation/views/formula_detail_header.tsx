@@ -5,6 +5,7 @@ import Restore from "@mui/icons-material/Restore";
 import { Accordion, AccordionDetails, AccordionSummary, Box, Card, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, useCountText, useT } from "@/l10n/texts";
 import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -42,11 +43,17 @@ export function FormulaDetailHeader({
         />
         <Typography sx={{ ...muted, fontSize: 12, fontFamily: "monospace" }}>{formula.codigo}</Typography>
       </Box>
-      <Typography sx={{ mt: 1, fontSize: 22, fontWeight: 700 }}>{formula.nombre}</Typography>
-      {formula.descripcion && <Typography sx={{ mt: 0.5 }}>{formula.descripcion}</Typography>}
+      <Typography sx={{ mt: 1, fontSize: 22, fontWeight: 700 }}>
+        <DataText>{formula.nombre}</DataText>
+      </Typography>
+      {formula.descripcion && (
+        <Typography sx={{ mt: 0.5 }}>
+          <DataText>{formula.descripcion}</DataText>
+        </Typography>
+      )}
       {formula.objetivo && (
         <Typography sx={{ ...muted, mt: 0.5, fontSize: 12 }}>
-          {t(T.objective)}: {formula.objetivo}
+          {t(T.objective)}: <DataText>{formula.objetivo}</DataText>
         </Typography>
       )}
       {ref && <Hero version={ref} />}
@@ -114,7 +121,9 @@ function Hero({ version: v }: { readonly version: FormulaVersion }) {
           sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", gap: 1 }}
         >
           <Typography sx={{ ...muted, fontWeight: 700 }}>{t(T.result)}</Typography>
-          <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>
+            <DataText>{name}</DataText>
+          </Typography>
           {unit && <Typography sx={{ ...muted, fontSize: 12, fontFamily: "monospace" }}>[{unit}]</Typography>}
           {v.salidaPrecision !== null && (
             <Typography sx={{ ...muted, fontSize: 12 }}>
@@ -136,13 +145,17 @@ function Hero({ version: v }: { readonly version: FormulaVersion }) {
             {fundamento && (
               <Box>
                 <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{t(T.foundation)}</Typography>
-                <Typography sx={{ fontSize: 13 }}>{fundamento}</Typography>
+                <Typography sx={{ fontSize: 13 }}>
+                  <DataText>{fundamento}</DataText>
+                </Typography>
               </Box>
             )}
             {limitaciones && (
               <Box>
                 <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{t(T.limitations)}</Typography>
-                <Typography sx={{ fontSize: 13 }}>{limitaciones}</Typography>
+                <Typography sx={{ fontSize: 13 }}>
+                  <DataText>{limitaciones}</DataText>
+                </Typography>
               </Box>
             )}
           </AccordionDetails>

@@ -5,6 +5,7 @@ import ForkRight from "@mui/icons-material/ForkRight";
 import Verified from "@mui/icons-material/Verified";
 import { Box, Card, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
+import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { BusyButton } from "@/shared/ui/forms/busy_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -125,7 +126,7 @@ function VersionCard({
       </FormulaMathPanel>
       {v.motivo && (
         <Typography sx={{ ...muted, fontStyle: "italic" }} data-testid="formula-version-reason">
-          {t(T.reason)}: {v.motivo}
+          {t(T.reason)}: <DataText>{v.motivo}</DataText>
         </Typography>
       )}
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }} data-testid="formula-version-actions">

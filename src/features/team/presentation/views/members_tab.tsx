@@ -2,8 +2,10 @@ import PersonAddAlt1Icon from "@mui/icons-material/PersonAddAlt1";
 import PersonOffIcon from "@mui/icons-material/PersonOff";
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
+import type { ReactNode } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import { ClinicalAiFlagUserOverrideTile } from "@/features/ai_assistant";
+import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -20,12 +22,15 @@ import { useConfirmAndRun } from "./confirm_and_run";
 import { TeamMemberRow } from "./team_member_row";
 import { TeamMemberRowAction } from "./team_member_row_action";
 
-/** The second line of a member's row: e-mail, then the role (with the principal mark). */
-function memberSubtitle(member: TeamMember, language: string): string {
-  const role = member.isTenantPrincipal
-    ? `${member.roleName} · ${pickText(teamTexts.principal, language)}`
-    : member.roleName;
-  return `${member.email}\n${role}`;
+/** The second line of a member's row: e-mail, then the role as the back end names it (with the principal mark). */
+function memberSubtitle(member: TeamMember, language: string): ReactNode {
+  return (
+    <>
+      {`${member.email}\n`}
+      <DataText>{member.roleName}</DataText>
+      {member.isTenantPrincipal ? ` · ${pickText(teamTexts.principal, language)}` : ""}
+    </>
+  );
 }
 
 /** The clinic's members, for those who manage the team; a notice for everybody else. */

@@ -1,7 +1,7 @@
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { Avatar, Box, Card, IconButton, ListItem, ListItemAvatar, ListItemText, Menu } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { clinicInitials } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
 import { ROW_TEXT_SX, WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
@@ -17,7 +17,7 @@ interface TeamMemberRowProps {
   /** Title line and source of the initials. */
   readonly name: string;
   /** Second line; may hold line breaks. */
-  readonly subtitle: string;
+  readonly subtitle: ReactNode;
   readonly status: TeamMemberRowStatus;
   readonly actions: readonly TeamMemberRowAction[];
   readonly testId?: string;
