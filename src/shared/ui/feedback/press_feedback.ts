@@ -115,7 +115,8 @@ function movedAway(
  *
  * A finger's taps are counted the same way (a touch has no click count): a tap soon after the last
  * one at the same point reaches only the control the last one reached, while that control is still
- * live; one that lands on anything else (the next page's button, a sheet's backdrop, the button
+ * live and its page still the address's (a page whose save has moved the address on is leaving,
+ * though it may still be drawn for a moment); one that lands on anything else (the next page's button, a sheet's backdrop, the button
  * beneath a sheet that has closed) acts on nothing. A tap whose control has gone between its touch
  * and its release (a sheet closed, a page replaced) acts on nothing either. Gives the function that
  * removes the listeners.
@@ -126,8 +127,8 @@ export function installOnePressPerAim(doc: Document): () => void {
   let aimed: Element | null = null;
   let pressed: { control: Element; x: number; y: number; at: DOMRect } | null = null;
   // the finger's taps: the one under way, the last one released, and whether this one is dropped
-  let touched: { control: Element | null; x: number; y: number } | null = null;
-  let lastTap: { control: Element | null; x: number; y: number; at: number } | null = null;
+  let touched: { control: Element | null; x: number; y: number; path: string } | null = null;
+  let lastTap: { control: Element | null; x: number; y: number; path: string; at: number } | null = null;
   let dropping = false;
   const drop = (event: Event) => {
     if (event.cancelable && !event.type.startsWith("touch")) event.preventDefault();
@@ -144,13 +145,14 @@ export function installOnePressPerAim(doc: Document): () => void {
     }
     if (event.type === "pointerdown") {
       const control = aimOf(event.target);
+      const path = view.location.pathname;
       const repeat =
         lastTap !== null &&
         event.timeStamp - lastTap.at <= REPEAT_TAP_MS &&
         Math.abs(event.clientX - lastTap.x) <= REPEAT_TAP_PX &&
         Math.abs(event.clientY - lastTap.y) <= REPEAT_TAP_PX;
-      dropping = repeat && !(control === lastTap?.control && live(control));
-      touched = dropping ? null : { control, x: event.clientX, y: event.clientY };
+      dropping = repeat && !(control === lastTap?.control && live(control) && path === lastTap?.path);
+      touched = dropping ? null : { control, x: event.clientX, y: event.clientY, path };
     } else if (event.type === "pointercancel") {
       // a finger that scrolls taps nothing
       touched = null;
