@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, goInApp, signIn, test } from "./fixtures";
+import { pickAnimalCatalog as pickCatalog, pickOption } from "./form_fills";
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgqPv/HwAEjQJW7uBzGwAAAABJRU5ErkJggg==",
@@ -28,18 +29,6 @@ async function choosePhoto(page: Page) {
   await page.getByTestId("animal-photo-gallery").click();
   await (await chooser).setFiles({ name: "nube.png", mimeType: "image/png", buffer: PNG });
   await expect(page.getByTestId("animal-photo-preview")).toBeVisible();
-}
-
-async function pickCatalog(page: Page, species: string, breed: string) {
-  await page.getByTestId("animal-species-selector").click();
-  await page.getByRole("dialog").getByText(species, { exact: true }).click();
-  await page.getByTestId("animal-breed-selector-equine").click();
-  await page.getByRole("dialog").getByText(breed, { exact: true }).click();
-}
-
-async function pickOption(page: Page, testId: string, option: string) {
-  await page.getByTestId(testId).click();
-  await page.getByRole("option", { name: option }).click();
 }
 
 test.describe("animal creation, staff", () => {

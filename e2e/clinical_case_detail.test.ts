@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, goInApp, signIn, test } from "./fixtures";
+import { caseForAnimal as pickAnimal } from "./form_fills";
 
 /** The demo's switch that fails a new case's first consultation (demo-backend/features/clinical_case_writes.ts). */
 const CASE_FAULTS_KEY = "tarnelo.demo.clinical_case_faults";
@@ -18,12 +19,6 @@ function writes(page: Page): { call: string; body: Record<string, unknown> | nul
 
 const options = (page: Page) =>
   page.getByTestId("search-select-screen").locator('[data-testid^="search-select-option-"]');
-
-async function pickAnimal(page: Page, animalId: string) {
-  await goInApp(page, "/t/aurora/animals?pickFor=case", { withSearch: true });
-  await page.getByTestId(`animal-card-${animalId}`).click();
-  await expect(page.getByTestId("create-case-patient")).toBeVisible();
-}
 
 async function choose(page: Page, field: string, value: string) {
   await page.getByTestId(field).click();

@@ -1,9 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, goInApp, pickedFile, signIn, test } from "./fixtures";
+import {
+  chooseConsultationType as chooseType,
+  consultationFromPicker as fromPicker,
+  CONSULTATIONS as LIST,
+} from "./form_fills";
 
 /** The demo's consultation faults (demo-backend/features/consultations.ts). */
 const FAULTS_KEY = "tarnelo.demo.consultation_faults";
-const LIST = "/t/aurora/consultations";
 const BASE = ["INITIAL", "FOLLOW_UP", "RECHECK", "PROCEDURE", "HOSPITALIZATION", "DISCHARGE", "EMERGENCY"];
 
 interface Sent {
@@ -30,18 +34,6 @@ function writes(page: Page): Sent[] {
   return seen;
 }
 
-/** From the consultation list, through the animal picker, to the creation page of one animal. */
-async function fromPicker(page: Page, animalId: string) {
-  await goInApp(page, LIST);
-  await page.getByTestId("shell-fab").click();
-  await expect(page).toHaveURL(
-    (u) => u.pathname === "/t/aurora/animals" && u.search === "?pickFor=consultation",
-  );
-  await page.getByTestId(`animal-card-${animalId}`).click();
-  await expect(page).toHaveURL(`/t/aurora/animals/${animalId}/consultations/create`);
-  await expect(page.getByTestId("create-consultation-type")).toBeVisible();
-}
-
 async function offeredCodes(page: Page): Promise<string[]> {
   await page.getByTestId("create-consultation-type").click();
   const options = page.getByTestId("search-select-screen").locator('[data-testid^="search-select-option-"]');
@@ -50,12 +42,6 @@ async function offeredCodes(page: Page): Promise<string[]> {
   await page.getByTestId("search-select-back").click();
   await expect(page.getByTestId("search-select-screen")).toHaveCount(0);
   return ids.map((id) => id.replace("search-select-option-", ""));
-}
-
-async function chooseType(page: Page, code: string, label: string) {
-  await page.getByTestId("create-consultation-type").click();
-  await page.getByTestId(`search-select-option-${code}`).click();
-  await expect(page.getByTestId("create-consultation-type-value")).toHaveText(label);
 }
 
 const file = (name: string, mimeType: string, size: number) => pickedFile(name, mimeType, size);

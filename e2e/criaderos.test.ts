@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, goInApp, onlyIn, pageTurns, signIn, test } from "./fixtures";
+import { assignFarmPerson, pickOnScreen as pick } from "./form_fills";
 
 const card = (page: Page, id: string) => page.getByTestId(`criadero-card-${id}`);
 const toast = (page: Page) => page.getByTestId("app-toast");
@@ -8,12 +9,6 @@ async function openList(page: Page) {
   await signIn(page, "vet@aurora.demo");
   await goInApp(page, "/t/aurora/criaderos");
   await expect(card(page, "f-au-esperanza")).toBeVisible();
-}
-
-async function pick(page: Page, testId: string, option: string) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId("search-select-screen").getByText(option, { exact: true }).click();
-  await expect(page.getByTestId("search-select-screen")).toHaveCount(0);
 }
 
 test.describe("breeding farms", () => {
@@ -89,10 +84,7 @@ test.describe("breeding farms", () => {
     await page.getByRole("button", { name: "Usar mi ubicación" }).click();
     await expect(page.getByText("Lat: 4.500000, Lng: -74.080000")).toBeVisible();
     await page.getByTestId("criadero-add-role-assignment").click();
-    await page.getByTestId("criadero-client-assignment-0").getByRole("combobox").fill("Lina");
-    await page.getByRole("option", { name: /Lina Torres/ }).click();
-    await page.getByTestId("criadero-role-assignment-0").click();
-    await page.getByRole("option", { name: "Encargado" }).click();
+    await assignFarmPerson(page, 0, "Lina", /Lina Torres/, "Encargado");
     const post = page.waitForRequest(
       (r) => r.method() === "POST" && r.url().endsWith("/criaderos/with-responsible"),
     );

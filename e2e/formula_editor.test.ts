@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { goInApp, signIn } from "./fixtures";
+import { formulaStep as step } from "./form_fills";
 
 const sentWrites = (page: Page) => {
   const sent: { call: string; body: unknown }[] = [];
@@ -12,7 +13,6 @@ const sentWrites = (page: Page) => {
   });
   return sent;
 };
-const step = (page: Page, i: number) => page.getByTestId(`formula-editor-step-${i}`);
 
 test("a new formula: identity tests, free markers, duplicate codes, decimals, blocked and real save", async ({
   page,

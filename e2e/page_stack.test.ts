@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openFromMenu, pageTurns, signIn, submitSignIn } from "./fixtures";
+import { pickOnScreen as pick } from "./form_fills";
 
 /** The GET requests whose path matches, as they are sent. */
 function gets(page: Page, path: RegExp) {
@@ -9,12 +10,6 @@ function gets(page: Page, path: RegExp) {
     if (r.method() === "GET" && path.test(url.pathname)) sent.push(url.pathname + url.search);
   });
   return sent;
-}
-
-async function pick(page: Page, testId: string, option: string) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId("search-select-screen").getByText(option, { exact: true }).click();
-  await expect(page.getByTestId("search-select-screen")).toHaveCount(0);
 }
 
 test.describe("pages that stay beneath", () => {

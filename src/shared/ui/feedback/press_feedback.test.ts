@@ -343,6 +343,21 @@ describe("a finger's taps", () => {
     expect(seen).toEqual(["save"]);
   });
 
+  it("a repeat on the same control once the address has moved on acts on nothing: its page is leaving", () => {
+    const at = window.location.pathname;
+    try {
+      tap(byId("save"), 1000);
+      // the save's answer has moved the address on; the page that saved is still drawn
+      window.history.pushState(null, "", "/t/aurora/criaderos");
+      tap(byId("save-label"), 1150);
+      // a tap well after the last one is a press of its own
+      tap(byId("save"), 5000);
+      expect(seen).toEqual(["save", "save"]);
+    } finally {
+      window.history.replaceState(null, "", at);
+    }
+  });
+
   it("a tap elsewhere, or one whose control went away before its release, follows its own rule", () => {
     tap(byId("save"), 1000, byId("save"), 40, 300);
     tap(byId("clone"), 1100, byId("clone"), 40, 360);

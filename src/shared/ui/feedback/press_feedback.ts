@@ -117,7 +117,8 @@ function movedAway(
  *
  * A finger's taps are counted the same way (a touch has no click count): a tap soon after the last
  * one at the same point reaches only the control the last one reached, while that control is still
- * live; one that lands on anything else (the next page's button, a sheet's backdrop, the button
+ * live and its page still the address's (a page whose save has moved the address on is leaving,
+ * though it may still be drawn for a moment); one that lands on anything else (the next page's button, a sheet's backdrop, the button
  * beneath a sheet that has closed) acts on nothing. A tap whose control has gone between its touch
  * and its release (a sheet closed, a page replaced) acts on nothing either. Only a tap that acted
  * starts such a run: one that reached nothing (the invisible backdrop of a menu still closing, gone
@@ -130,9 +131,17 @@ export function installOnePressPerAim(doc: Document): () => void {
   let aimed: Element | null = null;
   let pressed: { control: Element; x: number; y: number; at: DOMRect } | null = null;
   // the finger's taps: the one under way, the last one released, and whether this one is dropped
-  // (`acted`: the tap reached its control, or it went on a run of taps that did)
-  let touched: { control: Element | null; x: number; y: number; acted: boolean } | null = null;
-  let lastTap: { control: Element | null; x: number; y: number; at: number; acted: boolean } | null = null;
+  // (`acted`: the tap reached its control, or it went on a run of taps that did; `path`: the
+  // address when it touched)
+  let touched: { control: Element | null; x: number; y: number; acted: boolean; path: string } | null = null;
+  let lastTap: {
+    control: Element | null;
+    x: number;
+    y: number;
+    at: number;
+    acted: boolean;
+    path: string;
+  } | null = null;
   let dropping = false;
   // the next press is a first one, whatever the browser counted: a tap that starts no run, or a
   // press after one that reached nothing
@@ -152,14 +161,15 @@ export function installOnePressPerAim(doc: Document): () => void {
     }
     if (event.type === "pointerdown") {
       const control = aimOf(event.target);
+      const path = view.location.pathname;
       const repeat =
         lastTap?.acted === true &&
         event.timeStamp - lastTap.at <= REPEAT_TAP_MS &&
         Math.abs(event.clientX - lastTap.x) <= REPEAT_TAP_PX &&
         Math.abs(event.clientY - lastTap.y) <= REPEAT_TAP_PX;
-      dropping = repeat && !(control === lastTap?.control && live(control));
+      dropping = repeat && !(control === lastTap?.control && live(control) && path === lastTap?.path);
       freshPress = !repeat;
-      touched = dropping ? null : { control, x: event.clientX, y: event.clientY, acted: repeat };
+      touched = dropping ? null : { control, x: event.clientX, y: event.clientY, acted: repeat, path };
     } else if (event.type === "pointercancel") {
       // a finger that scrolls taps nothing
       touched = null;
