@@ -89,7 +89,7 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
 
   const failed = (e: unknown, shown: ListingEditorStep) => {
     const field = serverFieldError(e, shown);
-    const message = editorFailureText(e);
+    const message = editorFailureText(e, language);
     setForm((f) => ({ ...f, errors: field ? { [field.key]: field.message } : f.errors, banner: message }));
     AppSnackBar.showError(null, message);
   };
@@ -178,7 +178,7 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
         }
         const field = serverFieldError(e, shown);
         if (field) setForm((f) => ({ ...f, errors: { [field.key]: field.message } }));
-        AppSnackBar.showError(null, editorFailureText(e));
+        AppSnackBar.showError(null, editorFailureText(e, language));
       },
     });
   };
