@@ -130,6 +130,7 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
               />
             }
             title={title}
+            fabRoom={floatingActionButton != null}
           >
             {body}
           </ShellMain>

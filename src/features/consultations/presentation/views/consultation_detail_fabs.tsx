@@ -36,7 +36,7 @@ export function ConsultationSaveFab({
       color="primary"
       disabled={editing && (busy || dictation.busy)}
       data-testid={editing ? "consultation-fab-save" : "consultation-fab-edit"}
-      sx={{ position: "absolute", right: 16, bottom: 16, zIndex: 1100, gap: 1 }}
+      sx={{ zIndex: 1100, gap: 1 }}
       onClick={() => (editing ? edit.save(c) : edit.startEditing())}
     >
       {editing ? busy ? <CircularProgress size={18} color="inherit" /> : <SaveOutlined /> : <EditOutlined />}
@@ -64,7 +64,7 @@ export function ConsultationAiFab({
   return (
     <ExpandableActionFab
       alignLeft
-      inContainer
+      inRow
       icon={<AutoAwesome />}
       tooltip={t(tx.aiTooltip)}
       testId="consultation-ai-fab"
