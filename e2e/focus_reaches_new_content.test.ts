@@ -3,6 +3,7 @@
 // pressed control (never on the body, never back on the opener), and a control that takes it is
 // not left under the floating button.
 import type { Page } from "@playwright/test";
+import { scrollToEnds } from "./fab_room";
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 onlyIn("phone");
@@ -103,4 +104,32 @@ test("a calendar in a dialog is named after what opened it, and the arrows move 
   const before = await day.textContent();
   await page.keyboard.press("ArrowLeft");
   await expect(dialog.locator("[role=gridcell]:focus")).not.toHaveText(before ?? "");
+});
+
+test("a field the keyboard reaches comes into sight below the sticky tabs above it", async ({ page }) => {
+  await signIn(page, "vet@aurora.demo");
+  for (const [path, tab, field] of [
+    ["/t/aurora/genetic-catalog/inventory", null, "inv-lots-search"],
+    ["/t/aurora/team", "team-tab-invite", "invite-colleague-email"],
+  ] as const) {
+    await goInApp(page, path);
+    if (tab) await page.getByTestId(tab).click();
+    const input = page.getByTestId(field);
+    await input.focus();
+    // the page scrolled to its end takes the field up behind the tabs; the keyboard goes away and back
+    await scrollToEnds(page);
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await expect(input).toBeFocused();
+    const tabs = await page.getByRole("tablist").first().boundingBox();
+    await expect
+      .poll(
+        async () => {
+          const box = await input.boundingBox();
+          return box !== null && tabs !== null && box.y >= tabs.y + tabs.height;
+        },
+        { message: path },
+      )
+      .toBe(true);
+  }
 });

@@ -295,7 +295,7 @@ export function missingItemText(entry: unknown): string {
   return String(entry);
 }
 
-/** The text of a failure for a toast or the banner: a refused field is named by its label. */
+/** The text of a failure for a toast: a refused field is named by its label. */
 export function editorFailureText(error: unknown, language: Language): string {
   if (!(error instanceof ApiException)) return failureMessage(error);
   return refusalText(error, LISTING_REFUSABLE_FIELDS, (f) => pickText(FIELDS[f].label, language));
