@@ -121,8 +121,10 @@ test.describe("dental exam section", () => {
     await page.getByTestId("consultation-fab-save").click();
     const toast = page.getByText(/^No se pudo guardar la ficha dental\./);
     await expect(toast).toBeVisible();
-    await expect(toast).toContainText("teeth[208].findings[0].grade");
-    await expect(toast).not.toContainText("procedures[0].durationSec");
+    // each by the part of the exam it lies in, never by the back end's key
+    await expect(toast).toContainText("Carta dental: Grado fuera de la escala");
+    await expect(toast).not.toContainText("teeth[208]");
+    await expect(toast).not.toContainText("Debe ser un número positivo");
     await expect(page.getByTestId("consultation-fab-save")).toBeVisible();
   });
 

@@ -27,10 +27,9 @@ test("every entry of the menu, chosen by keyboard one after another, puts focus 
   await menuButton.focus();
   await page.keyboard.press("Enter");
   await expect(entries.first()).toBeVisible();
-  // the entry's own text, not the count badge drawn in its icon once its count arrives
-  const labels = (await entries.locator(".MuiListItemText-primary").allInnerTexts())
-    .map((t) => t.trim())
-    .filter(Boolean);
+  // an entry's label, without the count its badge shows once it has arrived
+  const labelOf = ".MuiListItemText-primary";
+  const labels = (await entries.locator(labelOf).allInnerTexts()).map((t) => t.trim()).filter(Boolean);
   await page.keyboard.press("Escape");
   await expect(drawer).toHaveCount(0);
   expect(labels.length).toBeGreaterThan(5);
@@ -41,7 +40,10 @@ test("every entry of the menu, chosen by keyboard one after another, puts focus 
     const from = new URL(page.url()).pathname;
     await menuButton.focus();
     await page.keyboard.press("Enter");
-    await drawer.getByRole("button", { name: label, exact: true }).focus();
+    await drawer
+      .locator(".MuiListItemButton-root")
+      .filter({ has: page.locator(labelOf).getByText(label, { exact: true }) })
+      .focus();
     await page.keyboard.press("Enter");
     await expect(page, label).not.toHaveURL((url) => url.pathname === from);
     await expect(drawer).toHaveCount(0);
@@ -106,4 +108,34 @@ test("a calendar in a dialog is named after what opened it, and the arrows move 
   const before = await day.textContent();
   await page.keyboard.press("ArrowLeft");
   await expect(dialog.locator("[role=gridcell]:focus")).not.toHaveText(before ?? "");
+});
+
+test("a field the keyboard reaches comes into sight below the sticky tabs above it", async ({ page }) => {
+  await signIn(page, "vet@aurora.demo");
+  // a short window, so that each page scrolls its field up under its tabs
+  await page.setViewportSize({ width: 390, height: 500 });
+  for (const [path, tab, field] of [
+    ["/t/aurora/genetic-catalog/inventory", null, "inv-lots-search"],
+    ["/t/aurora/team", "team-tab-invite", "invite-colleague-email"],
+  ] as const) {
+    await goInApp(page, path);
+    if (tab) await page.getByTestId(tab).click();
+    const input = page.getByTestId(field);
+    await input.focus();
+    // the field scrolled up to the top of its area lies behind the tabs; the keyboard leaves it and comes back
+    await input.evaluate((e) => e.scrollIntoView({ block: "start" }));
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect(input).toBeFocused();
+    const tabs = await page.getByRole("tablist").first().boundingBox();
+    await expect
+      .poll(
+        async () => {
+          const box = await input.boundingBox();
+          return box !== null && tabs !== null && box.y >= tabs.y + tabs.height;
+        },
+        { message: path },
+      )
+      .toBe(true);
+  }
 });

@@ -6,14 +6,18 @@
 // scrolls both ways, a word breaks over two lines only when it is longer than a line (at twice
 // the text size a word may break in a box too narrow for it), no chip is
 // taller than two lines of its own text (a chip in a row that scrolls keeps one line; elsewhere a
-// long label wraps between its words), and nothing covers a control of the top or bottom bar.
+// long label wraps between its words), nothing covers a control of the top or bottom bar, and on a
+// page with a floating button, scrolled to its end at 390 and 1280 px, nothing lies under it.
 import type { Page } from "@playwright/test";
 import { patternRegExp } from "../src/core/routing/route_patterns";
 import { pageScans, ROLE_ACCOUNTS, type Role, tableRouteIds } from "./accessibility_plan";
+import { floatingButtonFaults, hasFloatingButton } from "./fab_room";
 import { expect, onlyIn, openInApp, signIn, submitSignIn, test } from "./fixtures";
 
 const WIDTHS = [390, 320] as const;
 const HEIGHT = 740;
+/** The widths a page with a floating button is scrolled to its end at. */
+const FLOATING_BUTTON_WIDTHS = [390, 1280] as const;
 
 /** Each location once for each role that may open it: the frame and the data differ by role. */
 const byRole = new Map<Role, { routeId: string; path: string }[]>();
@@ -235,7 +239,7 @@ for (const [role, pages] of byRole) {
     const look = LOOKS[turn++ % LOOKS.length] as (typeof LOOKS)[number];
     test.describe(`${look.colorScheme}, ${look.locale}`, () => {
       test.use(look);
-      test(`${role} ${i / PAGES_PER_TEST + 1}: every page fits 390 and 320 px and twice the text size, its chips two lines at most`, async ({
+      test(`${role} ${i / PAGES_PER_TEST + 1}: every page fits 390 and 320 px and twice the text size, its chips two lines at most, its floating buttons over nothing`, async ({
         page,
       }) => {
         test.setTimeout(30_000 + batch.length * 12_000);
@@ -285,6 +289,17 @@ for (const [role, pages] of byRole) {
             await largeText(path);
             await resize(WIDTHS[1]);
             await look(`${path} at ${width} px`);
+          }
+          // a page with a floating button, scrolled to its end, at a phone's width and a wide one
+          if (await hasFloatingButton(page)) {
+            const before = width;
+            for (const at of FLOATING_BUTTON_WIDTHS) {
+              await page.setViewportSize({ width: at, height: HEIGHT });
+              await settle(page);
+              for (const fault of await floatingButtonFaults(page))
+                found.push(`${path} at ${at} px: ${fault}`);
+            }
+            await resize(before);
           }
         }
         expect(found).toEqual([]);

@@ -142,6 +142,8 @@ test.describe("a stored listing", () => {
     const message = "El título no puede usarse en el catálogo (falla simulada)";
     await expect(page.getByTestId("editor-banner")).toHaveText(message);
     await expect(page.getByText(message)).toHaveCount(3);
+    // the toast names the refused field by its label
+    await expect(page.getByText(`Título: ${message}`)).toBeVisible();
     await expect(caption(page)).toHaveText("Paso 1 de 5");
   });
 });

@@ -16,6 +16,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
+import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import type { PageFrameFab } from "@/shared/ui/layout/page_frame";
 import { PAGE_TITLE_ID } from "./app_topbar";
 import { shellTexts } from "./shell_texts";
@@ -120,9 +121,6 @@ export function ShellMain({
   );
 }
 
-/** The height a floating button takes over the body's foot, with its margin and a little air. */
-const FAB_ROOM_PX = 80;
-
 function ShellBody({ title, fabRoom, children }: { title: string; fabRoom: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const lastTitle = useRef(title);
@@ -147,7 +145,8 @@ function ShellBody({ title, fabRoom, children }: { title: string; fabRoom: boole
         bgcolor: "background.default",
         pl: "env(safe-area-inset-left)",
         pr: "env(safe-area-inset-right)",
-        pb: fabRoom ? `${FAB_ROOM_PX}px` : 0,
+        // the room a floating button takes over the body's foot; in rem, as its label grows with the text size
+        pb: fabRoom ? FLOATING_BUTTON_CLEARANCE : 0,
         "&:focus": { outline: "none" },
       }}
     >

@@ -132,6 +132,7 @@ export function OwnerFrame({ title, titleLang, tenantSlug, body, floatingActionB
               />
             }
             title={title}
+            fabRoom={floatingActionButton != null}
           >
             {body}
           </ShellMain>

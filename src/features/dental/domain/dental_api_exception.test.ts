@@ -24,12 +24,17 @@ describe("DentalApiException.from", () => {
         mensaje: "Hay errores",
         errores: [{ campo: " plan", mensaje: "falta " }, 7, { campo: "x" }],
       }),
-      { message: "Hay errores", statusCode: 422, code: null, fieldErrors: ["plan: falta"] },
+      {
+        message: "Hay errores",
+        statusCode: 422,
+        code: null,
+        fieldErrors: [{ campo: "plan", mensaje: "falta" }],
+      },
     ],
     [
       "a field error without field",
       httpError(422, { errores: [{ mensaje: "falta" }] }),
-      { message: "Error 422", fieldErrors: [": falta"] },
+      { message: "Error 422", fieldErrors: [{ campo: null, mensaje: "falta" }] },
     ],
     [
       "a version conflict",

@@ -6,14 +6,20 @@ import { textForm } from "./dental_json";
 /** The back end's code for a write made against an older revision of the exam. */
 export const VERSION_CONFLICT_CODE = "ODO_VERSION_CONFLICT";
 
+/** One field error of a refused dental call. */
+export interface DentalFieldError {
+  readonly campo: string | null;
+  readonly mensaje: string;
+}
+
 /** The one error of every dental call. */
 export class DentalApiException extends Error {
   constructor(
     override readonly message: string,
     readonly statusCode: number | null = null,
     readonly code: string | null = null,
-    /** "field: message", one per field error of the answer, in its order. */
-    readonly fieldErrors: readonly string[] = [],
+    /** The answer's field errors, in its order: the back end's name of the field (none when it names none) and the message. */
+    readonly fieldErrors: readonly DentalFieldError[] = [],
   ) {
     super(message);
     this.name = "DentalApiException";
@@ -46,7 +52,8 @@ export class DentalApiException extends Error {
       if (typeof e !== "object" || e === null || Array.isArray(e)) return [];
       const { campo, mensaje } = e as Record<string, unknown>;
       if (mensaje === undefined || mensaje === null) return [];
-      return [`${campo === undefined || campo === null ? "" : textForm(campo)}: ${textForm(mensaje)}`.trim()];
+      const field = campo === undefined || campo === null ? "" : textForm(campo).trim();
+      return [{ campo: field === "" ? null : field, mensaje: textForm(mensaje).trim() }];
     });
     const raw = body.mensaje ?? body.message;
     let message: string | null = null;

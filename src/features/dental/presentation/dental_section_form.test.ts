@@ -48,10 +48,13 @@ describe("dentalFailureText", () => {
   });
 
   it("five field errors: the base text and the first three, a line each; else the message", () => {
-    const fields = ["a: 1", "b: 2", "c: 3", "d: 4", "e: 5"];
+    const fields = ["teeth[208].grade", "plan.nextReviewMonths", null, "d", "e"].map((campo, i) => ({
+      campo,
+      mensaje: String(i + 1),
+    }));
     const error = new DentalApiException("El examen tiene errores", 422, "ODO_VALIDATION", fields);
     expect(dentalFailureText(s, error, "save_error")).toBe(
-      "No se pudo guardar la ficha dental.\na: 1\nb: 2\nc: 3",
+      "No se pudo guardar la ficha dental.\nCarta dental: 1\nPlan: 2\n3",
     );
     expect(dentalFailureText(s, new DentalApiException("Sin conexión con el servidor"), "reopen_error")).toBe(
       "No se pudo reabrir la ficha.\nSin conexión con el servidor",

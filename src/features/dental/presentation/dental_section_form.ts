@@ -1,5 +1,6 @@
 // The dental section's rules as plain functions: step states, failure texts, typed tooth codes,
 // the numbers of the sheets and the procedure sheet's entry.
+import { type RefusableFields, refusalLine } from "@/shared/ui/forms/server_refusal";
 import { typedNumber } from "@/shared/ui/forms/typed_number";
 import type { DentalApiException } from "../domain/dental_api_exception";
 import { type DentalExam, DentalProcedureEntry } from "../domain/dental_models";
@@ -44,6 +45,19 @@ export function dentalStepStates(exam: DentalExam): ReadonlyMap<DentalStep, Dent
   return states;
 }
 
+/** The exam's parts a refused field may lie in (its name's first segment), each with its step. */
+const DENTAL_REFUSABLE_SECTIONS: RefusableFields<DentalStep> = {
+  history: "history",
+  extraoral: "extraoral",
+  oral: "oral",
+  teeth: "chart",
+  interdental: "chart",
+  procedures: "chart",
+  confirmedQuadrants: "chart",
+  imaging: "imaging",
+  plan: "plan",
+};
+
 /** The text for a failed save, validate or reopen: a version conflict has its own text; else the base and up to three details. */
 export function dentalFailureText(
   s: DentalStrings,
@@ -52,7 +66,17 @@ export function dentalFailureText(
 ): string {
   if (!error) return s.call(baseKey);
   if (error.isVersionConflict) return s.call("save_conflict");
-  const detail = error.fieldErrors.length > 0 ? error.fieldErrors.slice(0, 3).join("\n") : error.message;
+  const detail =
+    error.fieldErrors.length > 0
+      ? error.fieldErrors
+          .slice(0, 3)
+          .map((f) =>
+            refusalLine(f.campo?.split(/[.[]/, 1)[0] ?? null, f.mensaje, DENTAL_REFUSABLE_SECTIONS, (step) =>
+              s.call(`step_${step}`),
+            ),
+          )
+          .join("\n")
+      : error.message;
   return `${s.call(baseKey)}\n${detail}`;
 }
 

@@ -2,17 +2,19 @@
 // listing in, the seller's defaults, validation, the request body and the server's refusals.
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
-import { type AppLanguage, pickText } from "@/l10n/texts";
+import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import { CityOption } from "@/shared/ui/forms/city_search_provider";
 import {
   cleanNationalPhoneDigits,
   countryByIsoCode,
   countryOfInternationalDigits,
 } from "@/shared/ui/forms/country_dial_codes";
+import { type RefusableFields, refusalText, refusedField } from "@/shared/ui/forms/server_refusal";
 import type { GeneticListing } from "../data/models/genetic_listing";
 import { ListingRequest } from "../data/models/listing_request";
 import type { MaterialItemModel } from "../data/models/material_item_model";
-import { fieldErrorTexts } from "./listing_editor_texts";
+import { fieldErrorTexts, stepLabelTexts } from "./listing_editor_texts";
+import { stepFormTexts } from "./listing_step_texts";
 import { CatalogContact } from "./utils/catalog_contact";
 
 type Language = AppLanguage | string;
@@ -241,15 +243,30 @@ export function buildListingRequest(form: EditorForm, isEdit: boolean): ListingR
   });
 }
 
-/** The step on which each field the server may name is shown. */
-const FIELD_STEPS: Readonly<Record<string, ListingEditorStep>> = {
-  animalId: "animal",
-  title: "data",
-  breed: "data",
-  materialItems: "materials",
-  sellerName: "contact",
-  sellerPhone: "contact",
-  sellerInstagram: "contact",
+type RefusableField =
+  "animalId" | "title" | "breed" | "materialItems" | "sellerName" | "sellerPhone" | "sellerInstagram";
+
+/** The fields of the listing's body the back end may refuse, each with the editor's field. */
+const LISTING_REFUSABLE_FIELDS: RefusableFields<RefusableField> = {
+  animalId: "animalId",
+  title: "title",
+  breed: "breed",
+  materialItems: "materialItems",
+  sellerName: "sellerName",
+  sellerPhone: "sellerPhone",
+  sellerPhoneE164: "sellerPhone",
+  sellerInstagram: "sellerInstagram",
+};
+
+/** Each field the server may name: the step it is shown on and its label. */
+const FIELDS: Readonly<Record<RefusableField, { step: ListingEditorStep; label: Triple }>> = {
+  animalId: { step: "animal", label: stepLabelTexts.animal },
+  title: { step: "data", label: stepFormTexts.title },
+  breed: { step: "data", label: stepFormTexts.breed },
+  materialItems: { step: "materials", label: stepLabelTexts.materials },
+  sellerName: { step: "contact", label: stepFormTexts.sellerName },
+  sellerPhone: { step: "contact", label: stepFormTexts.sellerPhone },
+  sellerInstagram: { step: "contact", label: stepFormTexts.instagram },
 };
 
 /** The field error a refusal names, when that field is on the shown step; else null (toast only). */
@@ -257,13 +274,10 @@ export function serverFieldError(
   error: unknown,
   shown: ListingEditorStep,
 ): { key: string; message: string } | null {
-  if (!(error instanceof ApiException)) return null;
-  const field = error.body?.campo;
-  if (typeof field !== "string" || FIELD_STEPS[field] !== shown) return null;
-  const message = error.body?.mensaje;
-  return { key: field, message: typeof message === "string" && message !== "" ? message : error.message };
+  const refused = refusedField(error, LISTING_REFUSABLE_FIELDS);
+  if (!refused || FIELDS[refused.field].step !== shown) return null;
+  return { key: refused.field, message: refused.message };
 }
-
 /** The "faltantes" of a refused publish, when there is at least one. */
 export function missingItems(error: unknown): readonly unknown[] | null {
   if (!(error instanceof ApiException)) return null;
@@ -281,5 +295,8 @@ export function missingItemText(entry: unknown): string {
   return String(entry);
 }
 
-/** The text of a failure for a toast or the banner. */
-export const editorFailureText = (error: unknown) => failureMessage(error);
+/** The text of a failure for a toast: a refused field is named by its label. */
+export function editorFailureText(error: unknown, language: Language): string {
+  if (!(error instanceof ApiException)) return failureMessage(error);
+  return refusalText(error, LISTING_REFUSABLE_FIELDS, (f) => pickText(FIELDS[f].label, language));
+}

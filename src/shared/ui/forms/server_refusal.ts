@@ -41,6 +41,20 @@ export function refusedField<K extends string>(
 }
 
 /**
+ * One refusal's line: the label of the form's field that `campo` names, ": " and the message; a
+ * field the form does not know is left out rather than shown by its key.
+ */
+export function refusalLine<K extends string>(
+  campo: string | null,
+  message: string,
+  fields: RefusableFields<K>,
+  labelOf: (field: K) => string,
+): string {
+  if (campo === null || !Object.hasOwn(fields, campo)) return message;
+  return `${labelOf(fields[campo] as K)}: ${message}`;
+}
+
+/**
  * A refusal's text for a toast: the refused field's label, ": " and the body's "mensaje" (else
  * the exception's message); a field the form does not know is left out rather than shown by its
  * key.
@@ -50,9 +64,28 @@ export function refusalText<K extends string>(
   fields: RefusableFields<K>,
   labelOf: (field: K) => string,
 ): string {
+  return refusalLine(campoOf(error), mensajeOf(error), fields, labelOf);
+}
+
+/** Where a form shows a refusal: under the field it names, or in the form's own message. */
+export interface RefusalPlaces<K extends string> {
+  readonly fields: Partial<Record<K, string>>;
+  /** The message for the form as a whole when the refusal names no field of the form; else null. */
+  readonly general: string | null;
+}
+
+/**
+ * Places a refusal in a form: its message under the form's field that its "campo" names; a
+ * refusal of one the form does not have keeps its message (else the exception's) for the form as
+ * a whole, never under the back end's key; a refusal of no field gives the exception's message.
+ */
+export function refusalPlaces<K extends string>(
+  error: ApiException,
+  fields: RefusableFields<K>,
+): RefusalPlaces<K> {
   const refused = refusedField(error, fields);
-  if (refused) return `${labelOf(refused.field)}: ${refused.message}`;
-  return mensajeOf(error);
+  if (!refused) return { fields: {}, general: campoOf(error) === null ? error.message : mensajeOf(error) };
+  return { fields: { [refused.field]: refused.message } as Partial<Record<K, string>>, general: null };
 }
 
 /** The message the form shows under the refused field while the value it was refused for is still there. */

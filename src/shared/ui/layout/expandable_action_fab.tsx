@@ -81,6 +81,8 @@ interface ExpandableActionFabProps {
    * rather than over the whole window, where they would cover a side bar.
    */
   readonly inContainer?: boolean;
+  /** Stand in a row of floating buttons (page_floating_buttons), which places the button; the panel opens above the row. */
+  readonly inRow?: boolean;
 }
 
 /** A floating button that opens a panel of labelled actions over a dimmed page. */
@@ -91,6 +93,7 @@ export function ExpandableActionFab({
   tooltip,
   testId = "expandable-fab",
   inContainer = false,
+  inRow = false,
 }: ExpandableActionFabProps) {
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
@@ -101,7 +104,7 @@ export function ExpandableActionFab({
   });
   const panelId = useId();
   const side = alignLeft ? { left: 16 } : { right: 16 };
-  const position = inContainer ? "absolute" : "fixed";
+  const position = inContainer || inRow ? "absolute" : "fixed";
   return (
     <>
       {/* The button comes first, so Tab goes from it to the actions it shows. */}
@@ -115,7 +118,11 @@ export function ExpandableActionFab({
           aria-controls={open ? panelId : undefined}
           data-testid={testId}
           onClick={() => setOpen((o) => !o)}
-          sx={{ position, bottom: 16, ...side, zIndex: (t) => t.zIndex.speedDial }}
+          sx={
+            inRow
+              ? { zIndex: (t) => t.zIndex.speedDial }
+              : { position, bottom: 16, ...side, zIndex: (t) => t.zIndex.speedDial }
+          }
         >
           <Box
             sx={{

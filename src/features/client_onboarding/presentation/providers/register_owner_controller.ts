@@ -4,15 +4,24 @@ import { runWrite } from "@/core/query/mutations";
 import { signedInUserIdProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
+import { type RefusableFields, refusalPlaces } from "@/shared/ui/forms/server_refusal";
 import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_datasource";
 import { clientOnboardingRepositoryProvider } from "../../data/repositories/client_onboarding_repository_impl";
+
+type OwnerField = "nombre" | "email" | "telefono";
+
+/** The fields of the registration's body the back end may refuse, each with the form's field. */
+const OWNER_REFUSABLE_FIELDS: RefusableFields<OwnerField> = {
+  nombre: "nombre",
+  email: "email",
+  telefono: "telefono",
+};
 
 interface RegisterOwnerState {
   readonly isSubmitting: boolean;
   readonly isSuccess: boolean;
-  /** Server messages for "nombre", "email", "telefono". */
-  readonly fieldErrors: Readonly<Record<string, string>>;
-  /** A server message that names no field. */
+  readonly fieldErrors: Readonly<Partial<Record<OwnerField, string>>>;
+  /** A server message that names no field of the form. */
   readonly generalError: string | null;
   readonly activationEmailSent: boolean;
   readonly activationSetupUrl: string | null;
@@ -80,14 +89,9 @@ export class RegisterOwnerController extends StateController<RegisterOwnerState>
         this.update({ isSubmitting: false });
         throw e;
       }
-      const campo = e.body?.campo;
-      if (typeof campo === "string") {
-        const mensaje = e.body?.mensaje;
-        const text = typeof mensaje === "string" ? mensaje : e.message;
-        this.update({ fieldErrors: { [campo]: text }, isSubmitting: false });
-      } else {
-        this.update({ isSubmitting: false, generalError: e.message });
-      }
+      const { fields, general } = refusalPlaces(e, OWNER_REFUSABLE_FIELDS);
+      if (general === null) this.update({ fieldErrors: fields, isSubmitting: false });
+      else this.update({ isSubmitting: false, generalError: general });
       return false;
     }
   }

@@ -20,6 +20,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { ScrollingColumn } from "@/shared/ui/layout/page_column";
+import { PageFloatingButtons } from "@/shared/ui/layout/page_floating_buttons";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useSlotFill } from "@/shared/ui/layout/slot";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -142,12 +143,12 @@ function DetailBody({
   });
 
   return (
-    // The floating buttons belong to the content area: positioned in it, outside its scrolling part.
+    // The floating buttons belong to the content area: held at its foot, outside its scrolling part.
     <Box
       sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}
       data-testid="consultation-detail-page"
     >
-      <ScrollingColumn testId="consultation-detail-scroll" gap={2} bottomSpace="96px">
+      <ScrollingColumn testId="consultation-detail-scroll" gap={2}>
         <ConsultationHeaderCard consultation={c} actions={actions} />
         <ConsultationCaseLinkCard consultation={c} tenantSlug={tenantSlug} canEdit={canEdit} />
         <DetailSections
@@ -159,17 +160,21 @@ function DetailBody({
           tenantSlug={tenantSlug}
           currentUserId={session?.user.userId ?? null}
         />
-      </ScrollingColumn>
-      {(edit.editing || canEdit) && <ConsultationSaveFab consultation={c} edit={edit} />}
-      {c.clinicalCaseId && (
-        <ConsultationAiFab
-          clinicalCaseId={c.clinicalCaseId}
-          animalId={c.animalId}
-          tenantSlug={tenantSlug}
-          aiEnabled={aiEnabled}
-          modal={modal}
+        <PageFloatingButtons
+          start={
+            c.clinicalCaseId ? (
+              <ConsultationAiFab
+                clinicalCaseId={c.clinicalCaseId}
+                animalId={c.animalId}
+                tenantSlug={tenantSlug}
+                aiEnabled={aiEnabled}
+                modal={modal}
+              />
+            ) : null
+          }
+          end={(edit.editing || canEdit) && <ConsultationSaveFab consultation={c} edit={edit} />}
         />
-      )}
+      </ScrollingColumn>
       {modalHost}
     </Box>
   );

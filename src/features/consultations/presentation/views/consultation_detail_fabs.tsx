@@ -37,7 +37,7 @@ export function ConsultationSaveFab({
       color="primary"
       data-testid={editing ? "consultation-fab-save" : "consultation-fab-edit"}
       {...heldPress(editing && (busy || dictation.busy), {
-        sx: { position: "absolute", right: 16, bottom: 16, zIndex: 1100, gap: 1 },
+        sx: { zIndex: 1100, gap: 1 },
         onClick: () => (editing ? edit.save(c) : edit.startEditing()),
       })}
     >
@@ -66,7 +66,7 @@ export function ConsultationAiFab({
   return (
     <ExpandableActionFab
       alignLeft
-      inContainer
+      inRow
       icon={<AutoAwesome />}
       tooltip={t(tx.aiTooltip)}
       testId="consultation-ai-fab"

@@ -118,16 +118,19 @@ export function MyListingsPage({ tenantSlug }: { readonly tenantSlug: string }) 
           <PageMenu tenantSlug={tenantSlug} />
         </Toolbar>
       </AppBar>
-      <MyListingsBody tenantSlug={tenantSlug} />
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void navigate(pathTo("genetic-catalog-new", { tenantSlug }))}
-        sx={{ position: "absolute", right: 16, bottom: "calc(16px + env(safe-area-inset-bottom))" }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {t(tx.newListing)}
-      </Fab>
+      <MyListingsBody
+        tenantSlug={tenantSlug}
+        floatingButton={
+          <Fab
+            variant="extended"
+            color="primary"
+            onClick={() => void navigate(pathTo("genetic-catalog-new", { tenantSlug }))}
+          >
+            <Add sx={{ mr: 1 }} />
+            {t(tx.newListing)}
+          </Fab>
+        }
+      />
     </Box>
   );
   return <BarePage tenantSlug={tenantSlug} body={body} />;

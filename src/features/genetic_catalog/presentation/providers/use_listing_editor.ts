@@ -3,6 +3,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
@@ -89,9 +90,10 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
 
   const failed = (e: unknown, shown: ListingEditorStep) => {
     const field = serverFieldError(e, shown);
-    const message = editorFailureText(e);
-    setForm((f) => ({ ...f, errors: field ? { [field.key]: field.message } : f.errors, banner: message }));
-    AppSnackBar.showError(null, message);
+    // the banner says what failed; the toast also names the refused field by its label
+    const banner = failureMessage(e);
+    setForm((f) => ({ ...f, errors: field ? { [field.key]: field.message } : f.errors, banner }));
+    AppSnackBar.showError(null, editorFailureText(e, language));
   };
 
   /** An offer's number that does not read is refused, never saved away as no value. */
@@ -178,7 +180,7 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
         }
         const field = serverFieldError(e, shown);
         if (field) setForm((f) => ({ ...f, errors: { [field.key]: field.message } }));
-        AppSnackBar.showError(null, editorFailureText(e));
+        AppSnackBar.showError(null, editorFailureText(e, language));
       },
     });
   };

@@ -12,7 +12,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
-import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
+import { PageFloatingButtons } from "@/shared/ui/layout/page_floating_buttons";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { useTintedInk } from "@/shared/ui/readable_ink";
@@ -110,10 +110,12 @@ function ListingList({
   listings,
   tenantSlug,
   onRefresh,
+  floatingButtons,
 }: {
   readonly listings: readonly GeneticListing[];
   readonly tenantSlug: string;
   readonly onRefresh: () => Promise<void>;
+  readonly floatingButtons: ReactNode;
 }) {
   const t = useT();
   const counts = listingCounts(listings);
@@ -129,7 +131,6 @@ function ListingList({
           maxWidth: 860,
           mx: "auto",
           p: "16px",
-          pb: FLOATING_BUTTON_CLEARANCE,
           display: "flex",
           flexDirection: "column",
           gap: "12px",
@@ -150,12 +151,23 @@ function ListingList({
           renderItem={(l) => <ListingTile listing={l} tenantSlug={tenantSlug} />}
         />
       </Box>
+      {floatingButtons}
     </PullToRefresh>
   );
 }
 
-/** The seller's listings with their counts; the page and the owner's hub both show it. */
-export function MyListingsBody({ tenantSlug }: { readonly tenantSlug: string }) {
+/**
+ * The seller's listings with their counts; the page and the owner's hub both show it. A page that
+ * draws its own floating button hands it in: it stands at the foot, with its room kept.
+ */
+export function MyListingsBody({
+  tenantSlug,
+  floatingButton,
+}: {
+  readonly tenantSlug: string;
+  readonly floatingButton?: ReactNode;
+}) {
+  const floatingButtons = floatingButton ? <PageFloatingButtons end={floatingButton} /> : null;
   const store = useStore();
   const list = useAtomValue(myListingsProvider);
   const reload = () => invalidateKeys(store, geneticCatalogKeys.myListings());
@@ -166,7 +178,16 @@ export function MyListingsBody({ tenantSlug }: { readonly tenantSlug: string }) 
     content = <AppErrorState message={failureMessage(list.error)} onRetry={() => void reload()} />;
   else if (listings === undefined) content = <AppLoading />;
   else if (listings.length === 0) content = <EmptyListings tenantSlug={tenantSlug} />;
-  else content = <ListingList listings={listings} tenantSlug={tenantSlug} onRefresh={reload} />;
+  else
+    content = (
+      <ListingList
+        listings={listings}
+        tenantSlug={tenantSlug}
+        onRefresh={reload}
+        floatingButtons={floatingButtons}
+      />
+    );
+  const inList = listings !== undefined && listings.length > 0 && list.status !== "error";
   return (
     <ModalSheetHost>
       <Box
@@ -174,6 +195,7 @@ export function MyListingsBody({ tenantSlug }: { readonly tenantSlug: string }) 
         data-testid="my-listings-body"
       >
         {content}
+        {!inList && floatingButtons}
       </Box>
     </ModalSheetHost>
   );

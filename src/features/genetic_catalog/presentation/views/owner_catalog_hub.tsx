@@ -56,10 +56,7 @@ export function OwnerCatalogHub({
         <Tab icon={<SellOutlined />} label={t(tx.mine)} {...links.tab(1)} />
       </Tabs>
       <Box {...panel(0)}>
-        <PublicCatalogBody
-          newListingPath={pathTo("genetic-catalog-new", { tenantSlug })}
-          underFloatingButton
-        />
+        <PublicCatalogBody newListingPath={pathTo("genetic-catalog-new", { tenantSlug })} />
       </Box>
       <Box {...panel(1)}>
         <MyListingsBody tenantSlug={tenantSlug} />

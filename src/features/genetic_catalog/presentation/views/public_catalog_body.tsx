@@ -11,7 +11,6 @@ import { appLanguageProvider, countText, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { ModalSheetHost, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { useAfterFirstPaint } from "@/shared/ui/layout/after_first_paint";
-import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { useDebouncedText } from "@/shared/utils/use_settled_text";
@@ -49,13 +48,7 @@ export function resultText(language: string, total: number): string {
     : countText(resultCountTexts, language, total);
 }
 
-function BodyContent({
-  newListingPath,
-  underFloatingButton,
-}: {
-  newListingPath?: string;
-  underFloatingButton: boolean;
-}) {
+function BodyContent({ newListingPath }: { newListingPath?: string }) {
   const navigate = useNavigate();
   const language = useAtomValue(appLanguageProvider);
   const sheets = useModalSheets();
@@ -159,7 +152,6 @@ function BodyContent({
           display: "flex",
           flexDirection: "column",
           minHeight: "100%",
-          pb: underFloatingButton ? FLOATING_BUTTON_CLEARANCE : 0,
         }}
       >
         <Box sx={{ p: 2, pb: 1 }}>
@@ -210,19 +202,13 @@ function BodyContent({
 }
 
 /**
- * The public catalogue's body; the owner's hub gives it the path of a new listing and, since its
- * "Publicar" button floats over the list, room under the last card to scroll it clear.
+ * The public catalogue's body; the owner's hub gives it the path of a new listing (its frame keeps
+ * the room under the hub's floating "Publicar").
  */
-export function PublicCatalogBody({
-  newListingPath,
-  underFloatingButton = false,
-}: {
-  readonly newListingPath?: string;
-  readonly underFloatingButton?: boolean;
-}) {
+export function PublicCatalogBody({ newListingPath }: { readonly newListingPath?: string }) {
   return (
     <ModalSheetHost>
-      <BodyContent newListingPath={newListingPath} underFloatingButton={underFloatingButton} />
+      <BodyContent newListingPath={newListingPath} />
     </ModalSheetHost>
   );
 }

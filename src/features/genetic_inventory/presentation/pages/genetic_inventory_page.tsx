@@ -15,6 +15,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { BarTitle } from "@/shared/ui/layout/page_app_bar";
+import { PageFloatingButtons } from "@/shared/ui/layout/page_floating_buttons";
 import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { goBackOr } from "@/shared/utils/page_history";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
@@ -89,7 +90,13 @@ export function GeneticInventoryPage() {
   return (
     <Box
       data-testid="genetic-inventory-page"
-      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}
+      sx={{
+        position: "relative",
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "background.default",
+      }}
     >
       <AppBar position="static" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
@@ -124,19 +131,22 @@ export function GeneticInventoryPage() {
       </AppBar>
       <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="inv-scroll">
         {body}
+        {(tab === 0 || tab === 2) && (
+          <PageFloatingButtons
+            end={
+              <Fab
+                variant="extended"
+                color="primary"
+                data-testid="inv-new-lot"
+                onClick={() => sheets.newLot({})}
+              >
+                <AddIcon sx={{ mr: 1 }} />
+                {t(tx.newLot)}
+              </Fab>
+            }
+          />
+        )}
       </Box>
-      {(tab === 0 || tab === 2) && (
-        <Fab
-          variant="extended"
-          color="primary"
-          data-testid="inv-new-lot"
-          onClick={() => sheets.newLot({})}
-          sx={{ position: "fixed", right: 16, bottom: "calc(16px + env(safe-area-inset-bottom))" }}
-        >
-          <AddIcon sx={{ mr: 1 }} />
-          {t(tx.newLot)}
-        </Fab>
-      )}
     </Box>
   );
 }

@@ -12,7 +12,6 @@ import { AsyncValue } from "@/core/state/async_value";
 import { type AppLanguage, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
@@ -122,7 +121,7 @@ export function InventoryAnimalsTab({ onDeclare }: { onDeclare: () => void }) {
       sx={{
         pt: "12px",
         px: "12px",
-        pb: FLOATING_BUTTON_CLEARANCE,
+        pb: "12px",
         display: "flex",
         flexDirection: "column",
         gap: "8px",

@@ -12,7 +12,6 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
-import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { LotCount } from "../../data/datasources/genetic_inventory_remote_datasource";
@@ -164,7 +163,7 @@ export function InventoryCountTab() {
       sx={{
         pt: "12px",
         px: "12px",
-        pb: FLOATING_BUTTON_CLEARANCE,
+        pb: "12px",
         display: "flex",
         flexDirection: "column",
         gap: "12px",

@@ -15,7 +15,6 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
-import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { SCROLL_ROW_SX } from "@/shared/ui/layout/wrap_text";
 import { ResultsStatus } from "@/shared/ui/lists/results_status";
@@ -97,7 +96,7 @@ export function InventoryLotsTab({ onNewLot, onDeclare, scroller }: Props) {
   const shown = filterLots(lots, names, new Date(), search, showInactive, type);
   const anyInactive = visible.some((l) => !lotIsActive(l));
   return (
-    <Box sx={{ pt: "12px", px: "12px", pb: FLOATING_BUTTON_CLEARANCE }} data-testid="inv-lots-tab">
+    <Box sx={{ pt: "12px", px: "12px", pb: "12px" }} data-testid="inv-lots-tab">
       <TextField
         fullWidth
         size="small"

@@ -16,7 +16,6 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { BusyButton } from "@/shared/ui/forms/busy_button";
-import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
@@ -163,7 +162,7 @@ export function InventoryPendingTab() {
       />
     );
   return (
-    <Box sx={{ pt: "12px", px: "12px", pb: FLOATING_BUTTON_CLEARANCE }} data-testid="inv-pending-tab">
+    <Box sx={{ pt: "12px", px: "12px", pb: "12px" }} data-testid="inv-pending-tab">
       <Typography variant="body2" sx={{ color: kit.onSurfaceVariant }}>
         {t(tx.intro)}
       </Typography>

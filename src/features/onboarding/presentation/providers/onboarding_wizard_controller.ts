@@ -5,7 +5,11 @@ import { runWrite } from "@/core/query/mutations";
 import { signedInUserIdProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
+import { type RefusableFields, refusalPlaces } from "@/shared/ui/forms/server_refusal";
 import { onboardingRepositoryProvider } from "../../data/repositories/onboarding_repository_impl";
+
+/** The data step's fields a refusal may name. */
+type OnboardingField = "nombre" | "email" | "telefono" | "matricula" | "clinica";
 
 interface OnboardingWizardState {
   /** 1 = data step, 2 = confirmation step. */
@@ -14,8 +18,8 @@ interface OnboardingWizardState {
   /** The trimmed e-mail of the start call: the address of the password e-mail. */
   readonly email: string | null;
   readonly passwordSetupEmailSent: boolean;
-  /** Server messages by field key (a key the back end names may be any text). */
-  readonly fieldErrors: Readonly<Record<string, string>>;
+  /** Server messages by the data step's field, or "general" for the form as a whole. */
+  readonly fieldErrors: Readonly<Partial<Record<OnboardingField | "general", string>>>;
   readonly isSubmitting: boolean;
 }
 
@@ -119,12 +123,19 @@ class OnboardingWizardController extends StateController<OnboardingWizardState> 
   }
 }
 
+/** The fields of the start's body the back end may refuse, each with the data step's field. */
+const ONBOARDING_REFUSABLE_FIELDS: RefusableFields<OnboardingField> = {
+  nombre: "nombre",
+  email: "email",
+  telefono: "telefono",
+  matricula: "matricula",
+  clinica: "clinica",
+};
+
 /** The one message of a refused start: under the field the body names, else a general one. */
-function fieldErrorsOf(e: ApiException): Record<string, string> {
-  const campo = e.body?.campo;
-  if (typeof campo !== "string") return { general: e.message };
-  const mensaje = e.body?.mensaje;
-  return { [campo]: typeof mensaje === "string" ? mensaje : e.message };
+function fieldErrorsOf(e: ApiException): OnboardingWizardState["fieldErrors"] {
+  const { fields, general } = refusalPlaces(e, ONBOARDING_REFUSABLE_FIELDS);
+  return general === null ? fields : { general };
 }
 
 /** Kept for the life of the application (reset at sign-in and sign-out). */

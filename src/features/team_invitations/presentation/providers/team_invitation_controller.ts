@@ -10,6 +10,7 @@ import { logWarning } from "@/core/utils/log";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { teamContextSwitcherNotifierProvider } from "@/features/tenant_selector";
 import { type AppText, spanishOnly } from "@/l10n/texts";
+import { type RefusableFields, refusalPlaces } from "@/shared/ui/forms/server_refusal";
 import type { InvitationDetailModel } from "../../data/models/invitation_detail_model";
 import { teamInvitationsRepositoryProvider } from "../../data/repositories/team_invitations_repository_impl";
 import { accountTexts } from "../texts";
@@ -76,6 +77,18 @@ function fieldCheckText(text: string): AppText {
 }
 
 const EXPIRED_RULE = "TeamInvitation.EXPIRED";
+
+/**
+ * The fields of an account creation's body the back end may refuse, each with the forms' field
+ * that shows why (the verified phone's token is the phone).
+ */
+const ACCOUNT_REFUSABLE_FIELDS: RefusableFields<"nombre" | "email" | "telefono" | "password"> = {
+  nombre: "nombre",
+  email: "email",
+  telefono: "telefono",
+  password: "password",
+  idToken: "telefono",
+};
 
 function bodyText(e: ApiException, key: string): string | null {
   const v = e.body?.[key];
@@ -218,7 +231,14 @@ class TeamInvitationController extends StateController<TeamInvitationState> {
       } else if (campo === "token") {
         await this.loadDetail();
       } else if (campo !== undefined && campo !== null) {
-        this.update({ fieldErrors: { [String(campo)]: spanishOnly(bodyText(e, "mensaje") ?? e.message) } });
+        const { fields, general } = refusalPlaces(e, ACCOUNT_REFUSABLE_FIELDS);
+        if (general !== null) this.update({ errorMessage: general });
+        else
+          this.update({
+            fieldErrors: Object.fromEntries(
+              Object.entries(fields).map(([k, m]) => [k, spanishOnly(m ?? "")]),
+            ),
+          });
       } else if (e.statusCode === 400 && Array.isArray(messages) && messages.length > 0) {
         const text = String(messages[0]);
         const field = text.split(" ", 1)[0] ?? text;
