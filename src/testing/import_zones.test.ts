@@ -151,6 +151,8 @@ beforeAll(() => {
   const config = JSON.parse(readFileSync(path.join(root, "biome.json"), "utf8")) as Record<string, unknown>;
   delete config.$schema;
   delete config.vcs;
+  // the scratch tree holds no lint plugins
+  delete config.plugins;
   writeFileSync(path.join(dir, "biome.json"), JSON.stringify(config));
   for (const [file, specifier] of cases) write(file, importing(specifier));
   for (const [file, line] of firstScreenCases) write(file, `${line}\nexport const used = 1;\n`);
