@@ -177,6 +177,9 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           },
         },
       },
+      // A bar's controls and its title share a line while the title's longest word fits beside
+      // them; else the title takes a line of its own instead of being split inside a word.
+      MuiToolbar: { styleOverrides: { root: { "&:has(> h1)": { flexWrap: "wrap" } } } },
       MuiAppBar: {
         defaultProps: { elevation: 0 },
         styleOverrides: {
