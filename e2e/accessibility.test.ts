@@ -2,7 +2,9 @@
 // open it (accessibility_plan.ts), in the light and the dark theme, at 390 and 1280 px, each page
 // also scrolled to its end and, for a form, sent empty; and over the states a page load does not
 // show (open dialogs, sheets, menus, lists and pickers, a toast, expanded sections, empty searches,
-// load errors). A serious or critical violation fails the test.
+// load errors, views of a failure, the owner's portal, the interface in English). On a page a
+// serious or critical violation fails the test; on a state any violation does, and any result axe
+// left undecided but the kinds accepted with their reason (ACCEPTED_INCOMPLETE).
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { patternRegExp } from "../src/core/routing/route_patterns";
@@ -62,29 +64,107 @@ async function animationsDone(page: Page) {
 
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
-async function serious(page: Page, path: string): Promise<string[]> {
+/**
+ * What axe could not decide and the product accepts undecided, each kind with its reason: the rule,
+ * the kinds of its message (or, for a rule that gives none, the element), and why. Every other
+ * incomplete result of a full scan fails like a violation.
+ */
+const ACCEPTED_INCOMPLETE: readonly {
+  rule: string;
+  kinds?: readonly string[];
+  target?: RegExp;
+  reason: string;
+}[] = [
+  {
+    rule: "color-contrast",
+    kinds: ["bgImage", "bgGradient", "imgNode"],
+    reason: "text over a picture or a gradient: there is no one background colour to measure",
+  },
+  {
+    rule: "color-contrast",
+    kinds: ["bgOverlap", "elmPartiallyObscured"],
+    reason:
+      "another element lies over or under the text (a raised label on its field's outline, a chart's bars, a row under a sticky bar): the page scans measure it where it shows whole",
+  },
+  {
+    rule: "color-contrast",
+    kinds: ["emptyValue", "shortTextContent"],
+    reason: "no text to measure: an empty field, or a count or a digit of one or two characters",
+  },
+  {
+    rule: "aria-hidden-focus",
+    target: /^#root$/,
+    reason:
+      "the page under an open dialog or sheet, hidden from readers while the dialog's focus trap keeps the keyboard inside it",
+  },
+];
+
+/** One check of an axe result on a node. */
+type CheckResult = { data: unknown };
+
+/** The kinds of message an axe result's checks give for a node (a contrast's "bgImage", "bgOverlap"...). */
+function messageKinds(node: { any: CheckResult[]; all: CheckResult[]; none: CheckResult[] }): string[] {
+  return [...node.any, ...node.all, ...node.none].flatMap((c) => {
+    const kind = (c.data as { messageKey?: unknown } | null)?.messageKey;
+    return typeof kind === "string" ? [kind] : [];
+  });
+}
+
+/**
+ * The scan's faults. A page scan holds serious and critical violations against the page; a full scan
+ * (the states below) every violation whatever its impact, and every incomplete result the product
+ * does not accept.
+ */
+async function axeFaults(page: Page, path: string, { full = false } = {}): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const bad = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  const bad = result.violations.filter((v) => full || v.impact === "serious" || v.impact === "critical");
+  const undecided = full
+    ? result.incomplete.flatMap((v) =>
+        v.nodes
+          .filter((node) => {
+            const kinds = messageKinds(node);
+            const target = node.target.join(" ");
+            return !ACCEPTED_INCOMPLETE.some(
+              (a) =>
+                a.rule === v.id &&
+                (a.kinds ? kinds.length > 0 && kinds.every((k) => a.kinds?.includes(k)) : true) &&
+                (a.target ? a.target.test(target) : true),
+            );
+          })
+          .map((node) => ({ v, node, kinds: messageKinds(node) })),
+      )
+    : [];
   // a colour caught in a transition (a control enabled late, a theme applied after the data) is
-  // measured again a moment later: only what stays short is a fault
-  let stillShort: Set<string> | null = null;
-  if (bad.some((v) => v.id === "color-contrast")) {
+  // measured again a moment later: only what stays short (or undecided) is a fault
+  let again: Awaited<ReturnType<AxeBuilder["analyze"]>> | null = null;
+  if (bad.some((v) => v.id === "color-contrast") || undecided.some((u) => u.v.id === "color-contrast")) {
     await animationsDone(page);
-    const again = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
-    stillShort = new Set(again.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" "))));
+    again = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
   }
+  const stillShort = new Set(again?.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" "))));
+  const stillUndecided = new Set(again?.incomplete.flatMap((v) => v.nodes.map((n) => n.target.join(" "))));
   const found: string[] = [];
   for (const v of bad) {
     for (const node of v.nodes) {
       const target = node.target.join(" ");
-      if (v.id === "color-contrast" && stillShort && !stillShort.has(target)) continue;
+      if (v.id === "color-contrast" && again && !stillShort.has(target)) continue;
       if (KNOWN_EXCEPTIONS.some((e) => e.rule === v.id && e.target.test(target))) continue;
       const why = node.failureSummary?.split("\n").slice(1, 2).join(" ") ?? "";
-      found.push(`${path} ${v.id}: ${target} ${why} ${node.html.slice(0, 160)}`);
+      found.push(`${path} ${v.id} (${v.impact}): ${target} ${why} ${node.html.slice(0, 160)}`);
     }
+  }
+  for (const { v, node, kinds } of undecided) {
+    const target = node.target.join(" ");
+    if (v.id === "color-contrast" && again && !stillUndecided.has(target)) continue;
+    found.push(`${path} ${v.id} undecided [${kinds.join(", ")}]: ${target} ${node.html.slice(0, 160)}`);
   }
   return found;
 }
+
+/** A page scan's faults: serious and critical violations. */
+const serious = (page: Page, path: string) => axeFaults(page, path);
+/** A state's faults: every violation, and what axe left undecided that is not accepted. */
+const allFaults = (page: Page, path: string) => axeFaults(page, path, { full: true });
 
 /** Tabs that point at no panel: each tab names (aria-controls) a drawn tabpanel, named by a tab. */
 async function tabsWithoutPanel(page: Page, path: string): Promise<string[]> {
@@ -282,6 +362,10 @@ const STATES: readonly {
   readonly path: string;
   /** The width the state shows at (a full-screen dialog on a phone); else it turns with the list. */
   readonly width?: PageScan["width"];
+  /** The theme it is seen in; else it turns with the list. */
+  readonly theme?: PageScan["theme"];
+  /** The interface's language, by the browser's; else Spanish. */
+  readonly locale?: "en-US";
   readonly act: (page: Page) => Promise<void>;
 }[] = [
   {
@@ -297,7 +381,7 @@ const STATES: readonly {
       for (const theme of ["light", "dark"] as const) {
         await page.emulateMedia({ colorScheme: theme });
         await animationsDone(page);
-        expect(await serious(page, `the success toast (${theme})`)).toEqual([]);
+        expect(await allFaults(page, `the success toast (${theme})`)).toEqual([]);
       }
       await expect(toast).toBeVisible();
     },
@@ -461,7 +545,7 @@ const STATES: readonly {
       await page.reload();
       await page.getByTestId("dr-pdf").click();
       await expect(page.getByTestId("pdf-preview-rest")).toBeVisible({ timeout: 30_000 });
-      expect(await serious(page, "the PDF preview on its first pages")).toEqual([]);
+      expect(await allFaults(page, "the PDF preview on its first pages")).toEqual([]);
       await expect(page.getByTestId("pdf-preview-rest")).toBeHidden({ timeout: 60_000 });
     },
   },
@@ -483,16 +567,48 @@ const STATES: readonly {
       await expect(page.getByTestId("consultation-link-option-cc-au-dent-1")).toBeVisible();
     },
   },
+  // views of a failure, the owner's portal, and the interface in English, in both themes
+  ...(
+    [
+      ["a record that does not exist", "vet", "/t/aurora/consultations/co-no-existe", "light", undefined],
+      [
+        "a record that does not exist, in English",
+        "vet",
+        "/t/aurora/consultations/co-no-existe",
+        "dark",
+        "en-US",
+      ],
+      ["a clinic that does not exist", "vet", "/t/clinica-que-no-existe/home", "dark", undefined],
+      [
+        "a guide that does not exist, in English",
+        "admin",
+        "/t/aurora/documentacion/guia-que-no-existe",
+        "light",
+        "en-US",
+      ],
+      ["the owner's portal", "owner", "/owner", "light", undefined],
+      ["the owner's portal, in English", "owner", "/owner", "dark", "en-US"],
+      ["a clinic's home, in English", "vet", "/t/aurora/home", "dark", "en-US"],
+    ] as const
+  ).map(([name, role, path, theme, locale]) => ({
+    name,
+    role,
+    path,
+    theme,
+    ...(locale && { locale }),
+    act: async () => {},
+  })),
 ];
 
 test.describe("states", () => {
   STATES.forEach((state, i) => {
     // the width and the theme turn from one state to the next
     const width = state.width ?? (i % 2 === 0 ? "phone" : "wide");
-    const theme = Math.floor(i / 2) % 2 === 0 ? "dark" : "light";
+    const theme = state.theme ?? (Math.floor(i / 2) % 2 === 0 ? "dark" : "light");
     test.describe(() => {
       onlyAt(width);
-      test(`${state.name} (${state.role}, ${theme}): no serious or critical WCAG violation`, async ({
+      if (state.locale) test.use({ locale: state.locale });
+      test(`${state.name} (${state.role}, ${theme}): no WCAG violation, nothing undecided`, async ({
         page,
       }) => {
         test.setTimeout(90_000);
@@ -503,7 +619,7 @@ test.describe("states", () => {
         await settle(page);
         await state.act(page);
         await settle(page);
-        expect(await serious(page, `${state.path} (${state.name})`)).toEqual([]);
+        expect(await allFaults(page, `${state.path} (${state.name})`)).toEqual([]);
       });
     });
   });

@@ -3,8 +3,8 @@
 // takes one look and one language, and the roles' tests take turns), and a few views of a failure
 // (a guide, a record or a clinic that does not exist) and the owner's portal: no page is wider than
 // its window, no text sticks out of it unless it sits in a row that scrolls, only a data table
-// scrolls both ways, a word breaks over two lines only when it is longer than a line (at twice
-// the text size a word may break in a box too narrow for it), no chip is
+// scrolls both ways, a word breaks over two lines only when it is longer than its box (at 320 px
+// an address or a link longer than a card's line may break too), no chip is
 // taller than two lines of its own text (a chip in a row that scrolls keeps one line; elsewhere a
 // long label wraps between its words), nothing covers a control of the top or bottom bar, and on a
 // page with a floating button, scrolled to its end at 390 and 1280 px, nothing lies under it.
@@ -67,11 +67,7 @@ async function settle(page: Page) {
   );
 }
 
-/**
- * What does not fit the window at its present width, one line per fault. At twice the text size a
- * word may have to break in a narrow box (a card's title beside its icon): there what must hold is
- * that nothing leaves the window, nothing scrolls both ways and nothing is covered.
- */
+/** What does not fit the window at its present width, one line per fault. */
 function layoutFaults(page: Page, { largeText = false } = {}): Promise<string[]> {
   return page.evaluate((largeText) => {
     const out: string[] = [];
@@ -153,9 +149,37 @@ function layoutFaults(page: Page, { largeText = false } = {}): Promise<string[]>
         out.push(`${name(e)} reaches ${Math.round(r.left)}…${Math.round(r.right)} px`);
     }
 
-    // a word (an address, a number) laid out over two lines: the text broke inside it
+    // a word (an address, a number) laid out over two lines: the text broke inside it. Only a run
+    // without spaces longer than its box may break: the box is the nearest block around the text
+    // that is not an item squeezed in a row beside others (there the row is the room the item
+    // could have had, its neighbours going under it). At 320 px a run longer than a card's line
+    // (an address, a link) may break as well.
+    const sides = (style: CSSStyleDeclaration) =>
+      ["paddingLeft", "paddingRight", "borderLeftWidth", "borderRightWidth"].reduce(
+        (sum, side) => sum + Number.parseFloat(style[side as "paddingLeft"]),
+        0,
+      );
+    const room = (e: Element) => {
+      // (the inner sides of the boxes passed on the way up are not room for the text either)
+      let box = e;
+      let inner = 0;
+      for (let parent = box.parentElement; parent; parent = box.parentElement) {
+        const own = getComputedStyle(box);
+        const around = getComputedStyle(parent);
+        const inRow =
+          /grid/.test(around.display) ||
+          (/flex/.test(around.display) && !around.flexDirection.startsWith("column"));
+        if (!/^(inline|contents)$/.test(own.display) && !inRow) break;
+        if (own.display !== "contents") inner += sides(own);
+        box = parent;
+      }
+      const style = getComputedStyle(box);
+      return (
+        box.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight) - inner
+      );
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = largeText ? null : walker.nextNode(); n; n = walker.nextNode()) {
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = n.textContent ?? "";
       const parent = n.parentElement;
       if (!parent || !/\S\s*\S/.test(text) || !shown(parent)) continue;
@@ -170,9 +194,12 @@ function layoutFaults(page: Page, { largeText = false } = {}): Promise<string[]>
         const lines = Math.abs((rects.at(-1)?.top ?? 0) - (rects[0]?.top ?? 0)) > 2;
         return { lines, width: rects.reduce((sum, r) => sum + r.width, 0) };
       };
+      let boxWidth: number | null = null;
       for (const token of text.matchAll(/\S+/g)) {
-        // a run without spaces longer than a card's line at 320 px (an address, a link) may have to break
-        if (laidOut(token.index, token.index + token[0].length).width >= 0.7 * vw) continue;
+        const run = laidOut(token.index, token.index + token[0].length);
+        if (!run.lines || (!largeText && run.width >= 0.7 * vw)) continue;
+        boxWidth ??= room(parent);
+        if (run.width > boxWidth + 1) continue;
         for (const m of token[0].matchAll(/[\p{L}\p{N}@.]{2,}/gu)) {
           const at = token.index + m.index;
           if (laidOut(at, at + m[0].length).lines)

@@ -359,7 +359,7 @@ test.describe("tabs, hints and bars that keep their words whole", () => {
     await expect(tabs.last()).toHaveAttribute("aria-selected", "true");
   });
 
-  test("list search hints are whole at 390 px", async ({ page }) => {
+  test("search and field hints are whole at 390 px", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     for (const [path, hint] of [
       ["/t/aurora/consultations", "Buscar por animal, propietario o número de caso"],
@@ -370,6 +370,10 @@ test.describe("tabs, hints and bars that keep their words whole", () => {
       await allWhole(page, [hint]);
     }
     await shot(page, "catalogue-search-hint");
+    // a field's hint beside its country's code wraps in the box as well
+    await goInApp(page, "/t/aurora/team");
+    await page.getByTestId("team-tab-invite").click();
+    await allWhole(page, ["Formato internacional, por ejemplo +573001234567"]);
   });
 
   test("the console's breadcrumb at 390 px and its send bar's count at 320 px are whole", async ({
@@ -439,5 +443,91 @@ test.describe("tabs, hints and bars that keep their words whole", () => {
     // the portal is its own page: no owner frame around it marks a bottom-bar entry as the current page
     await expect(page.getByTestId("owner-bottom-bar")).toHaveCount(0);
     await shot(page, "owner-portal-bar-390");
+  });
+});
+
+test.describe("a tab strip with arrows", () => {
+  onlyIn("phone");
+
+  /** The tabs wholly in the strip's view, by label, and the first the end arrow's edge cuts. */
+  const strip = (page: Page) =>
+    page.getByTestId("owner-portal-page").evaluate((portal) => {
+      const scroller = portal.querySelector(".MuiTabs-scroller");
+      const view = scroller?.getBoundingClientRect();
+      const tabs = [...(scroller?.querySelectorAll('[role="tab"]') ?? [])].map((t) => {
+        const r = t.getBoundingClientRect();
+        return { label: t.textContent ?? "", start: r.left, end: r.right };
+      });
+      const inView = (t: { start: number; end: number }) =>
+        !!view && t.start >= view.left - 1 && t.end <= view.right + 1;
+      return {
+        whole: tabs.filter(inView).map((t) => t.label),
+        cutAtEnd: tabs.find((t) => view && t.end > view.right + 1)?.label ?? null,
+        cutAtStart: tabs.findLast((t) => view && t.start < view.left - 1)?.label ?? null,
+      };
+    });
+
+  /** Waits until the strip has stopped scrolling: its place is the same two frames apart. */
+  const atRest = (page: Page) =>
+    expect
+      .poll(() =>
+        page.locator(".MuiTabs-scroller").evaluate(
+          (e) =>
+            new Promise<boolean>((still) => {
+              const before = e.scrollLeft;
+              requestAnimationFrame(() => requestAnimationFrame(() => still(e.scrollLeft === before)));
+            }),
+        ),
+      )
+      .toBe(true);
+
+  test("the owner portal's arrows bring each cut tab wholly into view, at 390 and 320 px and at twice the text size", async ({
+    page,
+  }) => {
+    await signIn(page, "propietario@tarnelo.demo");
+    const [back, next] = [
+      page.locator(".MuiTabs-root .MuiTabScrollButton-root").first(),
+      page.locator(".MuiTabs-root .MuiTabScrollButton-root").last(),
+    ];
+    const found: string[] = [];
+    for (const [width, text] of [
+      [390, 100],
+      [320, 100],
+      [390, 200],
+    ] as const) {
+      // a fresh page at each size: the strip starts at its first tab
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto("/owner");
+      await expect(page.getByTestId("owner-portal-page")).toBeVisible();
+      await page.evaluate((p) => {
+        document.documentElement.style.fontSize = p === 100 ? "" : `${p}%`;
+      }, text);
+      await atRest(page);
+      const seen = new Set((await strip(page)).whole);
+      for (const [arrow, side] of [
+        [next, "cutAtEnd"],
+        [back, "cutAtStart"],
+      ] as const) {
+        for (let press = 0; press < 8; press++) {
+          const cut = (await strip(page))[side];
+          if (cut === null) break;
+          await arrow.click();
+          // the strip has come to rest with that tab whole
+          await expect
+            .poll(async () => (await strip(page)).whole.includes(cut), { timeout: 5_000 })
+            .toBe(true)
+            .catch(() => found.push(`${width} px, ${text} %: “${cut}” is still cut after its arrow`));
+          await atRest(page);
+          for (const label of (await strip(page)).whole) seen.add(label);
+        }
+      }
+      if (seen.size !== 5) found.push(`${width} px, ${text} %: only ${[...seen].join(", ")} shown whole`);
+      // the tab chosen last is scrolled wholly into view
+      await page.getByRole("tab").last().click();
+      await expect(page.getByRole("tab").last()).toHaveAttribute("aria-selected", "true");
+      await expect.poll(async () => (await strip(page)).whole).toContain("Directorio");
+    }
+    await shot(page, "owner-portal-tabs");
+    expect(found).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { createTheme, type Theme } from "@mui/material/styles";
 import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
 import { nameDialogByHeading, nameMenuByOpener } from "@/shared/ui/feedback/dialog_name";
 import { PRESSED_ATTRIBUTE } from "@/shared/ui/feedback/press_feedback";
+import { showFocusedTab, TabPageButton } from "@/shared/ui/layout/tab_strip_scroll";
 import { readableInk } from "@/shared/ui/readable_ink";
 import { seededScheme } from "./scheme_engine";
 import { remFontSize } from "./text_size";
@@ -176,6 +177,9 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           },
         },
       },
+      // A bar's controls and its title share a line while the title's longest word fits beside
+      // them; else the title takes a line of its own instead of being split inside a word.
+      MuiToolbar: { styleOverrides: { root: { "&:has(> h1)": { flexWrap: "wrap" } } } },
       MuiAppBar: {
         defaultProps: { elevation: 0 },
         styleOverrides: {
@@ -270,7 +274,9 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       MuiSelect: { styleOverrides: { select: { whiteSpace: "normal", overflowWrap: "break-word" } } },
       // Tabs that share the width take equal shares while their labels fit; a label that does not
       // (large text, 320 px) keeps its whole word on one line, and the strip scrolls sideways.
+      // A strip's arrows page it by whole tabs, so no tab is left cut behind an arrow.
       MuiTabs: {
+        defaultProps: { slots: { scrollButtons: TabPageButton } },
         styleOverrides: {
           root: {
             // (over the inline overflow the strip is given while its variant is fixed)
@@ -287,7 +293,9 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           },
         },
       },
+      // a tab that takes the focus (a tap, the arrow keys) is brought wholly into its strip's view
       MuiTab: {
+        defaultProps: { onFocus: showFocusedTab },
         styleOverrides: {
           root: {
             "&.MuiTab-fullWidth": { minWidth: 0, paddingLeft: 12, paddingRight: 12, whiteSpace: "nowrap" },

@@ -8,6 +8,7 @@ import { NotificationBell } from "@/features/notifications";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
+import { BAR_TITLE_SX } from "@/shared/ui/layout/page_app_bar";
 import { canGoBack } from "@/shared/utils/page_history";
 import { useShellDrawer } from "./shell_drawer_context";
 import { shellTexts } from "./shell_texts";
@@ -91,12 +92,10 @@ export function ShellTitleBar({
           sx={{
             order: 1,
             "&:focus": { outline: "none" },
-            flex: 1,
-            minWidth: 0,
+            ...BAR_TITLE_SX,
             fontSize: 20,
             fontWeight: 600,
             lineHeight: 1.25,
-            overflowWrap: "break-word",
           }}
         >
           {title}

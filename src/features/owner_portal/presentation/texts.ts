@@ -252,6 +252,8 @@ export const ownerPortalFrameTexts = {
   tabInvoices: spanishOnly("Facturas"),
   tabProfile: spanishOnly("Mi perfil"),
   tabDirectory: spanishOnly("Directorio"),
+  // the clinic selector's name
+  clinic: spanishOnly("Clínica"),
 } as const;
 
 /** The owner's invoices: Spanish in every language. */

@@ -47,6 +47,7 @@ function nameOfControl(el: HTMLElement): string {
  * dialog drawn without its title included). Answers whether it is named by its own content now.
  */
 function nameDialogFromTitle(dialog: Element): boolean {
+  dropDanglingLabel(dialog);
   const fromOpener = dialog.hasAttribute(FROM_OPENER);
   if (!fromOpener && isNamed(dialog)) return true;
   const title = titleOf(dialog);
@@ -56,6 +57,17 @@ function nameDialogFromTitle(dialog: Element): boolean {
   dialog.removeAttribute("aria-label");
   dialog.setAttribute("aria-labelledby", title.id);
   return true;
+}
+
+/**
+ * A dialog named by its own label that also points at a title it never drew (the kit's dialog
+ * always points at one) drops that pointer: a label pointing at nothing is an error to a reader.
+ */
+function dropDanglingLabel(dialog: Element): void {
+  if (!dialog.isConnected || (dialog.getAttribute("aria-label") ?? "").trim() === "") return;
+  const ids = (dialog.getAttribute("aria-labelledby") ?? "").split(/\s+/).filter(Boolean);
+  if (ids.length > 0 && ids.every((id) => document.getElementById(id) === null))
+    dialog.removeAttribute("aria-labelledby");
 }
 
 /** A dialog with nothing to be named by in it (a calendar, a photo) is called what opened it. */

@@ -32,6 +32,7 @@ export {
 import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { ListRowButton } from "@/shared/ui/lists/list_row_button";
 import { filledSearchStartAdornment } from "./search_adornments";
+import { WrappingHint, wrappingHintSx } from "./wrapping_hint";
 
 export interface CountryPhoneFieldProps {
   /** ISO code of the first country; a code not in the list starts with Colombia. */
@@ -61,6 +62,8 @@ export interface CountryPhoneFieldProps {
 }
 
 const listName = (country: CountryDialCode) => country.name;
+
+const PHONE_HINT_SX = wrappingHintSx({ paddingBlock: "14px" });
 
 /** A mobile phone input split into a country (flag and dial code) and the national digits. */
 export function CountryPhoneField(props: CountryPhoneFieldProps) {
@@ -151,6 +154,11 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
         data-testid={props["data-testid"]}
         slotProps={{
           input: {
+            // a hint longer than the box (at 390 px beside the country) wraps instead of being cut
+            ...(props.hintText && {
+              sx: PHONE_HINT_SX,
+              endAdornment: <WrappingHint hint={props.hintText} />,
+            }),
             startAdornment: (
               <InputAdornment position="start" sx={{ mr: 0.5, maxHeight: "none", height: "auto" }}>
                 <CountryCodeButton

@@ -35,6 +35,8 @@ export function PillChip({
       sx={{
         display: "inline-flex",
         alignItems: "center",
+        // the label goes under the icon when beside it its longest word would not fit
+        flexWrap: "wrap",
         gap: 0.5,
         p: padding ?? "2px 8px",
         maxWidth: "100%",
@@ -50,8 +52,10 @@ export function PillChip({
         sx={{
           fontSize: 12,
           fontWeight: weight,
-          // a label longer than the pill's room wraps between its words: it is never cut
-          minWidth: 0,
+          // a label longer than the pill's room wraps between its words: it is never cut, and
+          // never narrower than its longest word unless that word is longer than the whole row
+          minWidth: "auto",
+          maxWidth: "100%",
           overflowWrap: "break-word",
         }}
       >

@@ -46,3 +46,13 @@ export const ACTION_ROW_SX = { display: "flex", alignItems: "center", flexWrap: 
 
 /** The texts of an ACTION_ROW_SX row: 13 rem at least (it grows with the text size), else the rest of the row. */
 export const ACTION_ROW_MAIN_SX = { flex: "1 1 13rem", minWidth: 0 } as const;
+
+/**
+ * A row of a label column and its value: the value goes under its label when beside it a word of
+ * either would not fit (large text), so no word is split. Give the label `labelColumnSx` and the
+ * value ROW_TEXT_SX.
+ */
+export const LABEL_VALUE_ROW_SX = { display: "flex", flexWrap: "wrap", columnGap: 1.5 } as const;
+
+/** The label of a LABEL_VALUE_ROW_SX row: a column of the width given, wider for a longer word. */
+export const labelColumnSx = (width: number) => ({ flex: `0 0 ${width}px`, maxWidth: "100%" }) as const;

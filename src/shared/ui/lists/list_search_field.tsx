@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { WrappingHint, wrappingHintSx } from "@/shared/ui/forms/wrapping_hint";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type SettledTextOptions, useSettledText } from "@/shared/utils/use_settled_text";
 
@@ -109,9 +110,6 @@ const clearOf = ({
 
 const EMPTY_END = { marginLeft: 0 } as const;
 
-/** The class of the search box's hint, drawn over the empty input. */
-const HINT_CLASS = "ListSearchField-hint";
-
 /**
  * The end slot of the box with its clear button, shown while there is text. The slot is there
  * while the box is empty too (without its margin, so it takes no room): the input's styles then
@@ -177,44 +175,15 @@ function SearchBox({
       // a field's boundary reads at 3:1: the outline colour, as every field's
       "& .MuiOutlinedInput-notchedOutline": { borderColor: c.outline },
       "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: c.primary, borderWidth: 2 },
-      // The hint is drawn in the input's place (an input's own placeholder cannot wrap): a hint
-      // longer than the box wraps between its words and the box grows for it, and it keeps that
-      // height while a text is typed, so nothing below moves.
-      display: "grid",
-      gridTemplateColumns: "auto minmax(0, 1fr) auto",
-      alignItems: "center",
-      "& > .MuiInputBase-input": {
-        gridColumn: 2,
-        gridRow: 1,
-        alignSelf: "stretch",
-        height: "auto",
-        width: "100%",
-        minWidth: 0,
-        boxSizing: "border-box",
-      },
-      "& > .MuiInputBase-input::placeholder": { opacity: 0 },
-      [`& > .${HINT_CLASS}`]: {
-        gridColumn: 2,
-        gridRow: 1,
-        // the input's own padding: a hint of one line gives the box its usual height
-        py: "16.5px",
-        pr: "14px",
-        overflowWrap: "break-word",
-        pointerEvents: "none",
-        visibility: "hidden",
-        color: "text.secondary",
-      },
-      [`& > .MuiInputBase-input:placeholder-shown ~ .${HINT_CLASS}`]: { visibility: "visible" },
-      "& > .MuiInputAdornment-positionEnd": { gridColumn: 3, gridRow: 1 },
+      // the hint wraps in its box, which grows for it
+      ...wrappingHintSx({ paddingBlock: "16.5px" }),
     }),
     [c.surface, c.outline, c.primary],
   );
   const endSlot = useMemo(
     () => (
       <>
-        <span className={HINT_CLASS} aria-hidden>
-          {hint}
-        </span>
+        <WrappingHint hint={hint} />
         {end}
       </>
     ),

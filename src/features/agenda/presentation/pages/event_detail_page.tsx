@@ -402,7 +402,7 @@ function ActionBar({
           ref={measure}
           data-testid="agenda-detail-bar-row"
           data-compact={compact ? "true" : "false"}
-          sx={{ display: "flex", alignItems: "center", gap: 1 }}
+          sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1 }}
         >
           {compact ? (
             <Tooltip title={t(tx.cancelEvent)}>
@@ -459,11 +459,8 @@ function ActionBar({
             data-testid="agenda-detail-primary"
             startIcon={scheduled ? <PlayArrowIcon /> : <CheckIcon />}
             onClick={onPrimary}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              "& .label": WRAP_TEXT_SX,
-            }}
+            // never narrower than its longest word: the row puts it on a line of its own first
+            sx={{ flex: "1 1 0", "& .label": { ...WRAP_TEXT_SX, minWidth: "auto" } }}
           >
             <span className="label">{t(scheduled ? tx.start : tx.markDone)}</span>
           </Button>

@@ -37,11 +37,16 @@ export const CalendarEventCard = memo(function CalendarEventCard({
       data-calendar={event.calendarId}
       sx={{ ...AgendaUi.cardShape(theme), my: 0.5, overflow: "hidden" }}
     >
-      <CardActionArea onClick={() => onTap(event)} sx={{ display: "flex", alignItems: "stretch" }}>
+      {/* at large text the texts go under the time rather than beside it in a column too narrow */}
+      <CardActionArea
+        onClick={() => onTap(event)}
+        sx={{ display: "flex", flexWrap: "wrap", alignItems: "stretch" }}
+      >
         <Box data-testid="agenda-event-stripe" sx={{ width: 5, flexShrink: 0, bgcolor: visual.color }} />
         <Box
           data-testid="agenda-event-time"
-          sx={{ width: 68, flexShrink: 0, px: 1, py: 1.5, boxSizing: "border-box" }}
+          // in rem: the column grows with the text size, so a time is never split
+          sx={{ width: "4.25rem", flexShrink: 0, px: 1, py: 1.5, boxSizing: "border-box" }}
         >
           <Typography
             sx={{
@@ -65,7 +70,15 @@ export const CalendarEventCard = memo(function CalendarEventCard({
           )}
         </Box>
         <Box
-          sx={{ flex: 1, minWidth: 0, py: 1.5, pr: 1.5, display: "flex", flexDirection: "column", gap: 0.75 }}
+          sx={{
+            flex: "1 1 12rem",
+            minWidth: 0,
+            py: 1.5,
+            px: 1.5,
+            display: "flex",
+            flexDirection: "column",
+            gap: 0.75,
+          }}
         >
           <Box sx={{ display: "flex", alignItems: "flex-start", gap: 0.5 }}>
             <Typography

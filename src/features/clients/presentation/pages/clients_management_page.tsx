@@ -34,6 +34,7 @@ import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host
 import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { PageColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { ResultsStatus } from "@/shared/ui/lists/results_status";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
@@ -285,8 +286,8 @@ const ClientCard = memo(function ClientCard({
           </Typography>
         )}
         {dialable && digits && (
-          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-            <Typography variant="body2" data-testid="client-card-phone" sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 0.5 }}>
+            <Typography variant="body2" data-testid="client-card-phone" sx={ROW_TEXT_SX}>
               {tx.phone(c.phoneCountryCode, c.phoneNumber)}
             </Typography>
             <Tooltip title={tx.call(c.fullName)}>

@@ -15,6 +15,7 @@ import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { WeightKgField } from "@/shared/ui/forms/weight_kg_field";
+import { LABEL_VALUE_ROW_SX, labelColumnSx, ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import type { TextKey } from "../consultation_detail_form";
 import type { ConsultationDraft } from "../providers/consultation_draft";
@@ -38,11 +39,11 @@ const Row = memo(function Row({
 }) {
   if (!present(value)) return null;
   return (
-    <Box sx={{ display: "flex", gap: 1.5, mb: 1.5 }} data-testid={testId}>
-      <Typography variant="body2" sx={{ width: 120, flexShrink: 0, fontWeight: 600 }}>
+    <Box sx={{ ...LABEL_VALUE_ROW_SX, mb: 1.5 }} data-testid={testId}>
+      <Typography variant="body2" sx={{ ...labelColumnSx(120), fontWeight: 600 }}>
         {`${label}:`}
       </Typography>
-      <Typography variant="body2" sx={{ whiteSpace: "pre-wrap", overflowWrap: "break-word", minWidth: 0 }}>
+      <Typography variant="body2" sx={{ ...ROW_TEXT_SX, whiteSpace: "pre-wrap" }}>
         {ownText ? value : <DataText>{value}</DataText>}
       </Typography>
     </Box>

@@ -68,16 +68,16 @@ export function MaterialOfferCard({
         gap: "10px",
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1 }}>
         <CatalogMaterialPill code={offer.type} />
         <Box sx={{ flex: 1 }} />
         {offer.availability !== null && (
           <Typography
             sx={{
               ...WRAP_TEXT_SX,
+              minWidth: "auto",
               fontWeight: 700,
               fontSize: 13,
-              minWidth: 0,
               color: offer.availability === "DISPONIBLE_AHORA" ? green : "text.secondary",
             }}
           >

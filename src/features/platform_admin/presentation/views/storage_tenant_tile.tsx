@@ -20,6 +20,7 @@ import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { formatBytes } from "@/shared/utils/format_bytes";
 import type { AdminStorageTenantUsage } from "../../data/models/admin_dashboard_metrics";
 import { categoryLabel, type QuotaStatus, tenantTileFigures } from "../storage_report_logic";
@@ -45,10 +46,8 @@ export function StorageTenantTile({
     <Accordion variant="outlined" disableGutters data-testid="storage-tenant-tile" data-status={f.status}>
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Box sx={{ width: "100%", minWidth: 0, display: "flex", flexDirection: "column", gap: 0.75 }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-            <Typography sx={{ flex: 1, fontWeight: 600, minWidth: 0, overflowWrap: "break-word" }}>
-              {tenant.name}
-            </Typography>
+          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1 }}>
+            <Typography sx={{ ...ROW_TEXT_SX, fontWeight: 600 }}>{tenant.name}</Typography>
             <Typography variant="body2">{formatBytes(tenant.billableBytes)}</Typography>
             <Chip size="small" icon={<ChairOutlined />} label={tenant.seatCount} />
           </Box>

@@ -3,6 +3,7 @@ import { Box, Card, Divider, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { Fragment } from "react";
 import { useT } from "@/l10n/texts";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { formatBytes } from "@/shared/utils/format_bytes";
 import type { AdminStorageUsageReport } from "../../data/models/admin_dashboard_metrics";
 import { categoryBars, categoryLabel } from "../storage_report_logic";
@@ -57,8 +58,8 @@ function CategoryDistribution({ report }: { readonly report: AdminStorageUsageRe
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <Fragment key={i}>
             {i > 0 && <Divider sx={{ my: 1 }} />}
-            <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, mb: 0.5 }}>
-              <Typography sx={{ flex: 1, fontWeight: 600, minWidth: 0 }}>
+            <Box sx={{ display: "flex", alignItems: "baseline", flexWrap: "wrap", gap: 1, mb: 0.5 }}>
+              <Typography sx={{ ...ROW_TEXT_SX, fontWeight: 600 }}>
                 {categoryLabel(category.category)}
               </Typography>
               <Typography variant="caption" color="text.secondary">

@@ -9,7 +9,7 @@ import { DataText } from "@/l10n/data_text";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
-import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
+import { LABEL_VALUE_ROW_SX, labelColumnSx, ROW_TEXT_SX, WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
@@ -63,14 +63,11 @@ function Kpis({ kpis }: { readonly kpis: PlanKpis }) {
 function Kv({ label, value }: { readonly label: string; readonly value: ReactNode }) {
   const c = kitColors(useTheme());
   return (
-    <Box sx={{ display: "flex", gap: 1.5, py: 0.5 }}>
-      <Typography
-        variant="body2"
-        sx={{ width: 130, flexShrink: 0, fontWeight: 600, color: c.onSurfaceVariant }}
-      >
+    <Box sx={{ ...LABEL_VALUE_ROW_SX, py: 0.5 }}>
+      <Typography variant="body2" sx={{ ...labelColumnSx(130), fontWeight: 600, color: c.onSurfaceVariant }}>
         {label}
       </Typography>
-      <Typography variant="body2" sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
+      <Typography variant="body2" sx={ROW_TEXT_SX}>
         {value}
       </Typography>
     </Box>

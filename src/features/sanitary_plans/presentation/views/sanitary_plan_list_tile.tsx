@@ -5,7 +5,7 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
-import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
+import { ROW_TEXT_SX, WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import { sanitaryDayText, statusFilterLabel } from "../sanitary_labels";
@@ -38,7 +38,10 @@ export function SanitaryPlanListTile({
     : t(tx.noExecutions);
   return (
     <Card variant="outlined" sx={{ borderRadius: "12px" }} data-testid={`sanitary-plan-list-${plan.id}`}>
-      <CardActionArea onClick={onTap} sx={{ display: "flex", alignItems: "center", gap: 2, p: 2 }}>
+      <CardActionArea
+        onClick={onTap}
+        sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 2, p: 2 }}
+      >
         <Box sx={{ color: c.primary, display: "inline-flex" }} data-testid="sanitary-plan-scope-icon">
           {plan.isAnimalPlan ? (
             <AnimalGlyph icon={glyph} size={24} color="currentColor" />
@@ -46,7 +49,7 @@ export function SanitaryPlanListTile({
             <AgricultureOutlined />
           )}
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={ROW_TEXT_SX}>
           <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 600 }}>{plan.name}</Typography>
           <Typography variant="body2" sx={{ overflowWrap: "break-word", color: c.onSurfaceVariant }}>
             {subject}

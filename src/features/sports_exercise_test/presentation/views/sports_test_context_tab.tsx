@@ -6,6 +6,7 @@ import { DataText } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { LABEL_VALUE_ROW_SX, labelColumnSx, ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
@@ -57,11 +58,9 @@ function Row({
   readonly testId: string;
 }) {
   return (
-    <Box sx={{ display: "flex", gap: 1.5, py: 0.75 }} data-testid={testId}>
-      <Typography sx={{ width: 120, flexShrink: 0, fontWeight: 600, fontSize: 14 }}>{label}</Typography>
-      <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: 14, whiteSpace: "pre-wrap", overflowWrap: "break-word" }}
-      >
+    <Box sx={{ ...LABEL_VALUE_ROW_SX, py: 0.75 }} data-testid={testId}>
+      <Typography sx={{ ...labelColumnSx(120), fontWeight: 600, fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ ...ROW_TEXT_SX, fontSize: 14, whiteSpace: "pre-wrap" }}>
         {value === null || value.trim() === "" ? sportsFixedWords.blank : <DataText>{value}</DataText>}
       </Typography>
     </Box>

@@ -85,6 +85,8 @@ export function FormulaVarTag({
       sx={{
         display: "inline-flex",
         alignItems: "center",
+        // the description goes under the code when beside it a word of its would not fit
+        flexWrap: "wrap",
         minWidth: 0,
         maxWidth: "100%",
         borderRadius: "16px",
@@ -117,7 +119,7 @@ export function FormulaVarTag({
         <Box
           component="span"
           // the description wraps between its words: the tag is the only place it is shown
-          sx={{ ml: "8px", fontSize: 12, minWidth: 0, overflowWrap: "break-word" }}
+          sx={{ ml: "8px", fontSize: 12, maxWidth: "100%", overflowWrap: "break-word" }}
         >
           {description}
         </Box>

@@ -29,7 +29,15 @@ function MiniListingCard({ listing, onTap }: { listing: OwnerListingItem; onTap:
       type="button"
       onClick={onTap}
       data-testid={`owner-listing-${listing.id}`}
-      sx={{ ...TAP_TILE_SX, p: 0, width: 150, flexShrink: 0, overflow: "hidden", borderRadius: "14px" }}
+      // in rem: the tile grows with the text size, so its title's and status's words stay whole
+      sx={{
+        ...TAP_TILE_SX,
+        p: 0,
+        width: "9.375rem",
+        flexShrink: 0,
+        overflow: "hidden",
+        borderRadius: "14px",
+      }}
     >
       <Box
         sx={{

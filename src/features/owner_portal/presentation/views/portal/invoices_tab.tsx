@@ -22,7 +22,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
-import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
+import { ROW_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { textOf } from "../../owner_home_format";
 import {
@@ -61,8 +61,8 @@ function InvoiceCard({ invoice, onOpen }: { invoice: JsonObject; onOpen: () => v
         <ReceiptLongOutlined />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700, flex: 1 }}>{invoiceTitle(invoice)}</Typography>
+        <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1 }}>
+          <Typography sx={{ ...ROW_TEXT_SX, fontWeight: 700 }}>{invoiceTitle(invoice)}</Typography>
           <Chip
             size="small"
             label={chip.label}
