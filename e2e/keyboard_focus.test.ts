@@ -25,6 +25,8 @@ test.describe("focus returns to the opener", () => {
     await expect(create).toHaveCount(0);
     await expect(opener).toBeFocused();
 
+    // the section stays busy until the closed dialog's run has ended, and says so
+    await expect(opener).not.toHaveAttribute("aria-busy", "true");
     await page.keyboard.press("Enter");
     await expect(create).toBeVisible();
     await page.getByTestId("prescription-editor-medication").fill("Meloxicam 20 mg/mL");

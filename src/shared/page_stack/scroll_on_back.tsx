@@ -84,11 +84,14 @@ export function ScrollKeptOnBack({ rootId = "root" }: { readonly rootId?: string
       }
     };
     const watch = new MutationObserver(attempt);
+    // a page may also grow without a change of its elements (a picture that loads, a late style)
+    const tick = setInterval(attempt, 200);
     const acts = ["wheel", "touchstart", "keydown", "pointerdown"] as const;
     const timer = setTimeout(() => stop(), RESTORE_FOR_MS);
     function stop() {
       restoring.current = false;
       watch.disconnect();
+      clearInterval(tick);
       clearTimeout(timer);
       for (const type of acts) document.removeEventListener(type, stop, true);
     }
