@@ -168,9 +168,10 @@ export const FORMS: Partial<Record<RouteId, TapForm>> = {
     },
     tapped: (page) => page.getByTestId("criadero-form-submit"),
     landed: leftFor(/\/t\/aurora\/criaderos$/),
-    // Known fault: on a loaded machine, two taps 150 or 400 ms apart now and then leave a move
-    // held as the saved form steps back: the address stays on the form, or the next move away
-    // from the list opens the form again (one write all the same); until it is mended, not tried.
+    // Left out for now: on a loaded machine the list's floating button still shows for a moment
+    // after the next move, and the next form's fill (consultations) can tap it before that page's
+    // own button is drawn (the press then does nothing); until that fill waits for its page's
+    // button, not tried.
     gaps: [],
   },
   "create-consultation-from-animal": {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
 import { useState } from "react";
 import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from "react-router";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { useAppMutation } from "@/core/query/mutations";
 import { createAppStore } from "@/core/state/app_store";
 import { OverlayEntries, openOverlayEntry } from "@/shared/ui/feedback/overlay_entry";
@@ -251,6 +251,41 @@ describe("the leave question", () => {
     expect(await screen.findByTestId("leave-guard-dialog")).toBeInTheDocument();
     fireEvent.click(screen.getByTestId("leave-guard-leave"));
     expect(await screen.findByText("home")).toBeInTheDocument();
+  });
+
+  it("a saved form that steps back goes once, whatever is pressed before the browser's Back arrives", async () => {
+    // (the second of two taps on the save, Enter again in its field; a press elsewhere is the user acting again)
+    const presses: readonly [string, (save: HTMLElement) => void, boolean][] = [
+      ["the save tapped again", (save) => fireEvent.pointerDown(save), true],
+      [
+        "Enter in the form's field",
+        () => fireEvent.keyDown(screen.getByLabelText("Apellidos"), { key: "Enter" }),
+        true,
+      ],
+      ["a tap on another control", () => fireEvent.pointerDown(screen.getByLabelText("Apellidos")), false],
+    ];
+    for (const [what, press, goes] of presses) {
+      const router = setup();
+      await act(() => router.navigate("/card"));
+      put("Nombres", "Zoila");
+      const save = screen.getByText("Guardar");
+      fireEvent.pointerDown(save);
+      fireEvent.click(save);
+      await waitFor(() => expect(answer).not.toBeNull());
+      const go = window.history.go.bind(window.history);
+      const stepBack = vi.spyOn(window.history, "go").mockImplementation((delta) => {
+        go(delta);
+        press(save);
+      });
+      await act(async () => answer?.resolve());
+      stepBack.mockRestore();
+      if (goes) {
+        expect(await screen.findByText("home"), what).toBeInTheDocument();
+        expect(question(), what).toBeNull();
+      } else expect(await screen.findByTestId("leave-guard-dialog"), what).toBeInTheDocument();
+      expect(window.history.state?.idx, what).toBe(goes ? 0 : 1);
+      cleanup();
+    }
   });
 
   it("a form with no wiring of its own: the browser's Back asks; a move the page makes itself is its own", async () => {

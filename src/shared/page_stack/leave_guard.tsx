@@ -21,6 +21,7 @@ import {
   useNavigate,
 } from "react-router";
 import { viewWritesOf } from "@/core/query/mutations";
+import { aimOf, documentChanges } from "@/core/query/saved_writes";
 import { clinicSlugOf } from "@/core/routing/clinic_path";
 import { type AppText, useT } from "@/l10n/texts";
 import { isOverlayMove, openWithoutEntry, useOverlayEntries } from "@/shared/ui/feedback/overlay_entry";
@@ -272,6 +273,8 @@ export function LeaveQuestionHost() {
   const asking = useRef(false);
   /** The page a form's save was last answered on, until the user acts again there. */
   const savedOn = useRef<string | null>(null);
+  /** The control pressed for that save. */
+  const savedBy = useRef<Element | null>(null);
   /** Where the held move goes: the entry a Back or Forward reached (its place), or a page opened. */
   const heldTo = useRef<{
     readonly key: string | null;
@@ -407,6 +410,7 @@ export function LeaveQuestionHost() {
       const waiting = isWaiting(held.current) ? held.current : null;
       if (news.kind === "saved") {
         savedOn.current = here.current;
+        savedBy.current = documentChanges()?.aim.element ?? null;
         if (waiting) waiting.saved = true;
         return;
       }
@@ -432,16 +436,36 @@ export function LeaveQuestionHost() {
       drawAgain();
     });
     // the user acting again on the page (a value put in without a key, pasted or dictated, too):
-    // what the save answered is behind them
+    // what the save answered is behind them. A form that has saved is done, though: its save pressed
+    // again (a second tap, Enter again in its fields) while it steps back, or any press once the
+    // browser has left its page, changes nothing there, and its own step back still goes unasked.
+    const pressed = (event: Event) => {
+      const saved = savedOn.current;
+      if (saved === null) return;
+      if (window.location.pathname !== saved) return;
+      const by = savedBy.current;
+      const on = aimOf(event.target);
+      if (
+        by !== null &&
+        on !== null &&
+        (on === by || (event.type === "keydown" && by.closest("form")?.contains(on)))
+      )
+        return;
+      forget();
+    };
+    const keyed = (event: KeyboardEvent) => {
+      if (event.key === "Enter" || event.key === " ") pressed(event);
+      else forget();
+    };
     const acted = { capture: true, passive: true } as const;
-    document.addEventListener("pointerdown", forget, acted);
-    document.addEventListener("keydown", forget, acted);
+    document.addEventListener("pointerdown", pressed, acted);
+    document.addEventListener("keydown", keyed, acted);
     document.addEventListener("input", forget, acted);
     return () => {
       stopHold();
       stopWrites();
-      document.removeEventListener("pointerdown", forget, acted);
-      document.removeEventListener("keydown", forget, acted);
+      document.removeEventListener("pointerdown", pressed, acted);
+      document.removeEventListener("keydown", keyed, acted);
       document.removeEventListener("input", forget, acted);
     };
   }, [store, holdOf, goOn]);
@@ -467,8 +491,15 @@ export function LeaveQuestionHost() {
       questions.publish({ blocker: unblocked, held: null });
       // the page was let go: the move off it that follows (from an entry that stands for it) is
       // not asked about again
-      if (answer === "proceed" && typeof leaving === "object" && leaving !== null && "leavesPage" in leaving)
+      if (
+        answer === "proceed" &&
+        typeof leaving === "object" &&
+        leaving !== null &&
+        "leavesPage" in leaving
+      ) {
         savedOn.current = here.current;
+        savedBy.current = null;
+      }
       if (answer === "proceed") goOn(move);
       else move.reset();
     };

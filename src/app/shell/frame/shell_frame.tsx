@@ -5,11 +5,13 @@ import {
   type MouseEvent,
   type ReactNode,
   type RefObject,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
+import { UNSAFE_DataRouterContext, useInRouterContext, useLocation } from "react-router";
 import { useClaimMain } from "@/app/main_landmark";
 import { AppVersionGate } from "@/features/app_version";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
@@ -157,22 +159,45 @@ function ShellBody({ title, fabRoom, children }: { title: string; fabRoom: boole
 
 /** The floating action button: the add icon, round or with the extended label. */
 export function ShellFab({ config, bottomOffset }: { config: PageFrameFab; bottomOffset: number }) {
+  return useInRouterContext() ? (
+    <PageFab config={config} bottomOffset={bottomOffset} />
+  ) : (
+    <FabButton config={config} bottomOffset={bottomOffset} onClick={config.onPressed} />
+  );
+}
+
+/**
+ * The button belongs to the page it was drawn for: while the next page is still being drawn (the
+ * address has already moved on), a press on it is the leaving page's and does nothing.
+ */
+function PageFab({ config, bottomOffset }: { config: PageFrameFab; bottomOffset: number }) {
+  const { pathname } = useLocation();
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
+  const press = () => {
+    if ((router?.state.location.pathname ?? pathname) === pathname) config.onPressed();
+  };
+  return <FabButton config={config} bottomOffset={bottomOffset} onClick={press} />;
+}
+
+function FabButton({
+  config,
+  bottomOffset,
+  onClick,
+}: {
+  config: PageFrameFab;
+  bottomOffset: number;
+  onClick: () => void;
+}) {
   const sx = { position: "fixed", right: 16, bottom: bottomOffset + 16, zIndex: 1050 } as const;
   return (
     <Tooltip title={config.tooltip}>
       {config.extendedLabel ? (
-        <Fab variant="extended" color="primary" onClick={config.onPressed} sx={sx} data-testid="shell-fab">
+        <Fab variant="extended" color="primary" onClick={onClick} sx={sx} data-testid="shell-fab">
           <AddIcon sx={{ mr: 1 }} />
           {config.extendedLabel}
         </Fab>
       ) : (
-        <Fab
-          color="primary"
-          aria-label={config.tooltip}
-          onClick={config.onPressed}
-          sx={sx}
-          data-testid="shell-fab"
-        >
+        <Fab color="primary" aria-label={config.tooltip} onClick={onClick} sx={sx} data-testid="shell-fab">
           <AddIcon />
         </Fab>
       )}
