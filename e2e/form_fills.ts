@@ -37,7 +37,11 @@ export const CONSULTATIONS = "/t/aurora/consultations";
 /** From the consultation list, through the animal picker, to the creation page of one animal. */
 export async function consultationFromPicker(page: Page, animalId: string) {
   await goInApp(page, CONSULTATIONS);
-  await page.getByTestId("shell-fab").click();
+  // the list's own button: the page before may still be drawn, its button with it
+  await page
+    .getByTestId("shell-fab")
+    .filter({ hasText: /consulta/i })
+    .click();
   await expect(page).toHaveURL(
     (u) => u.pathname === "/t/aurora/animals" && u.search === "?pickFor=consultation",
   );

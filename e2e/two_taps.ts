@@ -168,11 +168,6 @@ export const FORMS: Partial<Record<RouteId, TapForm>> = {
     },
     tapped: (page) => page.getByTestId("criadero-form-submit"),
     landed: leftFor(/\/t\/aurora\/criaderos$/),
-    // Left out for now: on a loaded machine the list's floating button still shows for a moment
-    // after the next move, and the next form's fill (consultations) can tap it before that page's
-    // own button is drawn (the press then does nothing); until that fill waits for its page's
-    // button, not tried.
-    gaps: [],
   },
   "create-consultation-from-animal": {
     user: VET,
