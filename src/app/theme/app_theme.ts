@@ -213,11 +213,6 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       MuiDialog: {
         defaultProps: { slotProps: { paper: { ref: nameDialogByHeading } } },
       },
-      // An overlay that is closing (a menu fading after its choice, a sheet sliding away) catches no
-      // press: a tap made then reaches what the user sees beneath it, not its invisible backdrop.
-      MuiModal: {
-        styleOverrides: { root: ({ ownerState }) => (ownerState.open ? {} : { pointerEvents: "none" }) },
-      },
       // A menu that no label names is named after the control that opened it.
       MuiMenu: { defaultProps: { slotProps: { list: { ref: nameMenuByOpener } } } },
       MuiCard: {
