@@ -215,7 +215,12 @@ test.describe("production build", () => {
     await expect
       .poll(() => backend.seen.slice(signedOut).some((r) => r.path === "/app-versions/latest"))
       .toBe(true);
-    expect(backend.seen.slice(signedOut).filter((r) => r.authorization !== null)).toEqual([]);
+    // the sign-out's own revocation of the session carries it, and may be sent late on a busy machine
+    const revocation = (r: { method: string; path: string }) =>
+      r.method === "DELETE" && r.path === "/auth/session";
+    expect(backend.seen.slice(signedOut).filter((r) => r.authorization !== null && !revocation(r))).toEqual(
+      [],
+    );
   });
 });
 
