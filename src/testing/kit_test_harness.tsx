@@ -57,13 +57,14 @@ export function withOverlayHistory(routes: RouteObject[], entries: OverlayEntrie
 /**
  * A browser router at `path` that owns the window's history, as the application's does (overlays
  * take their entries through it). The router a test made before is stopped first, so one router
- * hears the history and the address is set while none does. Call `stop` after the test.
+ * hears the history and sets the address. Call `stop` after the test.
  */
 export function ownedBrowserRouterAt(path: string, routes: RouteObject[]) {
   stopLastRouter();
-  window.history.replaceState(null, "", path);
   const entries = new OverlayEntries();
   const browser = createBrowserRouter(withOverlayHistory(routes, entries));
+  // the test's page, put in place of whatever address the last test left, by the router itself
+  void browser.navigate(path, { replace: true });
   const owner = ownHistory(browser, entries);
   const stop = () => {
     owner.stop();

@@ -246,6 +246,8 @@ describe("one press per aim", () => {
 describe("a finger's taps", () => {
   let uninstall: () => void;
   let seen: string[];
+  // the address the press layer reads: a save that succeeds moves it on
+  let address: string;
   beforeEach(() => {
     document.body.innerHTML = `
       <button id="save"><span id="save-label">Guardar</span></button>
@@ -255,7 +257,8 @@ describe("a finger's taps", () => {
     seen = [];
     for (const el of document.querySelectorAll("button, #backdrop"))
       el.addEventListener("click", () => seen.push(el.id));
-    uninstall = installOnePressPerAim(document);
+    address = "/t/aurora/criaderos/new";
+    uninstall = installOnePressPerAim(document, () => address);
   });
   afterEach(() => uninstall());
 
@@ -344,18 +347,13 @@ describe("a finger's taps", () => {
   });
 
   it("a repeat on the same control once the address has moved on acts on nothing: its page is leaving", () => {
-    const at = window.location.pathname;
-    try {
-      tap(byId("save"), 1000);
-      // the save's answer has moved the address on; the page that saved is still drawn
-      window.history.pushState(null, "", "/t/aurora/criaderos");
-      tap(byId("save-label"), 1150);
-      // a tap well after the last one is a press of its own
-      tap(byId("save"), 5000);
-      expect(seen).toEqual(["save", "save"]);
-    } finally {
-      window.history.replaceState(null, "", at);
-    }
+    tap(byId("save"), 1000);
+    // the save's answer has moved the address on; the page that saved is still drawn
+    address = "/t/aurora/criaderos";
+    tap(byId("save-label"), 1150);
+    // a tap well after the last one is a press of its own
+    tap(byId("save"), 5000);
+    expect(seen).toEqual(["save", "save"]);
   });
 
   it("a tap elsewhere, or one whose control went away before its release, follows its own rule", () => {

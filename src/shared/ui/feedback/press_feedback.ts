@@ -125,7 +125,10 @@ function movedAway(
  * before the release) leaves the next tap its own, whatever click count the browser gives it.
  * Gives the function that removes the listeners.
  */
-export function installOnePressPerAim(doc: Document): () => void {
+export function installOnePressPerAim(
+  doc: Document,
+  addressOf: () => string = () => doc.defaultView?.location.pathname ?? "",
+): () => void {
   const view = doc.defaultView;
   if (!view) return () => {};
   let aimed: Element | null = null;
@@ -161,7 +164,7 @@ export function installOnePressPerAim(doc: Document): () => void {
     }
     if (event.type === "pointerdown") {
       const control = aimOf(event.target);
-      const path = view.location.pathname;
+      const path = addressOf();
       const repeat =
         lastTap?.acted === true &&
         event.timeStamp - lastTap.at <= REPEAT_TAP_MS &&
