@@ -6,7 +6,7 @@ import {
   openWithoutEntry,
   useOverlayEntries,
 } from "@/shared/ui/feedback/overlay_entry";
-import { type PageMark, usePageScope } from "@/shared/ui/feedback/page_scope";
+import { type PageMark, samePage, usePageScope } from "@/shared/ui/feedback/page_scope";
 
 /**
  * Where a view opens sheets, dialogs and full-screen pickers that answer with a value. The view
@@ -74,51 +74,59 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
   const open = useCallback(
     <R,>(render: (close: (result: R) => void) => ReactNode, dismissed: R, options: ModalOptions = {}) => {
       return new Promise<R>((resolve) => {
-        if (gone.current) {
-          resolve(dismissed);
-          return;
-        }
-        const id = ++nextId.current;
-        // what had focus gets it back when this closes (also when it was locked meanwhile)
-        const origin = focusOrigin();
-        let done = false;
-        let page: OverlayEntry | null = null;
-        const question = options.aboutLeaving ? openWithoutEntry(overlayEntries) : null;
-        const finish = (result: R) => {
-          if (done) return;
-          done = true;
-          question?.();
-          live.current.delete(entry);
-          setEntries((list) => list.filter((e) => e.id !== id));
-          returnFocusTo(origin);
-          // The answer follows once the page's history entry is gone, so what the caller does
-          // next (a navigation) is not undone by that step back.
-          if (page) void page.close().then(() => resolve(result));
-          else resolve(result);
-        };
-        const entry: Entry = {
-          id,
-          render: render as Entry["render"],
-          close: finish as Entry["close"],
-          dismiss: () => finish(dismissed),
-          drop: () => {
-            page?.drop();
-            page = null;
-            finish(dismissed);
-          },
-          page: here(),
-        };
-        live.current.add(entry);
-        setEntries((list) => [...list, entry]);
-        if (!options.aboutLeaving)
-          page = openOverlayEntry(
-            overlayEntries,
-            () => {
+        const opened = here();
+        const draw = () => {
+          // closed at once when its host went, or its page was left, while its entry could not be taken
+          if (gone.current || !samePage(opened, here())) {
+            resolve(dismissed);
+            return;
+          }
+          const id = ++nextId.current;
+          // what had focus gets it back when this closes (also when it was locked meanwhile)
+          const origin = focusOrigin();
+          let done = false;
+          let page: OverlayEntry | null = null;
+          const question = options.aboutLeaving ? openWithoutEntry(overlayEntries) : null;
+          const finish = (result: R) => {
+            if (done) return;
+            done = true;
+            question?.();
+            live.current.delete(entry);
+            setEntries((list) => list.filter((e) => e.id !== id));
+            returnFocusTo(origin);
+            // The answer follows once the page's history entry is gone, so what the caller does
+            // next (a navigation) is not undone by that step back.
+            if (page) void page.close().then(() => resolve(result));
+            else resolve(result);
+          };
+          const entry: Entry = {
+            id,
+            render: render as Entry["render"],
+            close: finish as Entry["close"],
+            dismiss: () => finish(dismissed),
+            drop: () => {
+              page?.drop();
               page = null;
               finish(dismissed);
             },
-            { holdBack: options.holdBack },
-          );
+            page: opened,
+          };
+          live.current.add(entry);
+          setEntries((list) => [...list, entry]);
+          if (!options.aboutLeaving)
+            page = openOverlayEntry(
+              overlayEntries,
+              () => {
+                page = null;
+                finish(dismissed);
+              },
+              { holdBack: options.holdBack },
+            );
+        };
+        // a question about leaving takes no entry; any other is drawn once its entry can be
+        // taken, so that a Back at once closes it
+        if (options.aboutLeaving || !overlayEntries) draw();
+        else overlayEntries.whenReady(draw);
       });
     },
     [here, overlayEntries],

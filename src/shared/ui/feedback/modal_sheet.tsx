@@ -12,7 +12,7 @@ import {
 } from "react";
 import { focusOrigin, returnFocusTo } from "./focus_return";
 import { openOverlayEntry, useOverlayEntries } from "./overlay_entry";
-import { type PageMark, usePageScope } from "./page_scope";
+import { type PageMark, samePage, usePageScope } from "./page_scope";
 
 export interface ModalSheetOptions {
   /** Greatest width of the sheet's content (centred); default the full width. */
@@ -103,39 +103,46 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
   const show = useCallback<ModalSheets["show"]>(
     (content, options = {}) => {
       return new Promise<void>((resolve) => {
-        const id = nextId.current++;
-        const origin = focusOrigin();
-        let shown = true;
-        const close = () => {
-          if (!shown) return;
-          shown = false;
-          setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
-        };
-        // Taken out once the sheet is gone (its closing drawn): a navigation its own action starts
-        // as it closes has moved on by then, and the entry is left to it.
         // the page it was opened on, taken before its own entry: leaving that entry is not leaving the page
         const page = here();
-        const entry = openOverlayEntry(entries, close, { staysBelow: options.staysBelow });
-        const sheet: OpenSheet = {
-          id,
-          content,
-          options,
-          open: true,
-          below: false,
-          page,
-          handle: { close, isShown: () => shown },
-          settle: (left) => {
-            if (!live.current.has(sheet)) return;
-            if (left) entry.drop();
+        const draw = () => {
+          // the page was left while its entry could not yet be taken: it opens on nothing
+          if (!samePage(page, here())) return resolve();
+          const id = nextId.current++;
+          const origin = focusOrigin();
+          let shown = true;
+          const close = () => {
+            if (!shown) return;
             shown = false;
-            live.current.delete(sheet);
-            setSheets((list) => list.filter((s) => s.id !== id));
-            returnFocusTo(origin);
-            void entry.close().then(resolve);
-          },
+            setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
+          };
+          // Taken out once the sheet is gone (its closing drawn): a navigation its own action starts
+          // as it closes has moved on by then, and the entry is left to it.
+          const entry = openOverlayEntry(entries, close, { staysBelow: options.staysBelow });
+          const sheet: OpenSheet = {
+            id,
+            content,
+            options,
+            open: true,
+            below: false,
+            page,
+            handle: { close, isShown: () => shown },
+            settle: (left) => {
+              if (!live.current.has(sheet)) return;
+              if (left) entry.drop();
+              shown = false;
+              live.current.delete(sheet);
+              setSheets((list) => list.filter((s) => s.id !== id));
+              returnFocusTo(origin);
+              void entry.close().then(resolve);
+            },
+          };
+          live.current.add(sheet);
+          setSheets((list) => [...list, sheet]);
         };
-        live.current.add(sheet);
-        setSheets((list) => [...list, sheet]);
+        // drawn once its entry can be taken, so that a Back at once closes it
+        if (entries) entries.whenReady(draw);
+        else draw();
       });
     },
     [here, entries],

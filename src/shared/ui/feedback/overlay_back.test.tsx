@@ -8,7 +8,13 @@ import { withOverlayHistory } from "@/testing/kit_test_harness";
 import { ConfirmDialogHost, type ConfirmFn, showConfirmDialog, useConfirm } from "./confirm_dialog";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
-import { OverlayEntries, overlayMarksOf, pageStateOf, useOverlayHistory } from "./overlay_entry";
+import {
+  OverlayEntries,
+  OverlayEntriesContext,
+  overlayMarksOf,
+  pageStateOf,
+  useOverlayHistory,
+} from "./overlay_entry";
 import { type HistoryOwner, ownHistory } from "./overlay_history_owner";
 
 const handles = {} as { confirm: ConfirmFn; sheets: ModalSheets; modal: ModalContext };
@@ -483,5 +489,43 @@ describe("the back action closes an overlay and stays on its page", () => {
     render(<RouterProvider router={owned.router} />);
     await waitFor(() => expect(marked()).toBe(false));
     expect(historyIndex()).toBe(0);
+  });
+});
+
+describe("an overlay opened while the router's side of the history is still on its way", () => {
+  it.each([
+    { name: "a shared sheet", open: () => handles.sheets.show(() => <div>sheet</div>) },
+    {
+      name: "a viewer on the view's host",
+      open: () => handles.modal.open(() => <div role="dialog">viewer</div>, "dismissed"),
+    },
+  ])("$name is drawn once it can take its entry, so a Back meanwhile never leaves the page", async (o) => {
+    const entries = new OverlayEntries();
+    const taken = vi.fn(() => ({ close: () => Promise.resolve(), drop: () => {} }));
+    let arrive = () => {};
+    const loading = new Promise<void>((r) => {
+      arrive = r;
+    }).then(() => {
+      entries.install({ open: taken, entry: () => null, owner: {} as HistoryOwner });
+    });
+    entries.installOnUse(() => loading);
+    render(
+      <OverlayEntriesContext.Provider value={entries}>
+        <ModalSheetHost>
+          <Page />
+        </ModalSheetHost>
+      </OverlayEntriesContext.Provider>,
+    );
+    await act(async () => {
+      void o.open();
+    });
+    expect(shown()).toBe(false);
+    expect(taken).not.toHaveBeenCalled();
+    await act(async () => {
+      arrive();
+      await loading;
+    });
+    expect(taken).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(shown()).toBe(true));
   });
 });

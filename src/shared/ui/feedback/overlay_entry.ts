@@ -156,6 +156,16 @@ export class OverlayEntries {
   }
 
   /**
+   * Runs `run` once overlays opening take their entry at once: now when they do, else once the
+   * router's side is there (or failed to come). An overlay drawn before would show with no entry,
+   * and a Back meanwhile would leave its page instead of closing it.
+   */
+  whenReady(run: () => void): void {
+    if (this.taker || !this.onFirstUse) run();
+    else void this.ready().then(run);
+  }
+
+  /**
    * The router's current entry as the router has it, not as the browser shows it while it puts back
    * a Back or Forward the router holds; null without a router that owns the history.
    */

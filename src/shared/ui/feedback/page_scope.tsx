@@ -10,6 +10,9 @@ export interface PageMark {
   readonly address: string;
 }
 
+/** Both marks are of one page. */
+export const samePage = (a: PageMark, b: PageMark): boolean => a.route === b.route && a.address === b.address;
+
 /** What a move of the page on screen means for the overlays of a mark. */
 interface PageChange {
   /** The mark's page is no longer on screen. */
