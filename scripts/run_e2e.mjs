@@ -5,7 +5,7 @@
 // Every runner runs, whatever the one before it answered; each one's result is reported at the end
 // and the exit code is non-zero when any failed (a failed build skips only the tests it serves).
 import { spawnSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
 import { build } from "vite";
 
 /** Settings of the production build under test; its identity service and back end are route handlers. */
@@ -68,7 +68,46 @@ function run(name, cmd, args, env = process.env) {
   return ok;
 }
 
+/**
+ * The tests of a Playwright run's JSON report that failed or passed only on a retry, with the
+ * first line of their first error: printed again at the end, where a long run's log is read.
+ */
+function notPassed(reportFile) {
+  let report;
+  try {
+    report = JSON.parse(readFileSync(reportFile, "utf8"));
+  } catch {
+    return [];
+  }
+  const lines = [];
+  const walk = (suite, titles) => {
+    const here = suite.title && !suite.file?.endsWith(suite.title) ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? []) {
+        if (t.status !== "unexpected" && t.status !== "flaky") continue;
+        const error = t.results.flatMap((r) => r.errors ?? [])[0]?.message ?? "";
+        const first = error.replace(/\u001b\[[0-9;]*m/g, "").split("\n").find((l) => l.trim()) ?? "";
+        lines.push(
+          `    ${t.status === "flaky" ? "flaky " : "FAILED"} [${t.projectName}] ${spec.file}:${spec.line} › ${[...here, spec.title].join(" › ")}${first ? `\n             ${first.trim().slice(0, 200)}` : ""}`,
+        );
+      }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return lines;
+}
+
+/** A Playwright run that notes its report for the summary. */
+function runPlaywright(name, args) {
+  const report = `${reportDir}/${name.replace(/[^a-z]+/gi, "_")}.json`;
+  const ok = run(name, "npx", ["playwright", "test", ...args], { ...process.env, E2E_REPORT: report });
+  results.at(-1).report = report;
+  return ok;
+}
+
 const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";
+const reportDir = `${outDir}-reports`;
+rmSync(reportDir, { recursive: true, force: true });
 const args = process.argv.slice(2).filter((a) => a !== "--no-build");
 const files = args.filter((a) => !a.startsWith("-"));
 const options = args.filter((a) => a.startsWith("-"));
@@ -100,20 +139,15 @@ if (runBuild) {
     const backend = await buildDemoBackend(`${outDir}-backend`);
     built = prod && demo && backend;
   }
-  if (built) run("e2e (builds)", "npx", ["playwright", "test", ...options, ...buildFiles]);
+  if (built) runPlaywright("e2e (builds)", [...options, ...buildFiles]);
   else results.push({ name: "e2e (builds)", ok: false, status: "not run: a build failed" });
 }
 if (runDev)
-  run("e2e (development server)", "npx", [
-    "playwright",
-    "test",
-    "-c",
-    "playwright.dev.config.ts",
-    ...options,
-    ...devFiles,
-  ]);
+  runPlaywright("e2e (development server)", ["-c", "playwright.dev.config.ts", ...options, ...devFiles]);
 
 console.log("\nEnd-to-end runners:");
-for (const r of results)
+for (const r of results) {
   console.log(`  ${r.ok ? "passed" : "FAILED"}  ${r.name}${r.ok ? "" : ` (${r.status})`}`);
+  for (const line of r.report ? notPassed(r.report) : []) console.log(line);
+}
 process.exit(results.every((r) => r.ok) ? 0 : 1);
