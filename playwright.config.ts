@@ -37,7 +37,9 @@ export default defineConfig({
   workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   // E2E_REPORT: where scripts/run_e2e.mjs reads which tests failed, to name them again at the end
-  reporter: process.env.E2E_REPORT ? [["list"], ["json", { outputFile: process.env.E2E_REPORT }]] : [["list"]],
+  reporter: process.env.E2E_REPORT
+    ? [["list"], ["json", { outputFile: process.env.E2E_REPORT }]]
+    : [["list"]],
   // A busy machine (a load of several times its processors) can make what takes a blink alone take
   // many seconds, as in the unit tests' busy-machine wait: a check gives up only after this long,
   // and a passing test waits no longer for it.

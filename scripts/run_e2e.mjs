@@ -6,6 +6,7 @@
 // and the exit code is non-zero when any failed (a failed build skips only the tests it serves).
 import { spawnSync } from "node:child_process";
 import { readFileSync, rmSync } from "node:fs";
+import { stripVTControlCharacters } from "node:util";
 import { build } from "vite";
 
 /** Settings of the production build under test; its identity service and back end are route handlers. */
@@ -86,7 +87,10 @@ function notPassed(reportFile) {
       for (const t of spec.tests ?? []) {
         if (t.status !== "unexpected" && t.status !== "flaky") continue;
         const error = t.results.flatMap((r) => r.errors ?? [])[0]?.message ?? "";
-        const first = error.replace(/\u001b\[[0-9;]*m/g, "").split("\n").find((l) => l.trim()) ?? "";
+        const first =
+          stripVTControlCharacters(error)
+            .split("\n")
+            .find((l) => l.trim()) ?? "";
         lines.push(
           `    ${t.status === "flaky" ? "flaky " : "FAILED"} [${t.projectName}] ${spec.file}:${spec.line} › ${[...here, spec.title].join(" › ")}${first ? `\n             ${first.trim().slice(0, 200)}` : ""}`,
         );
@@ -99,7 +103,7 @@ function notPassed(reportFile) {
 
 /** A Playwright run that notes its report for the summary. */
 function runPlaywright(name, args) {
-  const report = `${reportDir}/${name.replace(/[^a-z]+/gi, "_")}.json`;
+  const report = `${reportDir}/${name.replace(/\W+/g, "-").replace(/^-|-$/g, "")}.json`;
   const ok = run(name, "npx", ["playwright", "test", ...args], { ...process.env, E2E_REPORT: report });
   results.at(-1).report = report;
   return ok;
