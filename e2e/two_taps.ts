@@ -168,10 +168,6 @@ export const FORMS: Partial<Record<RouteId, TapForm>> = {
     },
     tapped: (page) => page.getByTestId("criadero-form-submit"),
     landed: leftFor(/\/t\/aurora\/criaderos$/),
-    // Known fault: on a loaded machine the first tap can land on the role menu's backdrop while it
-    // fades, and the press layer then holds the second, on the save, as its repeat: nothing is
-    // saved. Until it is mended, not tried.
-    gaps: [],
   },
   "create-consultation-from-animal": {
     user: VET,

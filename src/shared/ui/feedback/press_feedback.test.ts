@@ -106,7 +106,8 @@ describe("one press per aim", () => {
     document.body.innerHTML = `
       <button id="save"><span id="save-label">Guardar cambios</span></button>
       <button id="card">Fórmula</button>
-      <div id="backdrop"></div>`;
+      <div id="backdrop"></div>
+      <div class="MuiModal-root"><div id="fading" class="MuiBackdrop-root" style="opacity: 0"></div></div>`;
     uninstall = installOnePressPerAim(document);
   });
   afterEach(() => uninstall());
@@ -155,6 +156,15 @@ describe("one press per aim", () => {
     pointerDown(byId("save"));
     press(byId("save"), 2, seen);
     pointerDown(byId("card"));
+    press(byId("card"), 3, seen);
+    expect(seen).toEqual(["save"]);
+  });
+
+  it("a press on a menu fading out after its choice leaves the next press, counted second, its own", () => {
+    const seen: string[] = [];
+    byId("save").addEventListener("click", () => seen.push("save"));
+    press(byId("fading"), 1, seen);
+    press(byId("save"), 2, seen);
     press(byId("card"), 3, seen);
     expect(seen).toEqual(["save"]);
   });
@@ -253,7 +263,8 @@ describe("a finger's taps", () => {
       <button id="save"><span id="save-label">Guardar</span></button>
       <button id="clone">Clonar</button>
       <button id="beneath">Registrar inventario</button>
-      <div id="backdrop"></div>`;
+      <div id="backdrop"></div>
+      <div class="MuiModal-root"><div id="fading" class="MuiBackdrop-root" style="opacity: 0"></div></div>`;
     seen = [];
     for (const el of document.querySelectorAll("button, #backdrop"))
       el.addEventListener("click", () => seen.push(el.id));
@@ -337,6 +348,13 @@ describe("a finger's taps", () => {
       expect(seen).toEqual(["save"]);
     },
   );
+
+  it("a tap on a menu fading out after its choice (its backdrop still there at the click) leaves the next one its own", () => {
+    tap(byId("fading"), 1000);
+    tap(byId("save"), 1150, byId("save"), 40, 300, { count: 2 });
+    tap(byId("clone"), 1300, byId("clone"), 40, 300, { count: 3 });
+    expect(seen).toEqual(["save"]);
+  });
 
   it("a repeat whose control went away before its release still holds the taps after it", () => {
     tap(byId("save"), 1000);

@@ -82,6 +82,19 @@ const REPEAT_TAP_PX = 24;
 const live = (control: Element | null): boolean =>
   control?.isConnected === true && control.closest("[inert]") === null;
 
+/**
+ * Whether `target` is in an overlay on its way in or out: its transition has it fully transparent
+ * (a menu chosen from fades out over the page, its backdrop invisible anyway). A press there was
+ * aimed at what the user sees beneath, not at the overlay.
+ */
+const inFadingOverlay = (target: EventTarget | null): boolean => {
+  const root = target instanceof Element ? target.closest(".MuiModal-root") : null;
+  return (
+    root !== null &&
+    [...root.children].some((layer) => layer instanceof HTMLElement && layer.style.opacity === "0")
+  );
+};
+
 /** The click of a press whose control moved away under a pointer that stayed: that control's. */
 function movedAway(
   pressed: { readonly control: Element; readonly x: number; readonly y: number; readonly at: DOMRect },
@@ -121,8 +134,9 @@ function movedAway(
  * though it may still be drawn for a moment); one that lands on anything else (the next page's button, a sheet's backdrop, the button
  * beneath a sheet that has closed) acts on nothing. A tap whose control has gone between its touch
  * and its release (a sheet closed, a page replaced) acts on nothing either. Only a tap that acted
- * starts such a run: one that reached nothing (the invisible backdrop of a menu still closing, gone
- * before the release) leaves the next tap its own, whatever click count the browser gives it.
+ * starts such a run: one that reached nothing (the invisible backdrop of a menu still fading out
+ * after its choice, gone before the release or not) leaves the next tap its own, whatever click
+ * count the browser gives it.
  * Gives the function that removes the listeners.
  */
 export function installOnePressPerAim(
@@ -163,7 +177,8 @@ export function installOnePressPerAim(
       return;
     }
     if (event.type === "pointerdown") {
-      const control = aimOf(event.target);
+      // a tap on a fading overlay reaches nothing: it starts no run of taps
+      const control = inFadingOverlay(event.target) ? null : aimOf(event.target);
       const path = addressOf();
       const repeat =
         lastTap?.acted === true &&
@@ -201,7 +216,7 @@ export function installOnePressPerAim(
         drop(event);
         return;
       }
-      if (lastTap) lastTap.acted = true;
+      if (lastTap && control) lastTap.acted = true;
       // the next tap is counted from when this one's answer is drawn (a slow page draws it late)
       const tap = lastTap;
       view.requestAnimationFrame(() => {
@@ -213,8 +228,9 @@ export function installOnePressPerAim(
     const unreached = event.type === "mousedown" && pressed !== null && !live(pressed.control);
     if (event.detail === 1 || freshPress || unreached) {
       if (event.type === "mousedown") {
-        freshPress = false;
-        aimed = aimOf(event.target);
+        // a press on a fading overlay reaches nothing: the next press is a first one
+        freshPress = inFadingOverlay(event.target);
+        aimed = freshPress ? null : aimOf(event.target);
         pressed = aimed && {
           control: aimed,
           x: event.clientX,

@@ -3,6 +3,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { formatDayMonthYear } from "@/core/utils/dates";
+import { DataText, useDataLang } from "@/l10n/data_text";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { TypeAvatar, TypeChip } from "@/shared/ui/layout/type_visual";
@@ -46,6 +47,11 @@ export function ClinicalCaseListCard({
   const language = useAtomValue(appLanguageProvider);
   const visual = ClinicalCaseTypeVisual.of(c.caseType);
   const { heading, secondary } = clinicalCaseCardLines(c, farmName, language);
+  // the case's title is the back end's text (the animal's name is a name)
+  const dataLang = useDataLang();
+  const title = c.title.trim();
+  const titleHeads = (c.animalName?.trim() ?? "") === "";
+  const titleLeads = secondary !== null && !titleHeads && title !== "" && secondary.startsWith(title);
   const number = c.caseNumber;
   return (
     <Card
@@ -60,6 +66,7 @@ export function ClinicalCaseListCard({
             <Typography
               data-testid="clinical-case-card-title"
               sx={{ fontWeight: 700, fontSize: 16, ...ROW_TEXT_SX }}
+              {...(titleHeads ? dataLang : {})}
             >
               {heading}
             </Typography>
@@ -97,7 +104,14 @@ export function ClinicalCaseListCard({
               color="text.secondary"
               data-testid="clinical-case-card-secondary"
             >
-              {secondary}
+              {titleLeads ? (
+                <>
+                  <DataText>{title}</DataText>
+                  {secondary.slice(title.length)}
+                </>
+              ) : (
+                secondary
+              )}
             </Typography>
           )}
         </Box>

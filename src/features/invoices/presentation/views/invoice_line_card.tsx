@@ -8,6 +8,7 @@ import {
   type ServiceCatalogCategory,
   ServiceCatalogUnitUi,
 } from "@/features/service_catalog";
+import { DataText, useDataLang } from "@/l10n/data_text";
 import { useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
@@ -34,6 +35,7 @@ export function InvoiceLineCard(p: LineCardProps) {
   const t = useT();
   const { line } = p;
   const money = (a: number) => formatMoneyForCurrency(a, p.currency);
+  const dataLang = useDataLang();
   const discount = p.perItem ? lineDiscount(line) : 0;
   const id = `${line.serviceCatalogItemId}-${p.position}`;
   return (
@@ -46,11 +48,13 @@ export function InvoiceLineCard(p: LineCardProps) {
               fontWeight: 700,
               ...clampLines(2),
             }}
+            {...dataLang}
           >
             {line.nombre}
           </Typography>
           <Typography variant="body2" color="text.secondary">
-            {`${money(line.precioUnitario)} por ${ServiceCatalogUnitUi.abbreviation(line.unit)}`}
+            {money(line.precioUnitario)} {/* the unit price's words are given in Spanish only */}
+            <DataText>{`por ${ServiceCatalogUnitUi.abbreviation(line.unit)}`}</DataText>
           </Typography>
         </Box>
         <Tooltip title={t(T.remove)}>
