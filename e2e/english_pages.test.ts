@@ -36,8 +36,9 @@ test("the check finds Spanish sentences outside lang=es, the back end's included
 async function expectNoUnmarkedSpanish(page: Page, path: string, language = "en") {
   await openInApp(page, path);
   await expect(page.locator("h1").first()).toBeVisible();
-  // checked once the page's data is drawn, not on its loading frame
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  // checked once the page's data is drawn, not on its loading frame (a bar with a value, an
+  // invoice's paid part, is content)
+  await settle(page);
   await expect(page.locator("html")).toHaveAttribute("lang", language);
   // the page's title follows its heading
   await expect.poll(() => page.title()).not.toBe("Tarnelo");
