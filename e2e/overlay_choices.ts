@@ -91,6 +91,29 @@ export async function pickCatalogueOrder(page: Page) {
 }
 
 /**
+ * The same sort menu by the keyboard, opened again as soon as the focus is back on its button (the
+ * menu before may still be fading out): each order stays, and Back returns home.
+ */
+export async function pickCatalogueOrderByKeys(page: Page) {
+  const home = page.url();
+  await openFromMenu(page, "Catálogo de servicios");
+  await expect(page).toHaveURL(/\/t\/aurora\/catalogo$/);
+  await expect(page.getByTestId("catalog-count")).toBeVisible();
+  const sort = page.getByTestId("catalog-sort");
+  for (const order of ["precioDesc", "nombre", "precioDesc"]) {
+    await sort.focus();
+    await page.keyboard.press("Enter");
+    await page.getByTestId(`catalog-sort-${order}`).focus();
+    await page.keyboard.press("Enter");
+    await expect(sort).toBeFocused();
+  }
+  await expect(page.getByRole("menu")).toHaveCount(0);
+  await expect(page).toHaveURL((url) => url.search.includes("precioDesc"));
+  await page.goBack();
+  await expect(page).toHaveURL(home);
+}
+
+/**
  * On the request queue, a menu opened at once after a dialog it opened was answered: it opens and
  * stays, and Back closes it on the page.
  */
@@ -153,6 +176,9 @@ export function choiceTests() {
     }) => pickEveryFilter(page, list));
   test("the service catalogue's sort menu: the order stays; Back returns home", ({ page }) =>
     pickCatalogueOrder(page));
+  test("the sort menu chosen by keys and opened again at once: the order stays; Back returns home", ({
+    page,
+  }) => pickCatalogueOrderByKeys(page));
   test("a menu opened right after a dialog closed opens and stays; Back closes it", ({ page }) =>
     menuRightAfterDialog(page));
   test("a reload with a filter sheet open: the first Back returns to the page before the list", ({ page }) =>

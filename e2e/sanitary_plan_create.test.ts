@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { browserToday, expect, goInApp, signIn, test } from "./fixtures";
 
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 const toast = (page: Page) => page.getByTestId("app-toast");
@@ -52,7 +52,7 @@ test("from the list: farm, then animal, a name idea and six months, created and 
   await expect(page.getByTestId("sanitary-selector-Animal-value")).toHaveText("Trueno");
   await expect(page.getByTestId("sanitary-plan-animal-count")).toHaveCount(0);
 
-  const year = new Date().getFullYear();
+  const year = browserToday().getFullYear();
   await page
     .getByTestId("sanitary-plan-name-idea")
     .filter({ hasText: `Vacunación ${year}` })

@@ -1,3 +1,5 @@
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useEffect, useState } from "react";
 import { flushSync } from "react-dom";
@@ -527,5 +529,46 @@ describe("an overlay opened while the router's side of the history is still on i
     });
     expect(taken).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(shown()).toBe(true));
+  });
+});
+
+describe("a menu taken away without its exit", () => {
+  let hideMenu: () => void = () => {};
+  function MenuPage() {
+    const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+    const [drawn, setDrawn] = useState(true);
+    hideMenu = () => setDrawn(false);
+    return (
+      <div>
+        <button type="button" onClick={(e) => setAnchor(e.currentTarget)}>
+          Ordenar
+        </button>
+        {drawn && (
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+            <MenuItem>Por nombre</MenuItem>
+          </Menu>
+        )}
+      </div>
+    );
+  }
+
+  it("gives its entry up as if it had closed: the next Back leaves the page", async () => {
+    window.history.replaceState(null, "", "/catalogo");
+    const entries = new OverlayEntries();
+    const router = createBrowserRouter(
+      withOverlayHistory([{ path: "/catalogo", element: <MenuPage /> }], entries),
+    );
+    const owned = ownHistory(router, entries);
+    stopHistory = owned.stop;
+    owner = owned;
+    render(<RouterProvider router={owned.router} />);
+    const below = historyIndex();
+    fireEvent.click(screen.getByRole("button", { name: "Ordenar" }));
+    await waitFor(() => expect(marked()).toBe(true));
+    // its host draws it no more (the kit's modal does so when it believes it exited already)
+    act(() => hideMenu());
+    await act(() => historySettled());
+    await waitFor(() => expect(marked()).toBe(false));
+    expect(historyIndex()).toBe(below);
   });
 });

@@ -63,6 +63,19 @@ function withEntryCallbacks(
   const Drawn = Inner as unknown as ComponentType<TransitionCallbacks & { readonly ref?: Ref<unknown> }>;
   const Owned = forwardRef<unknown, TransitionCallbacks>(function OwnedTransition(props, ref) {
     const entries = useOverlayEntries();
+    // the node entered and not yet exited, with the owner's exit for it
+    const inside = useRef<{ readonly node: HTMLElement; readonly exit?: NodeCallback } | null>(null);
+    // taken away without its exit (its host drew nothing in its place at once): it leaves all the
+    // same; a node still drawn was not taken away (StrictMode runs the cleanup on a mount)
+    useEffect(
+      () => () => {
+        const was = inside.current;
+        if (!was || was.node.isConnected) return;
+        inside.current = null;
+        was.exit?.(was.node);
+      },
+      [],
+    );
     if (!entries) return <Drawn {...props} ref={ref} />;
     const own = ours(entries);
     const composed: { -readonly [K in keyof TransitionCallbacks]: TransitionCallbacks[K] } = {};
@@ -70,6 +83,16 @@ function withEntryCallbacks(
       const mine = own[key];
       if (mine) composed[key] = chained(mine, props[key]);
     }
+    const enter = composed.onEnter ?? props.onEnter;
+    const exit = composed.onExit ?? props.onExit;
+    composed.onEnter = (node, isAppearing) => {
+      inside.current = { node, exit: own.onExit };
+      enter?.(node, isAppearing);
+    };
+    composed.onExit = (node, isAppearing) => {
+      inside.current = null;
+      exit?.(node, isAppearing);
+    };
     return <Drawn {...props} {...composed} ref={ref} />;
   });
   // a popover sizes its transition by the content when its transition says it can
