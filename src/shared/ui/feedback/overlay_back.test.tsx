@@ -532,26 +532,26 @@ describe("an overlay opened while the router's side of the history is still on i
   });
 });
 
-describe("a menu taken away without its exit", () => {
-  let hideMenu: () => void = () => {};
-  function MenuPage() {
-    const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-    const [drawn, setDrawn] = useState(true);
-    hideMenu = () => setDrawn(false);
-    return (
-      <div>
-        <button type="button" onClick={(e) => setAnchor(e.currentTarget)}>
-          Ordenar
-        </button>
-        {drawn && (
-          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-            <MenuItem>Por nombre</MenuItem>
-          </Menu>
-        )}
-      </div>
-    );
-  }
+let hideMenu: () => void = () => {};
+function MenuPage() {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [drawn, setDrawn] = useState(true);
+  hideMenu = () => setDrawn(false);
+  return (
+    <div>
+      <button type="button" onClick={(e) => setAnchor(e.currentTarget)}>
+        Ordenar
+      </button>
+      {drawn && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          <MenuItem>Por nombre</MenuItem>
+        </Menu>
+      )}
+    </div>
+  );
+}
 
+describe("a menu taken away without its exit", () => {
   it("gives its entry up as if it had closed: the next Back leaves the page", async () => {
     window.history.replaceState(null, "", "/catalogo");
     const entries = new OverlayEntries();
