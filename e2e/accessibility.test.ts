@@ -2,9 +2,9 @@
 // open it (accessibility_plan.ts), in the light and the dark theme, at 390 and 1280 px, each page
 // also scrolled to its end and, for a form, sent empty; and over the states a page load does not
 // show (open dialogs, sheets, menus, lists and pickers, a toast, expanded sections, empty searches,
-// load errors, views of a failure, the owner's portal, the interface in English). On a page a
-// serious or critical violation fails the test; on a state any violation does, and any result axe
-// left undecided but the kinds accepted with their reason (ACCEPTED_INCOMPLETE).
+// load errors, views of a failure, the owner's portal, the interface in English). Any violation,
+// whatever its impact, fails the test; on a state so does any result axe left undecided but the
+// kinds accepted with their reason (ACCEPTED_INCOMPLETE).
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { patternRegExp } from "../src/core/routing/route_patterns";
@@ -111,13 +111,12 @@ function messageKinds(node: { any: CheckResult[]; all: CheckResult[]; none: Chec
 }
 
 /**
- * The scan's faults. A page scan holds serious and critical violations against the page; a full scan
- * (the states below) every violation whatever its impact, and every incomplete result the product
- * does not accept.
+ * The scan's faults: every violation whatever its impact; a full scan (the states below) also every
+ * incomplete result the product does not accept.
  */
 async function axeFaults(page: Page, path: string, { full = false } = {}): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const bad = result.violations.filter((v) => full || v.impact === "serious" || v.impact === "critical");
+  const bad = result.violations;
   const undecided = full
     ? result.incomplete.flatMap((v) =>
         v.nodes
@@ -161,8 +160,8 @@ async function axeFaults(page: Page, path: string, { full = false } = {}): Promi
   return found;
 }
 
-/** A page scan's faults: serious and critical violations. */
-const serious = (page: Page, path: string) => axeFaults(page, path);
+/** A page scan's faults: its violations. */
+const violations = (page: Page, path: string) => axeFaults(page, path);
 /** A state's faults: every violation, and what axe left undecided that is not accepted. */
 const allFaults = (page: Page, path: string) => axeFaults(page, path, { full: true });
 
@@ -217,7 +216,7 @@ async function pageStates(page: Page, scan: PageScan): Promise<string[]> {
   const found: string[] = [];
   if (await scrollToEnd(page)) {
     await settle(page);
-    found.push(...(await serious(page, `${scan.path} (${scan.theme}, scrolled to its end)`)));
+    found.push(...(await violations(page, `${scan.path} (${scan.theme}, scrolled to its end)`)));
   }
   const submit = FORM_SUBMITS[scan.routeId];
   if (submit) {
@@ -226,7 +225,7 @@ async function pageStates(page: Page, scan: PageScan): Promise<string[]> {
     else if (await button.isEnabled()) {
       await button.click();
       await settle(page);
-      found.push(...(await serious(page, `${scan.path} (${scan.theme}, sent empty)`)));
+      found.push(...(await violations(page, `${scan.path} (${scan.theme}, sent empty)`)));
     }
   }
   return found;
@@ -300,7 +299,7 @@ function onlyAt(width: PageScan["width"]) {
 for (const batch of batches) {
   test.describe(() => {
     onlyAt(batch.width);
-    test(`${batch.name} (${batch.scans.map((s) => s.routeId).join(", ")}): no serious or critical WCAG violation`, async ({
+    test(`${batch.name} (${batch.scans.map((s) => s.routeId).join(", ")}): no WCAG violation`, async ({
       page,
     }) => {
       test.setTimeout(30_000 + batch.scans.length * 15_000);
@@ -327,7 +326,7 @@ for (const batch of batches) {
           found.push(`${scan.path}: landed on ${landed}`);
           continue;
         }
-        found.push(...(await serious(page, `${scan.path} (${scan.theme})`)));
+        found.push(...(await violations(page, `${scan.path} (${scan.theme})`)));
         found.push(...(await tabsWithoutPanel(page, scan.path)));
         found.push(...(await mainLandmarks(page, scan.path)));
         // once per location, in its last theme: the page's end, then its form sent empty
