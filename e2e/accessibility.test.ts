@@ -111,28 +111,34 @@ function messageKinds(node: { any: CheckResult[]; all: CheckResult[]; none: Chec
 }
 
 /**
- * The scan's faults: every violation whatever its impact; a full scan (the states below) also every
- * incomplete result the product does not accept.
+ * What axe leaves undecided that a page scan holds against the page all the same: a label on an
+ * element without a role, which screen readers do not read.
+ */
+const PAGE_UNDECIDED = ["aria-prohibited-attr"];
+
+/**
+ * The scan's faults: every violation whatever its impact, and the undecided results of
+ * PAGE_UNDECIDED; a full scan (the states below) every incomplete result the product does not accept.
  */
 async function axeFaults(page: Page, path: string, { full = false } = {}): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const bad = result.violations;
-  const undecided = full
-    ? result.incomplete.flatMap((v) =>
-        v.nodes
-          .filter((node) => {
-            const kinds = messageKinds(node);
-            const target = node.target.join(" ");
-            return !ACCEPTED_INCOMPLETE.some(
-              (a) =>
-                a.rule === v.id &&
-                (a.kinds ? kinds.length > 0 && kinds.every((k) => a.kinds?.includes(k)) : true) &&
-                (a.target ? a.target.test(target) : true),
-            );
-          })
-          .map((node) => ({ v, node, kinds: messageKinds(node) })),
-      )
-    : [];
+  const undecided = result.incomplete
+    .filter((v) => full || PAGE_UNDECIDED.includes(v.id))
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => {
+          const kinds = messageKinds(node);
+          const target = node.target.join(" ");
+          return !ACCEPTED_INCOMPLETE.some(
+            (a) =>
+              a.rule === v.id &&
+              (a.kinds ? kinds.length > 0 && kinds.every((k) => a.kinds?.includes(k)) : true) &&
+              (a.target ? a.target.test(target) : true),
+          );
+        })
+        .map((node) => ({ v, node, kinds: messageKinds(node) })),
+    );
   // a colour caught in a transition (a control enabled late, a theme applied after the data) is
   // measured again a moment later: only what stays short (or undecided) is a fault
   let again: Awaited<ReturnType<AxeBuilder["analyze"]>> | null = null;

@@ -150,6 +150,8 @@ function JourneyRow({ step, state, last }: { step: string; state: JourneyState; 
   return (
     <Box
       sx={{ display: "flex", gap: "14px" }}
+      // a label is read on an element with a role of its own only
+      role="group"
       aria-label={`${label}${mark}`}
       data-testid={`track-step-${step}`}
       data-state={state}

@@ -38,6 +38,8 @@ export function StatusHero({ tracking }: { readonly tracking: GeneticTracking })
     <Box
       data-testid="track-hero"
       data-kind={hero.kind}
+      // a label is read on an element with a role of its own only
+      role="group"
       aria-label={`${hero.head}. ${hero.hint}`}
       sx={{
         borderRadius: "24px",

@@ -34,7 +34,7 @@ export const TenantCard = memo(function TenantCard({ tenant }: { readonly tenant
               {tenant.email ? `${tenant.slug} · ${tenant.email}` : tenant.slug}
             </Typography>
           </Box>
-          <Tooltip title={t(tenant.isActive ? tx.activeTooltip : tx.inactiveTooltip)}>
+          <Tooltip title={t(tenant.isActive ? tx.activeTooltip : tx.inactiveTooltip)} describeChild>
             <Switch
               checked={tenant.isActive}
               onChange={(_e, checked) => toggle(checked)}

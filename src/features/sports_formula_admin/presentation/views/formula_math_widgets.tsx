@@ -240,7 +240,14 @@ function Variable({ name, x, ctx }: { name: string; x: number; ctx: Ctx }) {
       {value === undefined ? name : formatFormulaNumber(value)}
     </span>
   );
-  return label ? <Tooltip title={`${name} · ${label}`}>{chip}</Tooltip> : chip;
+  // the tooltip describes the name (a label is not read on a plain span)
+  return label ? (
+    <Tooltip title={`${name} · ${label}`} describeChild>
+      {chip}
+    </Tooltip>
+  ) : (
+    chip
+  );
 }
 
 function Draw({ p, x, ctx }: { readonly p: EqPiece; readonly x: number; readonly ctx: Ctx }): ReactNode {
