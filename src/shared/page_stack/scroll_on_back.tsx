@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { useLocation, useNavigationType } from "react-router";
 import { keepForEntry, keptForEntry } from "./entry_memory";
 
@@ -7,6 +7,11 @@ type Places = Map<string, number>;
 
 const PLACES = "scroll";
 const WINDOW = "window";
+
+const entryKey = () => {
+  const key = (window.history.state as { key?: unknown } | null)?.key;
+  return typeof key === "string" ? key : null;
+};
 /** How long a page coming back may take to draw what it was scrolled through. */
 const RESTORE_FOR_MS = 10_000;
 
@@ -27,11 +32,6 @@ function areaAt(path: string, root: Element): Element | null {
   return at ?? null;
 }
 
-const entryKey = () => {
-  const key = (window.history.state as { key?: unknown } | null)?.key;
-  return typeof key === "string" ? key : null;
-};
-
 /**
  * Back or Forward to a page finds it where it was scrolled: every scrolled area of the page (the
  * window, a list's own scroll) is kept with its history entry as the user scrolls, and put back once
@@ -44,12 +44,21 @@ export function ScrollKeptOnBack({ rootId = "root" }: { readonly rootId?: string
   const action = useNavigationType();
   const restoring = useRef(false);
   const lastPath = useRef(pathname);
+  // The entry whose page is drawn, and whether a Back or Forward has moved the history since: a
+  // scroll is reported a frame after the layout moved it, and a Back at once after a tap may have
+  // come meanwhile, while the page left is still drawn (its scroll is that page's, not the one
+  // coming back).
+  const drawn = useRef<string | null>(null);
+  const stepped = useRef(false);
 
   useEffect(() => {
     const root = document.getElementById(rootId);
     if (!root) return;
+    const onStep = () => {
+      stepped.current = true;
+    };
     const onScroll = (e: Event) => {
-      const entry = entryKey();
+      const entry = stepped.current ? drawn.current : entryKey();
       if (restoring.current || entry === null) return;
       const places = (keptForEntry(entry, PLACES) as Places | undefined) ?? new Map<string, number>();
       const target = e.target;
@@ -61,10 +70,17 @@ export function ScrollKeptOnBack({ rootId = "root" }: { readonly rootId?: string
       keepForEntry(entry, PLACES, places);
     };
     document.addEventListener("scroll", onScroll, { capture: true, passive: true });
-    return () => document.removeEventListener("scroll", onScroll, { capture: true });
+    window.addEventListener("popstate", onStep);
+    return () => {
+      document.removeEventListener("scroll", onScroll, { capture: true });
+      window.removeEventListener("popstate", onStep);
+    };
   }, [rootId]);
 
-  useEffect(() => {
+  // as the page is drawn, before a scroll its drawing causes is reported
+  useLayoutEffect(() => {
+    drawn.current = key;
+    stepped.current = false;
     const from = lastPath.current;
     lastPath.current = pathname;
     // an overlay opened or closed stays on the page, and scrolls nothing

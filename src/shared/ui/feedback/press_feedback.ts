@@ -87,13 +87,11 @@ const live = (control: Element | null): boolean =>
  * (a menu chosen from fades out over the page, its backdrop invisible anyway). A press there was
  * aimed at what the user sees beneath, not at the overlay.
  */
-const inFadingOverlay = (target: EventTarget | null): boolean => {
-  const root = target instanceof Element ? target.closest(".MuiModal-root") : null;
-  return (
-    root !== null &&
-    [...root.children].some((layer) => layer instanceof HTMLElement && layer.style.opacity === "0")
-  );
-};
+const inFadingOverlay = (target: EventTarget | null): boolean =>
+  target instanceof Element &&
+  target
+    .closest(".MuiModal-root")
+    ?.querySelector(':scope > [style*="opacity: 0"]:not([style*="opacity: 0."])') != null;
 
 /** The click of a press whose control moved away under a pointer that stayed: that control's. */
 function movedAway(
