@@ -63,16 +63,17 @@ function withEntryCallbacks(
   const Drawn = Inner as unknown as ComponentType<TransitionCallbacks & { readonly ref?: Ref<unknown> }>;
   const Owned = forwardRef<unknown, TransitionCallbacks>(function OwnedTransition(props, ref) {
     const entries = useOverlayEntries();
-    // the node entered and not yet exited, with the owner's exit for it
-    const inside = useRef<{ readonly node: HTMLElement; readonly exit?: NodeCallback } | null>(null);
+    // the node entered and not yet exited
+    const inside = useRef<HTMLElement | null>(null);
     // taken away without its exit (its host drew nothing in its place at once): it leaves all the
     // same; a node still drawn was not taken away (StrictMode runs the cleanup on a mount)
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the router's entries stay for the transition's life
     useEffect(
       () => () => {
-        const was = inside.current;
-        if (!was || was.node.isConnected) return;
+        const node = inside.current;
+        if (!node || node.isConnected || !entries) return;
         inside.current = null;
-        was.exit?.(was.node);
+        ours(entries).onExit?.(node);
       },
       [],
     );
@@ -86,7 +87,7 @@ function withEntryCallbacks(
     const enter = composed.onEnter ?? props.onEnter;
     const exit = composed.onExit ?? props.onExit;
     composed.onEnter = (node, isAppearing) => {
-      inside.current = { node, exit: own.onExit };
+      inside.current = node;
       enter?.(node, isAppearing);
     };
     composed.onExit = (node, isAppearing) => {
